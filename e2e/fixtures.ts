@@ -1,0 +1,79 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { mkdirSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { createStandIn, type RequestLogEntry, type RunningStandIn } from './server/standIn'
+import { loadRoutes } from './server/routes'
+
+export const SCREENSHOTS = resolve(import.meta.dirname, 'screenshots')
+mkdirSync(SCREENSHOTS, { recursive: true })
+
+/** Talks to the stand-in back end's test-only routes. */
+export class StandInControl {
+  constructor(
+    readonly url: string,
+    readonly running: RunningStandIn,
+  ) {}
+  get app() {
+    return this.running.app
+  }
+  async reset() {
+    await fetch(`${this.url}/__test/reset`, { method: 'POST' })
+  }
+  async switches(values: Record<string, unknown>) {
+    await fetch(`${this.url}/__test/switches`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(values) })
+  }
+  log(): RequestLogEntry[] {
+    return [...this.running.app.log]
+  }
+  /** Calls to one path (case-insensitive), in order. */
+  calls(path: string, method?: string): RequestLogEntry[] {
+    const p = path.toLowerCase()
+    return this.log().filter((e) => e.path.toLowerCase() === p && (!method || e.method === method.toUpperCase()))
+  }
+}
+
+type WorkerFixtures = { standIn: StandInControl }
+type TestFixtures = { backend: StandInControl; shot: (name: string) => Promise<void> }
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // One stand-in per worker, serving the built portal from the same origin.
+    async ({}, use) => {
+      const s = createStandIn({ distDir: resolve(import.meta.dirname, '../dist') })
+      await loadRoutes(s.app)
+      const running = await s.listen()
+      await use(new StandInControl(running.url, running))
+      await running.close()
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ standIn }, use) => {
+    await standIn.reset()
+    await use(standIn)
+  },
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  shot: async ({ page }, use, info) => {
+    await use(async (name: string) => {
+      const file = `${info.titlePath.slice(1).join(' - ').replace(/[^\w.-]+/g, '_')}-${name}.png`
+      await page.screenshot({ path: resolve(SCREENSHOTS, file), fullPage: true })
+    })
+  },
+})
+
+/** Sign in through the stand-in directly and hand the session to the page, as a completed sign-in leaves it. */
+export async function signInDirect(page: Page, backend: StandInControl) {
+  const user = backend.app.data.users[0]
+  const t = backend.app.issueTokens(user)
+  await page.goto('./#/login')
+  await page.evaluate(
+    ([access, refresh]) => {
+      localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
+      localStorage.setItem('tarnwick:x-access-token', JSON.stringify(refresh))
+      document.cookie = `token=${access}; path=/`
+    },
+    [t.accessToken, t.refreshToken],
+  )
+  return t
+}
+
+export { expect }

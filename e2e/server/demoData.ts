@@ -1,0 +1,123 @@
+/** Demo data of the stand-in back end: one client and the menu tree the portal builds its routes from. */
+
+export interface DemoUser {
+  id: string
+  account: string
+  password: string
+  email: string
+  phone: string
+  country: string
+  mtLogin: string
+  realName: string
+  lang: string | null
+  avatar: string
+  roles: string[]
+  buttons: string[]
+}
+
+export interface DemoMenuRoute {
+  path: string
+  name: string
+  component: string
+  redirect?: string
+  meta: {
+    title: string
+    icon: string
+    isLink?: string
+    isIframe?: boolean
+    isHide?: boolean
+    isKeepAlive?: boolean
+    isAffix?: boolean
+  }
+  children?: DemoMenuRoute[]
+}
+
+const page = (path: string, name: string, component: string, title: string, icon: string, extra: Partial<DemoMenuRoute['meta']> = {}): DemoMenuRoute => ({
+  path,
+  name,
+  component,
+  meta: { title, icon, isKeepAlive: true, ...extra },
+})
+
+const group = (path: string, name: string, title: string, icon: string, children: DemoMenuRoute[]): DemoMenuRoute => ({
+  path,
+  name,
+  component: 'layout/routerView/parent',
+  redirect: children[0]?.path,
+  meta: { title, icon, isKeepAlive: true },
+  children,
+})
+
+export function demoMenu(): DemoMenuRoute[] {
+  return [
+    page('/userdashboard', 'userdashboard', '/front/panel/index', 'dashboard', 'ele-HomeFilled', { isAffix: true }),
+    group('/account', 'account', 'tdaccount', 'ele-Wallet', [
+      page('/account/list', 'accountList', '/front/account/live/index', 'tdaccount', 'ele-Tickets'),
+      page('/account/history', 'accountHistory', '/front/account/history/index', 'requestrecords', 'ele-Document'),
+    ]),
+    group('/userasset', 'userasset', 'funds', 'ele-Money', [
+      page('/userasset/topup', 'topup', '/front/asset/topup/index', 'topup', 'ele-Plus'),
+      page('/userasset/withdraw', 'withdraw', '/front/asset/withdraw/index', 'withdraw', 'ele-Minus'),
+      page('/userasset/record', 'record', '/front/asset/record/index', 'record', 'ele-List'),
+      page('/userasset/flow', 'flow', '/front/asset/flow/index', 'flow', 'ele-Histogram'),
+    ]),
+    group('/report', 'report', 'report', 'ele-DataAnalysis', [
+      page('/report/history', 'reportHistory', '/front/report/history/index', 'transactionrecords', 'ele-Finished'),
+      page('/report/open', 'reportOpen', '/front/report/open/index', 'positionrecords', 'ele-TrendCharts'),
+      page('/report/pending', 'reportPending', '/front/report/pending/index', 'pendingorderrecords', 'ele-Clock'),
+    ]),
+    group('/followtrade', 'followtrade', 'followtrade', 'ele-Connection', [
+      page('/followtrade/signal', 'signal', '/front/followtrade/signal/index', 'signal', 'ele-Promotion'),
+      page('/followtrade/subscribe', 'followSubscribe', '/front/followtrade/subscribe/index', 'followSubscribe', 'ele-Star'),
+      page('/followtrade/followOrder', 'followOrder', '/front/followtrade/followOrder/index', 'followOrder', 'ele-Files'),
+      page('/followtrade/pammClearing', 'pammClearing', '/front/followtrade/pammClearing/index', 'pammClearing', 'ele-Coin'),
+    ]),
+    group('/referral', 'referral', 'referrer', 'ele-Share', [
+      page('/referral/link', 'referralLink', '/front/referral/link/index', 'promotionallink', 'ele-Link'),
+      page('/referral/client', 'agentClient', '/front/referral/client/index', 'agentClient', 'ele-User'),
+      page('/referral/commision', 'agentCommision', '/front/referral/commision/index', 'agentCommision', 'ele-Wallet'),
+    ]),
+    group('/usercenter', 'usercenter', 'center', 'ele-UserFilled', [
+      page('/usercenter/info', 'userinfo', '/front/user/info', 'userinfo', 'ele-Avatar'),
+      page('/usercenter/setting', 'settings', '/front/user/setting', 'settings', 'ele-Lock'),
+      page('/usercenter/bankcard', 'bankcard', '/front/user/bankcard/index', 'bankcard', 'ele-CreditCard'),
+      page('/usercenter/totp', 'totp', '/front/user/totp/index', 'totp', 'ele-Key'),
+      page('/usercenter/kyc', 'kyc', '/front/user/index', 'KYC', 'ele-Postcard'),
+    ]),
+    page('/dashboard/notice', 'notice', '/home/notice/index', 'message', 'ele-Bell'),
+    page('/home/loginlog', 'loginlog', '/home/loginlog/index', 'loginlog', 'ele-Calendar'),
+    page('/home/actionlog', 'actionlog', '/home/actionlog/index', 'actionlog', 'ele-Operation'),
+    page('/userEvent', 'userEvent', '/front/event/index', 'userEvent', 'ele-Trophy'),
+    page('/calendar', 'calendar', '/front/calendar/index', 'calendar', 'ele-Calendar'),
+    page('/community', 'community', '/front/community/index', 'community', 'ele-ChatDotRound'),
+    page('/download', 'download', '/front/download/index', 'download', 'ele-Download'),
+  ]
+}
+
+export function createDemoData() {
+  const users: DemoUser[] = [
+    {
+      id: '1001',
+      account: 'demo@tarnwick.test',
+      password: 'Demo1234!',
+      email: 'demo@tarnwick.test',
+      phone: '13800000000',
+      country: '86',
+      mtLogin: '800123',
+      realName: 'Dana Demo',
+      lang: null,
+      avatar: '',
+      roles: [],
+      buttons: ['userBankcard:add', 'userBankcard:edit'],
+    },
+  ]
+  return {
+    users,
+    menu: demoMenu(),
+    watermark: false,
+    loginConfig: { captchaEnabled: true, secondVerEnabled: true } as Record<string, unknown>,
+    notices: [] as Array<Record<string, unknown>>,
+  }
+}
+
+export type DemoData = ReturnType<typeof createDemoData>

@@ -1,0 +1,60 @@
+import { randomBytes } from 'node:crypto'
+import { fail, ok, reply, type StandInApp } from '../standIn'
+
+// A 1x1 PNG: enough for the sign-in form's captcha picture.
+const CAPTCHA_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+export const CAPTCHA_CODE = '8888'
+
+/** Sign-in, session and the calls route building makes. */
+export function register(app: StandInApp) {
+  const captchas = new Set<string>()
+  app.onReset(() => captchas.clear())
+
+  app.route('GET', '/api/sysAuth/loginConfig', () => (app.switches.loginConfigFails ? fail('login config unavailable', 500) : ok(app.data.loginConfig)), { auth: false })
+
+  app.route('GET', '/api/sysAuth/captcha', () => {
+    const id = randomBytes(8).toString('hex')
+    captchas.add(id)
+    return ok({ id, img: CAPTCHA_PNG })
+  }, { auth: false })
+
+  const signIn = (find: (b: Record<string, string>) => ReturnType<typeof app.data.users.find>, body: unknown) => {
+    const b = (body ?? {}) as Record<string, string>
+    if (app.data.loginConfig.captchaEnabled !== false) {
+      if (!captchas.has(b.codeId) || b.code !== CAPTCHA_CODE) return reply({ body: fail('Captcha is wrong') })
+      captchas.delete(b.codeId)
+    }
+    const user = find(b)
+    if (!user || user.password !== b.password) return reply({ body: fail('Account or password is wrong') })
+    if (app.switches.menuEmptyFor === user.account) app.switches.menuEmpty = true
+    const tokens = app.issueTokens(user)
+    return reply({ headers: tokens.headers, body: ok({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }) })
+  }
+
+  app.route('POST', '/api/user/UserLogin', ({ body }) => signIn((b) => app.data.users.find((u) => u.account === b.account || u.email === b.account), body), { auth: false })
+  app.route('POST', '/api/sysAuth/phoneLogin', ({ body }) => signIn((b) => app.data.users.find((u) => u.phone === b.phone || u.phone === b.account), body), { auth: false })
+  app.route('POST', '/api/user/mtLogin', ({ body }) => signIn((b) => app.data.users.find((u) => u.mtLogin === String(b.account ?? b.login)), body), { auth: false })
+
+  app.route('POST', '/api/sysAuth/logout', () => (app.switches.logoutFails ? fail('logout failed', 500) : ok(true)))
+
+  app.route('GET', '/api/sysAuth/userInfo', ({ user }) => {
+    if (app.switches.userInfo401) return reply({ status: 401, body: fail('401 Unauthorized', 401) })
+    const u = user!
+    return ok({ account: u.account, realName: u.realName, avatar: u.avatar, address: '', signature: '', orgId: 0, orgName: '', posName: '', buttons: u.buttons })
+  })
+
+  app.route('GET', '/api/sysAuth/watermarkConfig', () => ok({ watermarkEnabled: app.data.watermark }))
+
+  app.route('GET', '/api/sysMenu/loginMenuTree', () => {
+    if (app.switches.menuFails) return fail('menu unavailable', 500)
+    return ok(app.switches.menuEmpty ? [] : app.data.menu)
+  })
+
+  app.route('POST', '/api/user/getLang', ({ user }) => ok(user!.lang))
+  app.route('POST', '/api/user/updateLang', ({ user, body }) => {
+    user!.lang = String((body as { Lang?: string } | undefined)?.Lang ?? '') || null
+    return ok(true)
+  })
+  app.route('POST', '/api/user/sendResetEmail', () => ok(true), { auth: false })
+  app.route('GET', '/api/sysConst/list', () => ok([]))
+}

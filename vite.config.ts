@@ -1,0 +1,24 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, type PluginOption } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
+
+export default defineConfig(async ({ mode }) => {
+  const plugins: PluginOption[] = [
+    vue(),
+    // Control-kit components are imported where a template uses them, not registered up front.
+    Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: 'src/components.d.ts', dirs: [] }),
+  ]
+  if (process.env.BUNDLE_REPORT) {
+    const { visualizer } = await import('rollup-plugin-visualizer')
+    plugins.push(visualizer({ filename: 'dist/bundle-report.html', gzipSize: true, brotliSize: true }) as PluginOption)
+  }
+  return {
+    base: './',
+    plugins,
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { outDir: mode === 'baseline' ? 'dist-baseline' : 'dist', chunkSizeWarningLimit: 1500 },
+    server: { host: '127.0.0.1' },
+  }
+})
