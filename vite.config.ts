@@ -8,7 +8,7 @@ export default defineConfig(async ({ mode }) => {
   const plugins: PluginOption[] = [
     vue(),
     // Control-kit components are imported where a template uses them, not registered up front.
-    Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: 'src/components.d.ts', dirs: [] }),
+    Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] }),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')

@@ -39,7 +39,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // One stand-in per worker, serving the built portal from the same origin.
     async ({}, use) => {
-      const s = createStandIn({ distDir: resolve(import.meta.dirname, '../dist') })
+      const s = createStandIn({ distDir: process.env.DIST_DIR ?? resolve(import.meta.dirname, '../dist') })
       await loadRoutes(s.app)
       const running = await s.listen()
       await use(new StandInControl(running.url, running))
