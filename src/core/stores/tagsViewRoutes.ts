@@ -1,0 +1,19 @@
+import { defineStore } from 'pinia'
+import { isTagsViewCurrenFullKey, sessionStore } from '@/core/storage'
+import type { MenuRoute } from '@/core/types'
+
+export const useTagsViewRoutes = defineStore('tagsViewRoutes', {
+  state: (): { tagsViewRoutes: MenuRoute[]; isTagsViewCurrenFull: boolean } => ({
+    tagsViewRoutes: [],
+    isTagsViewCurrenFull: false,
+  }),
+  actions: {
+    async setTagsViewRoutes(data: MenuRoute[]) {
+      this.tagsViewRoutes = data
+    },
+    setCurrenFullscreen(bool: boolean) {
+      sessionStore.set(isTagsViewCurrenFullKey, bool)
+      this.isTagsViewCurrenFull = bool
+    },
+  },
+})

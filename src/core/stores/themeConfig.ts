@@ -1,0 +1,114 @@
+import { defineStore } from 'pinia'
+
+export type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns'
+export type ComponentSize = 'large' | 'default' | 'small'
+
+export interface ThemeConfigState {
+  isDrawer: boolean
+  primary: string
+  isIsDark: boolean
+  topBar: string
+  topBarColor: string
+  isTopBarColorGradual: boolean
+  menuBar: string
+  menuBarColor: string
+  menuBarActiveColor: string
+  isMenuBarColorGradual: boolean
+  columnsMenuBar: string
+  columnsMenuBarColor: string
+  isColumnsMenuBarColorGradual: boolean
+  isColumnsMenuHoverPreload: boolean
+  isCollapse: boolean
+  isUniqueOpened: boolean
+  isFixedHeader: boolean
+  isFixedHeaderChange: boolean
+  isClassicSplitMenu: boolean
+  isLockScreen: boolean
+  lockScreenTime: number
+  isShowLogo: boolean
+  isShowLogoChange: boolean
+  isBreadcrumb: boolean
+  isTagsview: boolean
+  isBreadcrumbIcon: boolean
+  isTagsviewIcon: boolean
+  isCacheTagsView: boolean
+  isSortableTagsView: boolean
+  isShareTagsView: boolean
+  isFooter: boolean
+  isGrayscale: boolean
+  isInvert: boolean
+  isWatermark: boolean
+  watermarkText: string
+  tagsStyle: string
+  animation: string
+  columnsAsideStyle: string
+  columnsAsideLayout: string
+  layout: LayoutName | string
+  isRequestRoutes: boolean
+  globalTitle: string
+  globalViceTitle: string
+  globalViceTitleMsg: string
+  globalI18n: string
+  globalComponentSize: ComponentSize | string
+}
+
+export function defaultThemeConfig(): ThemeConfigState {
+  return {
+    isDrawer: false,
+    primary: '#F2672A',
+    isIsDark: false,
+    topBar: '#FFFFFF',
+    topBarColor: '#000000',
+    isTopBarColorGradual: false,
+    menuBar: '#FFFFFF',
+    menuBarColor: '#000000',
+    menuBarActiveColor: 'var(--el-color-primary-light-7)',
+    isMenuBarColorGradual: false,
+    columnsMenuBar: '#2C3A49',
+    columnsMenuBarColor: '#F0F0F0',
+    isColumnsMenuBarColorGradual: false,
+    isColumnsMenuHoverPreload: false,
+    isCollapse: false,
+    isUniqueOpened: true,
+    isFixedHeader: true,
+    isFixedHeaderChange: false,
+    isClassicSplitMenu: false,
+    isLockScreen: false,
+    lockScreenTime: 300,
+    isShowLogo: true,
+    isShowLogoChange: false,
+    isBreadcrumb: false,
+    isTagsview: false,
+    isBreadcrumbIcon: false,
+    isTagsviewIcon: false,
+    isCacheTagsView: false,
+    isSortableTagsView: false,
+    isShareTagsView: false,
+    isFooter: false,
+    isGrayscale: false,
+    isInvert: false,
+    isWatermark: false,
+    watermarkText: 'KAVRO',
+    tagsStyle: 'tags-style-five',
+    animation: 'fade',
+    columnsAsideStyle: 'columns-round',
+    columnsAsideLayout: 'columns-vertical',
+    layout: 'defaults',
+    isRequestRoutes: true,
+    globalTitle: 'KAVRO',
+    globalViceTitle: 'KAVRO',
+    globalViceTitleMsg: '一个账户 全球交易',
+    globalI18n: 'zh-cn',
+    globalComponentSize: 'large',
+  }
+}
+
+export const useThemeConfig = defineStore('themeConfig', {
+  state: (): { themeConfig: ThemeConfigState } => ({ themeConfig: defaultThemeConfig() }),
+  actions: {
+    // A stored record replaces the whole one: keys it lacks stay absent rather than defaulted.
+    setThemeConfig(data: { themeConfig: ThemeConfigState }) {
+      this.themeConfig = data.themeConfig
+    },
+  },
+})
