@@ -1,0 +1,65 @@
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || value === ''
+}
+
+/**
+ * Query string of a record, one level of nested records unfolded as `key[sub]`.
+ * Keeps the trailing "&"; the request channel cuts it.
+ */
+export function tansParams(params: Record<string, unknown>): string {
+  let result = ''
+  for (const propName of Object.keys(params)) {
+    const value = params[propName]
+    if (isBlank(value)) continue
+    if (typeof value === 'object' && value !== null) {
+      const nested = value as Record<string, unknown>
+      for (const key of Object.keys(nested)) {
+        if (isBlank(nested[key])) continue
+        result += `${encodeURIComponent(`${propName}[${key}]`)}=${encodeURIComponent(String(nested[key]))}&`
+      }
+    } else {
+      result += `${encodeURIComponent(propName)}=${encodeURIComponent(String(value))}&`
+    }
+  }
+  return result
+}
+
+/** Deep comparison of own properties (non-enumerable ones too); a missing or falsy side is never equal. */
+export function isObjectValueEqual(a: unknown, b: unknown): boolean {
+  if (!a || !b) return false
+  const aProps = Object.getOwnPropertyNames(a)
+  const bProps = Object.getOwnPropertyNames(b)
+  if (aProps.length !== bProps.length) return false
+  const left = a as Record<string, unknown>
+  const right = b as Record<string, unknown>
+  for (const name of aProps) {
+    if (!Object.prototype.hasOwnProperty.call(b, name)) return false
+    const aValue = left[name]
+    const bValue = right[name]
+    if ((typeof aValue === 'object' && aValue !== null) || typeof aValue === 'function') {
+      if (!isObjectValueEqual(aValue, bValue)) return false
+    } else if (aValue !== bValue) {
+      return false
+    }
+  }
+  return true
+}
+
+/** Distinct elements in order of first occurrence; an empty list comes back as itself. */
+export function removeDuplicate<T>(arr: T[]): T[] {
+  if (arr.length === 0) return arr
+  return Array.from(new Set(arr))
+}
+
+/** True when every distinct element of `arr` also occurs in `other`. */
+export function judementSameArr<T>(arr: T[], other: T[]): boolean {
+  const own = removeDuplicate(arr)
+  const theirs = removeDuplicate(other)
+  let count = 0
+  for (const item of own) {
+    for (const candidate of theirs) {
+      if (item === candidate) count++
+    }
+  }
+  return count === own.length
+}
