@@ -1,0 +1,10 @@
+export default {
+  router: {},
+  staticRoutes: {},
+  user: {},
+  tagsView: {},
+  notFound: {},
+  noAccess: {},
+  layout: {},
+  upgrade: {},
+}

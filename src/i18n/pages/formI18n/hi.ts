@@ -1,0 +1,4 @@
+export default {
+  formI18nLabel: {},
+  formI18nPlaceholder: {},
+}

@@ -1,0 +1,12 @@
+export default {
+  label: {},
+  link: {},
+  account: {},
+  tdaccount: {},
+  login: {},
+  info: {},
+  mobile: {},
+  scan: {},
+  signInText: '',
+  register: {},
+}

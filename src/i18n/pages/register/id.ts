@@ -1,0 +1,6 @@
+export default {
+  userInfo: {},
+  kycInfo: {},
+  mtInfo: {},
+  register: {},
+}

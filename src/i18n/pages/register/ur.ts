@@ -1,0 +1,7 @@
+export default {
+  userInfo: {},
+  kycInfo: {},
+  mtInfo: {},
+  EventInfo: {},
+  register: {},
+}
