@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { isObjectValueEqual, judementSameArr, removeDuplicate, tansParams } from './params'
+
+describe('tansParams', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'skips empty values, unfolds one level and keeps 0',
+      { page: 1, name: 'a b&c', state: '', user: null, range: { from: '2024-01-01', to: null }, ok: 0 },
+      'page=1&name=a%20b%26c&range%5Bfrom%5D=2024-01-01&ok=0&',
+    ],
+    ['an empty record', {}, ''],
+    ['only empty values', { a: null, b: '', c: undefined }, ''],
+    ['false is kept', { flag: false }, 'flag=false&'],
+    ['a list unfolds by index', { ids: [3, 4] }, 'ids%5B0%5D=3&ids%5B1%5D=4&'],
+    ['deeper values as plain text', { f: { g: [1, 2] } }, 'f%5Bg%5D=1%2C2&'],
+    ["URI-safe characters stay", { q: "-_.!~*'()" }, "q=-_.!~*'()&"],
+    ['non-ASCII as UTF-8', { n: '中' }, 'n=%E4%B8%AD&'],
+  ])('%s', (_label, record, expected) => {
+    expect(tansParams(record)).toBe(expected)
+  })
+})
+
+describe('isObjectValueEqual', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['text and number differ', { a: '1' }, { a: 1 }, false],
+    ['two empty records', {}, {}, true],
+    ['null and null', null, null, false],
+    ['undefined and a record', undefined, {}, false],
+    ['equal lists', { a: [1, 2] }, { a: [1, 2] }, true],
+    ['lists of other lengths', { a: [1, 2] }, { a: [1, 2, 3] }, false],
+    ['two dates have no own properties', new Date(2020, 0, 1), new Date(2024, 0, 1), true],
+    ['a missing key', { a: 1 }, { b: 1 }, false],
+    ['nested records', { q: { id: '7', tab: 'x' } }, { q: { id: '7', tab: 'x' } }, true],
+    ['nested difference', { q: { id: '7' } }, { q: { id: '8' } }, false],
+    ['a nested record against nothing', { q: { id: '7' } }, { q: null }, false],
+  ])('%s', (_label, a, b, expected) => {
+    expect(isObjectValueEqual(a, b)).toBe(expected)
+  })
+})
+
+describe('judementSameArr', () => {
+  it.each<[unknown[], unknown[], boolean]>([
+    [['a', 'b', 'a'], ['b', 'a', 'c'], true],
+    [['a', 'x'], ['a'], false],
+    [[], ['a'], true],
+    [[], [], true],
+    [['a', 'a'], ['a'], true],
+  ])('%j within %j is %s', (list, other, expected) => {
+    expect(judementSameArr(list, other)).toBe(expected)
+  })
+})
+
+describe('removeDuplicate', () => {
+  it('keeps the first occurrence of each element, NaN included', () => {
+    expect(removeDuplicate(['b', 'a', 'b', NaN, NaN, 1, '1'])).toEqual(['b', 'a', NaN, 1, '1'])
+  })
+
+  it('returns an empty list itself', () => {
+    const empty: string[] = []
+    expect(removeDuplicate(empty)).toBe(empty)
+  })
+
+  it('returns a new list otherwise', () => {
+    const list = ['a']
+    expect(removeDuplicate(list)).not.toBe(list)
+  })
+})
