@@ -1,0 +1,14 @@
+import { post } from './send'
+import type { EmptyRecord, ItemsResult, ListRow, SettlementApplication, SettlementAudit } from './types'
+
+export function userPageSysUserApply<Row = ListRow>(data: EmptyRecord = {}) {
+  return post<ItemsResult<Row>>('/api/UserCpTradePammSettlementApply/userPage', data)
+}
+
+export function applySettlement(data: SettlementApplication) {
+  return post<unknown>('/api/UserCpTradePammSettlementApply/apply', data)
+}
+
+export function approveSettlement(data: SettlementAudit) {
+  return post<unknown>('/api/UserCpTradePammSettlementApply/audit', data)
+}

@@ -1,0 +1,6 @@
+import { get } from './send'
+import type { DropdownOption } from './types'
+
+export function getSysUserClientDropdown() {
+  return get<DropdownOption[]>('/api/userCommission/SysUserClientDropdown')
+}

@@ -1,0 +1,6 @@
+import { post } from './send'
+import type { ListRow, PagedQuery, PagedResult } from './types'
+
+export function userPageSysUserMt4<Row = ListRow>(query: PagedQuery) {
+  return post<PagedResult<Row>>('/api/userCpTradePammMt/userPage', query)
+}

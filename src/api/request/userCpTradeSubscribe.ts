@@ -1,0 +1,10 @@
+import { post } from './send'
+import type { EmptyRecord, ListRow, PagedQuery, PagedResult, SubscribeForm } from './types'
+
+export function addUserCpTradeSubscribe(data: SubscribeForm) {
+  return post<unknown>('/api/userCpTradeSubscribe/subscribe', data)
+}
+
+export function pageUserCpTradeSubscribe<Row = ListRow>(query: PagedQuery | EmptyRecord) {
+  return post<PagedResult<Row>>('/api/userCpTradeSubscribe/userPage', query)
+}

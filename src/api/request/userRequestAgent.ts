@@ -1,0 +1,10 @@
+import { get, post } from './send'
+import type { JsonRecord } from './types'
+
+export function addUserRequestAgent(data: JsonRecord) {
+  return post<unknown>('/api/userRequestAgent/add', data)
+}
+
+export function getUserIb() {
+  return get<unknown>('/api/userRequestAgent/isUserIb')
+}

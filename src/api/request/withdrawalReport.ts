@@ -1,0 +1,6 @@
+import { post } from './send'
+import type { ListRow, PagedQuery, PagedResult } from './types'
+
+export function agentPageUserWithdrawal<Row = ListRow>(query: PagedQuery) {
+  return post<PagedResult<Row>>('/api/withdrawalReport/agentPage', query)
+}
