@@ -1,32 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import Cookies from 'js-cookie'
 import { localStore, sessionStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import {
-  apiChannel,
-  clearAccessTokens,
-  clearTokens,
-  decryptJWT,
-  getJWTDate,
-  getToken,
-  requestChannel,
-  setChannelHooks,
-} from './channels'
+import { apiChannel, clearAccessTokens, clearTokens, decryptJWT, getJWTDate, getToken, requestChannel, setChannelHooks } from './channels'
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0)
 
 function base64url(text: string): string {
   const bytes = new TextEncoder().encode(text)
-  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '')
 }
 
 function jwt(payload: Record<string, unknown>): string {
@@ -62,9 +49,7 @@ function captureOn(channel: AxiosInstance, outcome: Outcome = { data: { code: 20
       request: {},
     }
     if (config.validateStatus && !config.validateStatus(status)) {
-      return Promise.reject(
-        new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response),
-      )
+      return Promise.reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response))
     }
     return Promise.resolve(response)
   }
@@ -255,8 +240,7 @@ describe('apiChannel', () => {
   })
 })
 
-const errorEnvelopeBlob = () =>
-  new Blob([JSON.stringify({ code: 500, message: 'export failed' })], { type: 'application/json' })
+const errorEnvelopeBlob = () => new Blob([JSON.stringify({ code: 500, message: 'export failed' })], { type: 'application/json' })
 
 describe.each(channels)('%s reply step', (_name, channel) => {
   const ACCESS = jwt({ exp: Math.floor(NOW / 1000) + 60 })
