@@ -5,6 +5,9 @@ import type { MenuRoute } from '@/core/types'
 export type { ResponseEnvelope } from '@/core/http/channels'
 export type { MenuRoute }
 
+/** Record ids travel as numbers or, when too long for one, as text. */
+export type RecordId = number | string
+
 /** A page of a paged list. */
 export interface PagedResult<T> {
   items?: T[] | null

@@ -69,7 +69,7 @@ export type ApiClass<T extends OperationTable> = new (
 export function operation<A extends unknown[] = [], R = ResponseEnvelope>(
   method: HttpMethod,
   path: string,
-  args?: { readonly [I in keyof Required<A>]: ArgSpec },
+  args?: { readonly [I in keyof A]-?: ArgSpec },
   extra: { queryOrder?: readonly string[] } = {},
 ): OperationSpec<A, R> {
   return { method, path, args: (args ?? []) as readonly ArgSpec[], ...extra }
@@ -88,6 +88,10 @@ export const body: ArgSpec = { name: 'body', in: 'body' }
 export const formField = (key: string): ArgSpec => ({ name: lowerFirst(key), in: 'form', key })
 export const formList = (key: string): ArgSpec => ({ name: lowerFirst(key), in: 'form', key, list: true })
 export const required = (arg: ArgSpec): ArgSpec => ({ ...arg, required: true })
+
+/** The paging parameters that close every GET list. */
+export const paging = [query('Page'), query('PageSize'), query('Field'), query('Order'), query('DescStr')] as const
+export type Paging = [page?: number, pageSize?: number, field?: string, order?: string, descStr?: string]
 
 // Only path and query are read from it; the origin never reaches a request.
 const DUMMY_ORIGIN = 'https://localhost'
