@@ -1,0 +1,91 @@
+/**
+ * Only web addresses are opened or downloaded: absolute http(s), protocol-relative and
+ * page-relative ones. A `javascript:`, `data:` or other scheme would run or show content
+ * the server handed us with the portal's rights.
+ */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url, document.baseURI)
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+export interface OpenWindowOptions {
+  target?: string
+  noopener?: boolean
+  noreferrer?: boolean
+}
+
+/** Opens an address in a browser window, cut off from this page unless told otherwise. */
+export function openWindow(url: string, opt: OpenWindowOptions = {}): void {
+  if (!isWebAddress(url)) return
+  const { target, noopener = true, noreferrer = true } = opt
+  const feature: string[] = []
+  if (noopener) feature.push('noopener=yes')
+  if (noreferrer) feature.push('noreferrer=yes')
+  window.open(url, target, feature.join(','))
+}
+
+/**
+ * Saves data as a file named `fileName`.
+ * `_mime` and `_bom` are accepted for callers' sake; the file is always a plain octet stream.
+ */
+export function downloadByData(data: BlobPart, fileName: string, _mime?: string, _bom?: BlobPart): void {
+  const blob = new Blob([data], { type: 'application/octet-stream' })
+  const blobURL = window.URL.createObjectURL(blob)
+  const tempLink = document.createElement('a')
+  tempLink.style.display = 'none'
+  tempLink.href = blobURL
+  tempLink.setAttribute('download', fileName)
+  if (typeof tempLink.download === 'undefined') tempLink.setAttribute('target', '_blank')
+  document.body.appendChild(tempLink)
+  tempLink.click()
+  document.body.removeChild(tempLink)
+  window.URL.revokeObjectURL(blobURL)
+}
+
+export interface DownloadByUrlOptions {
+  url: string
+  target?: string
+  fileName?: string
+}
+
+/** Starts the download of an address; false when nothing was done. */
+export function downloadByUrl({ url, target = '_blank', fileName }: DownloadByUrlOptions): boolean {
+  const userAgent = window.navigator.userAgent
+  // iOS browsers ignore the download attribute and would navigate away instead.
+  if (userAgent.includes('iP')) return false
+  if (!isWebAddress(url)) return false
+  const agent = userAgent.toLowerCase()
+  if (agent.includes('chrome') || agent.includes('safari')) {
+    const link = document.createElement('a')
+    link.href = url
+    link.target = target
+    if (link.download !== undefined) link.download = fileName || url.substring(url.lastIndexOf('/') + 1)
+    if (typeof document.createEvent === 'function') {
+      link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+      return true
+    }
+  }
+  let address = url
+  if (!address.includes('?')) address += '?download'
+  openWindow(address, { target })
+  return true
+}
+
+/** The file name of a reply from its `content-disposition` header; `filename*=` wins over `filename=`. */
+export function getFileName(headers: Record<string, unknown>): string | undefined {
+  const disposition = headers['content-disposition']
+  if (typeof disposition !== 'string') return undefined
+  let fileName = disposition.split(';')[1]?.split('filename=')[1]
+  const marker = 'filename*='
+  const extended = disposition.indexOf(marker)
+  if (extended > -1) {
+    const value = disposition.substring(extended + marker.length)
+    const quotes = value.indexOf("''")
+    fileName = decodeURIComponent(quotes > -1 ? value.substring(quotes + 2) : value)
+  }
+  return fileName
+}
