@@ -1,8 +1,8 @@
 import { post } from './send'
-import type { EmptyRecord, ItemsResult, ListRow, SettlementApplication, SettlementAudit } from './types'
+import type { EmptyRecord, ListRow, PagedResult, SettlementApplication, SettlementAudit } from './types'
 
 export function userPageSysUserApply<Row = ListRow>(data: EmptyRecord = {}) {
-  return post<ItemsResult<Row>>('/api/UserCpTradePammSettlementApply/userPage', data)
+  return post<PagedResult<Row>>('/api/UserCpTradePammSettlementApply/userPage', data)
 }
 
 export function applySettlement(data: SettlementApplication) {

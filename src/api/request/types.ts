@@ -1,43 +1,30 @@
 import type { LanguageCode } from '@/core/http/channels'
+import type { DictEntry, DropdownOption, PagedResult, RecordId } from '@/api/models'
 
-export type Id = number | string
+// The shapes the generated client already names are shared, so screens see one type per record.
+export type { DictEntry, DropdownOption, PagedResult }
+export type Id = RecordId
 
 /** A row the calling screen types for itself. */
 export type ListRow = Record<string, unknown>
 
 /** Any record a screen builds; sent as it stands. */
-export type JsonRecord = Record<string, unknown>
+export type JsonRecord = object
 
 export type EmptyRecord = Record<string, never>
 
-/** A screen's filter with paging; fields beyond paging are the screen's own. */
-export interface PagedQuery {
+interface PageFields {
   page: number
   pageSize: number
   total?: number
-  [field: string]: unknown
 }
 
-export interface PagedResult<Row = ListRow> {
-  items: Row[]
-  total: number
-}
-
-export interface DropdownOption {
-  value: Id
-  label: string
-  [extra: string]: unknown
-}
+/** A screen's filter with paging; fields beyond paging are the screen's own. */
+export type PagedQuery = PageFields | (PageFields & Record<string, unknown>)
 
 export interface MtServerOption extends DropdownOption {
   /** 1 = live server, any other value demo. */
   type?: number
-}
-
-export interface DictEntry {
-  code: string
-  value: string
-  id?: Id
 }
 
 export interface DownloadItem {
@@ -64,7 +51,6 @@ export interface SignInForm {
   code: string
   codeId: Id
   googleCode?: string
-  [field: string]: unknown
 }
 
 export interface SignInResult {
@@ -90,7 +76,6 @@ export interface MtChangeRequest {
   type: MtChangeType
   parameter: 'leverage' | 'password' | 'passwordInvestor'
   newValue: unknown
-  [field: string]: unknown
 }
 
 export interface MtAccountOpening {
@@ -98,7 +83,6 @@ export interface MtAccountOpening {
   accountGroup: string
   login?: unknown
   leverage: string
-  [field: string]: unknown
 }
 
 export interface DepositForm {
@@ -110,7 +94,6 @@ export interface DepositForm {
   toAmount?: number | string
   /** "https://" and the page's host name. */
   url?: string
-  [field: string]: unknown
 }
 
 export interface DepositHash extends DepositForm {
@@ -145,7 +128,6 @@ export interface WithdrawalForm {
   googleCode?: string
   rate?: number
   toAmount?: number | string
-  [field: string]: unknown
 }
 
 export interface PayoutCardOption extends DropdownOption {
@@ -192,7 +174,6 @@ export interface TransferForm {
   fromAccount: Id
   toAccount: Id
   fromAmount: number
-  [field: string]: unknown
 }
 
 export interface TradingEvent {
@@ -263,7 +244,6 @@ export interface SignalForm {
   profitTakingMode?: unknown
   profitTakingBeginTime?: unknown
   profitTakingEndTime?: unknown
-  [field: string]: unknown
 }
 
 export interface SubscribeForm {
@@ -274,11 +254,6 @@ export interface SubscribeForm {
   /** Empty for public signals. */
   inviteCode: string
   autoRenew: 0 | 1
-}
-
-export interface ItemsResult<Row = ListRow> {
-  items: Row[]
-  total?: number
 }
 
 export interface SettlementApplication {
@@ -316,7 +291,6 @@ export interface PayoutCardForm {
   /** The code `VerifyCode` had sent. */
   code?: string
   id?: Id
-  [field: string]: unknown
 }
 
 export interface TotpCode {

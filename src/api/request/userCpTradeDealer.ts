@@ -1,8 +1,8 @@
 import { post } from './send'
-import type { DealerApplication, EmptyRecord, ItemsResult, ListRow } from './types'
+import type { DealerApplication, EmptyRecord, ListRow, PagedResult } from './types'
 
 export function getUserApply<Row = ListRow>(data: EmptyRecord = {}) {
-  return post<ItemsResult<Row>>('/api/userCpTradeDealer/userPage', data)
+  return post<PagedResult<Row>>('/api/userCpTradeDealer/userPage', data)
 }
 
 export function addUserCpTradeDealer(data: DealerApplication) {

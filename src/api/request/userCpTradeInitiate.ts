@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { ItemsResult, ListRow, PagedQuery, PagedResult, SignalForm, SignalRef, SignalTermination } from './types'
+import type { ListRow, PagedQuery, PagedResult, SignalForm, SignalRef, SignalTermination } from './types'
 
 export function cancel(data: SignalRef) {
   return post<unknown>('/api/userCpTradeInitiate/cancel', data)
@@ -22,5 +22,5 @@ export function pageUserCpTradeInitiate<Row = ListRow>(query: PagedQuery) {
 }
 
 export function pageUserCpTradeInitiateList<Row = ListRow>(query: PagedQuery) {
-  return post<ItemsResult<Row>>('/api/userCpTradeInitiate/PublicInitiateList', query)
+  return post<PagedResult<Row>>('/api/userCpTradeInitiate/PublicInitiateList', query)
 }
