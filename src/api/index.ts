@@ -29,11 +29,7 @@ export const apiConfiguration = new Configuration({
   basePath: (import.meta.env.VITE_API_URL ?? '').replace(/\/+$/, ''),
 })
 
-type ApiConstructor<T extends BaseAPI> = new (
-  configuration?: Configuration,
-  basePath?: string,
-  httpClient?: AxiosInstance,
-) => T
+type ApiConstructor<T extends BaseAPI> = new (configuration?: Configuration, basePath?: string, httpClient?: AxiosInstance) => T
 
 /** A fresh client object of an API class, on the shared configuration and channel A. */
 export function getAPI<T extends BaseAPI>(

@@ -1,9 +1,4 @@
-import globalAxios, {
-  type AxiosInstance,
-  type AxiosPromise,
-  type AxiosRequestTransformer,
-  type RawAxiosRequestConfig,
-} from 'axios'
+import globalAxios, { type AxiosInstance, type AxiosPromise, type AxiosRequestTransformer, type RawAxiosRequestConfig } from 'axios'
 import type { ResponseEnvelope } from '../models'
 import { BaseAPI, defaultBasePath, RequiredError } from './base'
 import type { Configuration } from './configuration'
@@ -104,10 +99,7 @@ const sendBodyAsIs: AxiosRequestTransformer = (data) => data
 
 export function assertParamExists(operationName: string, paramName: string, value: unknown): void {
   if (value === null || value === undefined) {
-    throw new RequiredError(
-      paramName,
-      `Required parameter ${paramName} was null or undefined when calling ${operationName}.`,
-    )
+    throw new RequiredError(paramName, `Required parameter ${paramName} was null or undefined when calling ${operationName}.`)
   }
 }
 
@@ -176,9 +168,7 @@ export async function buildRequest(
 
   const searchParams = new URLSearchParams(url.search)
   const queryArgs = spec.args.filter((a) => a.in === 'query')
-  const orderedQuery = spec.queryOrder
-    ? spec.queryOrder.map((key) => queryArgs.find((a) => a.key === key) as ArgSpec)
-    : queryArgs
+  const orderedQuery = spec.queryOrder ? spec.queryOrder.map((key) => queryArgs.find((a) => a.key === key) as ArgSpec) : queryArgs
   for (const arg of orderedQuery) {
     const given = value(arg)
     // A null filter is "not chosen": sending the text "null" would filter on it.
@@ -232,9 +222,7 @@ export function paramCreatorFor<T extends OperationTable>(operations: T) {
   }
 }
 
-export function requestFunctionsFor<T extends OperationTable>(
-  paramCreator: (configuration?: Configuration) => RequestBuilders<T>,
-) {
+export function requestFunctionsFor<T extends OperationTable>(paramCreator: (configuration?: Configuration) => RequestBuilders<T>) {
   return (configuration?: Configuration): RequestFunctions<T> => {
     const builders = paramCreator(configuration) as Record<string, (...args: unknown[]) => Promise<RequestArgs>>
     const functions: Record<string, (...args: unknown[]) => Promise<RequestSender<unknown>>> = {}
@@ -259,10 +247,7 @@ export function apiClassFor<T extends OperationTable>(
       configurable: true,
       writable: true,
       value(this: BaseAPI, ...args: unknown[]) {
-        const functions = requestFunctions(this.configuration) as Record<
-          string,
-          (...a: unknown[]) => Promise<RequestSender<unknown>>
-        >
+        const functions = requestFunctions(this.configuration) as Record<string, (...a: unknown[]) => Promise<RequestSender<unknown>>>
         return functions[name](...args).then((send) => send(this.httpClient, this.basePath))
       },
     })

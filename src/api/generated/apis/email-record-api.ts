@@ -23,9 +23,7 @@ const operations = {
     [query('EmailAddress'), query('EmailType'), query('Status'), ...paging],
   ),
   apiEmailRecordPagePost: operation<[body?: JsonBody]>('POST', '/api/emailRecord/page', [body]),
-  apiEmailRecordRecordByTokenCodeGet: operation<[code: string]>('GET', '/api/emailRecord/recordByToken/{code}', [
-    path('code'),
-  ]),
+  apiEmailRecordRecordByTokenCodeGet: operation<[code: string]>('GET', '/api/emailRecord/recordByToken/{code}', [path('code')]),
   // The back end spells the address "emailAdress" in this path.
   apiEmailRecordRecordCodeEmailAdressGet: operation<[code: string, emailAdress: string]>(
     'GET',
@@ -48,11 +46,7 @@ const operations = {
     path('result'),
     path('isAuto'),
   ]),
-  apiEmailRecordSendPost: operation<[body?: SendEmailInput | JsonBody], ResponseEnvelope>(
-    'POST',
-    '/api/emailRecord/send',
-    [body],
-  ),
+  apiEmailRecordSendPost: operation<[body?: SendEmailInput | JsonBody], ResponseEnvelope>('POST', '/api/emailRecord/send', [body]),
   apiEmailRecordUpdatePost: operation<[body?: JsonBody]>('POST', '/api/emailRecord/update', [body]),
 }
 

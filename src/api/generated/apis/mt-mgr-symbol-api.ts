@@ -2,10 +2,7 @@ import type { ResponseEnvelope, SymbolRecord } from '../../models'
 import { apiClassFor, operation, paramCreatorFor, requestFunctionsFor } from '../common'
 
 const operations = {
-  apiMtMgrSymbolMtLiveSymbolGet: operation<[], ResponseEnvelope<SymbolRecord[] | null>>(
-    'GET',
-    '/api/mtMgrSymbol/mtLiveSymbol',
-  ),
+  apiMtMgrSymbolMtLiveSymbolGet: operation<[], ResponseEnvelope<SymbolRecord[] | null>>('GET', '/api/mtMgrSymbol/mtLiveSymbol'),
 }
 
 export const MtMgrSymbolApiParamCreator = paramCreatorFor(operations)

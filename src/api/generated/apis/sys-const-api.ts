@@ -2,9 +2,7 @@ import type { ResponseEnvelope } from '../../models'
 import { apiClassFor, operation, paramCreatorFor, path, requestFunctionsFor } from '../common'
 
 const operations = {
-  apiSysConstDataTypeNameGet: operation<[typeName: string]>('GET', '/api/sysConst/data/{typeName}', [
-    path('typeName'),
-  ]),
+  apiSysConstDataTypeNameGet: operation<[typeName: string]>('GET', '/api/sysConst/data/{typeName}', [path('typeName')]),
   apiSysConstListGet: operation<[], ResponseEnvelope<unknown[] | null>>('GET', '/api/sysConst/list'),
 }
 

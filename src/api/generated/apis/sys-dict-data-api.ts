@@ -1,15 +1,5 @@
 import type { DictEntry, RecordId, ResponseEnvelope } from '../../models'
-import {
-  apiClassFor,
-  body,
-  operation,
-  paramCreatorFor,
-  path,
-  query,
-  requestFunctionsFor,
-  required,
-  type JsonBody,
-} from '../common'
+import { apiClassFor, body, operation, paramCreatorFor, path, query, requestFunctionsFor, required, type JsonBody } from '../common'
 
 const operations = {
   apiSysDictDataAddPost: operation<[body?: JsonBody]>('POST', '/api/sysDictData/add', [body]),
@@ -30,9 +20,7 @@ const operations = {
     [required(query('Id')), query('Status')],
     { queryOrder: ['Status', 'Id'] },
   ),
-  apiSysDictDataListGet: operation<[dictTypeId: RecordId]>('GET', '/api/sysDictData/list', [
-    required(query('DictTypeId')),
-  ]),
+  apiSysDictDataListGet: operation<[dictTypeId: RecordId]>('GET', '/api/sysDictData/list', [required(query('DictTypeId'))]),
   apiSysDictDataPagePost: operation<[body?: JsonBody]>('POST', '/api/sysDictData/page', [body]),
   apiSysDictDataSetStatusPost: operation<[body?: JsonBody]>('POST', '/api/sysDictData/setStatus', [body]),
   apiSysDictDataUpdatePost: operation<[body?: JsonBody]>('POST', '/api/sysDictData/update', [body]),

@@ -4,10 +4,7 @@ import { apiClassFor, body, operation, paramCreatorFor, query, requestFunctionsF
 const operations = {
   apiSysMenuAddPost: operation<[body?: JsonBody]>('POST', '/api/sysMenu/add', [body]),
   apiSysMenuDeletePost: operation<[body?: JsonBody]>('POST', '/api/sysMenu/delete', [body]),
-  apiSysMenuListGet: operation<[title?: string, type?: number]>('GET', '/api/sysMenu/list', [
-    query('Title'),
-    query('Type'),
-  ]),
+  apiSysMenuListGet: operation<[title?: string, type?: number]>('GET', '/api/sysMenu/list', [query('Title'), query('Type')]),
   apiSysMenuLoginMenuTreeGet: operation<[], ResponseEnvelope<MenuRoute[]>>('GET', '/api/sysMenu/loginMenuTree'),
   apiSysMenuOwnBtnPermListGet: operation<[], ResponseEnvelope<string[]>>('GET', '/api/sysMenu/ownBtnPermList'),
   apiSysMenuUpdatePost: operation<[body?: JsonBody]>('POST', '/api/sysMenu/update', [body]),

@@ -53,11 +53,7 @@ const operations = {
   ),
   apiSysMtServerListGet: operation<ServerFilters>('GET', '/api/sysMtServer/list', serverFilters),
   apiSysMtServerPagePost: operation<[body?: JsonBody]>('POST', '/api/sysMtServer/page', [body]),
-  apiSysMtServerServerByUdInputGet: operation<[input: number | string]>(
-    'GET',
-    '/api/sysMtServer/serverByUd/{input}',
-    [path('input')],
-  ),
+  apiSysMtServerServerByUdInputGet: operation<[input: number | string]>('GET', '/api/sysMtServer/serverByUd/{input}', [path('input')]),
   apiSysMtServerUpdatePost: operation<[body?: JsonBody]>('POST', '/api/sysMtServer/update', [body]),
 }
 

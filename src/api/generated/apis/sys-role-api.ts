@@ -1,15 +1,5 @@
 import type { RecordId, ResponseEnvelope, RoleRecord } from '../../models'
-import {
-  apiClassFor,
-  body,
-  operation,
-  paramCreatorFor,
-  path,
-  query,
-  requestFunctionsFor,
-  required,
-  type JsonBody,
-} from '../common'
+import { apiClassFor, body, operation, paramCreatorFor, path, query, requestFunctionsFor, required, type JsonBody } from '../common'
 
 const operations = {
   apiSysRoleAddPost: operation<[body?: JsonBody]>('POST', '/api/sysRole/add', [body]),
@@ -30,9 +20,7 @@ const operations = {
     { queryOrder: ['Status', 'Id'] },
   ),
   apiSysRolePagePost: operation<[body?: JsonBody]>('POST', '/api/sysRole/page', [body]),
-  apiSysRoleRoleByValueInputGet: operation<[input: number | string]>('GET', '/api/sysRole/roleByValue/{input}', [
-    path('input'),
-  ]),
+  apiSysRoleRoleByValueInputGet: operation<[input: number | string]>('GET', '/api/sysRole/roleByValue/{input}', [path('input')]),
   apiSysRoleSetStatusPost: operation<[body?: JsonBody]>('POST', '/api/sysRole/setStatus', [body]),
   apiSysRoleUpdatePost: operation<[body?: JsonBody]>('POST', '/api/sysRole/update', [body]),
 }

@@ -22,10 +22,7 @@ const operations = {
   apiSysUserPagePost: operation<[body?: JsonBody]>('POST', '/api/sysUser/page', [body]),
   apiSysUserPageUserPost: operation<[body?: JsonBody]>('POST', '/api/sysUser/pageUser', [body]),
   apiSysUserResetPwdPost: operation<[body?: JsonBody]>('POST', '/api/sysUser/resetPwd', [body]),
-  apiSysUserRoleAndExtOrgIdPut: operation<[id: RecordId, body?: JsonBody]>('PUT', '/api/sysUser/roleAndExtOrg/{id}', [
-    path('id'),
-    body,
-  ]),
+  apiSysUserRoleAndExtOrgIdPut: operation<[id: RecordId, body?: JsonBody]>('PUT', '/api/sysUser/roleAndExtOrg/{id}', [path('id'), body]),
   apiSysUserSetStatusPost: operation<[body?: JsonBody]>('POST', '/api/sysUser/setStatus', [body]),
   apiSysUserUpdatePost: operation<[body?: JsonBody]>('POST', '/api/sysUser/update', [body]),
 }

@@ -32,11 +32,9 @@ const operations = {
   apiSysUserKycAddPost: operation<[body?: JsonBody]>('POST', '/api/sysUserKyc/add', [body]),
   apiSysUserKycAuditPost: operation<[body?: JsonBody]>('POST', '/api/sysUserKyc/audit', [body]),
   apiSysUserKycDeletePost: operation<[body?: JsonBody]>('POST', '/api/sysUserKyc/delete', [body]),
-  apiSysUserKycDetailGet: operation<[id: RecordId], ResponseEnvelope<SysUserKyc | null>>(
-    'GET',
-    '/api/sysUserKyc/detail',
-    [required(query('Id'))],
-  ),
+  apiSysUserKycDetailGet: operation<[id: RecordId], ResponseEnvelope<SysUserKyc | null>>('GET', '/api/sysUserKyc/detail', [
+    required(query('Id')),
+  ]),
   apiSysUserKycKycByUserIdIdGet: operation<[id: RecordId]>('GET', '/api/sysUserKyc/kycByUserId/{id}', [path('id')]),
   apiSysUserKycListGet: operation<KycFilters>('GET', '/api/sysUserKyc/list', [
     query('UserId'),

@@ -9,16 +9,7 @@ import type {
   ResponseEnvelope,
   UserProfile,
 } from '../../models'
-import {
-  apiClassFor,
-  body,
-  operation,
-  paramCreatorFor,
-  query,
-  requestFunctionsFor,
-  required,
-  type JsonBody,
-} from '../common'
+import { apiClassFor, body, operation, paramCreatorFor, query, requestFunctionsFor, required, type JsonBody } from '../common'
 
 const operations = {
   apiUserAddUserByAdminPost: operation<[body?: JsonBody]>('POST', '/api/user/addUserByAdmin', [body]),
@@ -28,24 +19,16 @@ const operations = {
   apiUserGetLangPost: operation('POST', '/api/user/getLang'),
   apiUserGetUserHirarchyGet: operation('GET', '/api/user/getUserHirarchy'),
   apiUserKycInfoPost: operation<[], ResponseEnvelope<KycInfo | null>>('POST', '/api/user/kycInfo'),
-  apiUserMtLoginPost: operation<[body: LoginInput | JsonBody], ResponseEnvelope<LoginResult>>(
-    'POST',
-    '/api/user/mtLogin',
-    [required(body)],
-  ),
+  apiUserMtLoginPost: operation<[body: LoginInput | JsonBody], ResponseEnvelope<LoginResult>>('POST', '/api/user/mtLogin', [
+    required(body),
+  ]),
   apiUserRegisterPost: operation<[body?: JsonBody]>('POST', '/api/user/register', [body]),
   apiUserResetPasswordPost: operation<[body?: JsonBody]>('POST', '/api/user/resetPassword', [body]),
   apiUserResetPwdPost: operation<[body?: JsonBody]>('POST', '/api/user/resetPwd', [body]),
   apiUserResetUserPasswordPost: operation<[body?: JsonBody]>('POST', '/api/user/resetUserPassword', [body]),
   apiUserSendResetEmailPost: operation<[body?: JsonBody]>('POST', '/api/user/sendResetEmail', [body]),
-  apiUserSysUserClientDropdownGet: operation<[], ResponseEnvelope<DropdownOption[] | null>>(
-    'GET',
-    '/api/user/sysUserClientDropdown',
-  ),
-  apiUserSysUserDropdownGet: operation<[], ResponseEnvelope<DropdownOption[] | null>>(
-    'GET',
-    '/api/user/sysUserDropdown',
-  ),
+  apiUserSysUserClientDropdownGet: operation<[], ResponseEnvelope<DropdownOption[] | null>>('GET', '/api/user/sysUserClientDropdown'),
+  apiUserSysUserDropdownGet: operation<[], ResponseEnvelope<DropdownOption[] | null>>('GET', '/api/user/sysUserDropdown'),
   apiUserSysUserInviteCodeDropdownGet: operation<[], ResponseEnvelope<DropdownOption[] | null>>(
     'GET',
     '/api/user/sysUserInviteCodeDropdown',
