@@ -1,0 +1,73 @@
+import { translator } from '@/i18n'
+
+const urlPattern =
+  /^(?:(?:(?:https?|ftp):)?\/\/)(?:\S+(?::\S*)?@)?(?:(?!(?:10|127)(?:\.\d{1,3}){3})(?!(?:169\.254|192\.168)(?:\.\d{1,3}){2})(?!172\.(?:1[6-9]|2\d|3[0-1])(?:\.\d{1,3}){2})(?:[1-9]\d?|1\d\d|2[01]\d|22[0-3])(?:\.(?:1?\d{1,2}|2[0-4]\d|25[0-5])){2}(?:\.(?:[1-9]\d?|1\d\d|2[0-4]\d|25[0-4]))|(?:(?:[a-z\u00a1-\uffff0-9]-*)*[a-z\u00a1-\uffff0-9]+)(?:\.(?:[a-z\u00a1-\uffff0-9]-*)*[a-z\u00a1-\uffff0-9]+)*(?:\.(?:[a-z\u00a1-\uffff]{2,})).?)(?::\d{2,5})?(?:[/?#]\S*)?$/i
+
+/** True for a public web address with "//" (scheme http, https or ftp optional). */
+export function verifyUrl(url: string): boolean {
+  return urlPattern.test(url)
+}
+
+/** The text without leading and trailing white space. */
+export function verifyAndSpace(text: string): string {
+  return text.replace(/^\s+|\s+$/g, '')
+}
+
+/** What the tag label needs of the translator: the current language and a lookup. */
+export interface LabelTranslator {
+  locale: string
+  t(key: string): string
+}
+
+/** The parts of a route (a router location or a menu route) that decide its label. */
+export interface LabelledRoute {
+  query?: Record<string, unknown>
+  params?: Record<string, unknown>
+  meta?: { title?: unknown }
+}
+
+const labelPattern = /^\{("(zh-cn|en|zh-tw)":"[^,]+",?){1,3}}$/
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0]
+  return undefined
+}
+
+/**
+ * The label of a route for tags, breadcrumb and window title: its own `tagsViewName`
+ * (plain text, or a JSON object of labels per language) or else its translated title.
+ */
+export function tagsViewLabel(route: LabelledRoute, i18n: LabelTranslator): string | undefined {
+  const fromQuery = asText(route.query?.tagsViewName)
+  const fromParams = asText(route.params?.tagsViewName)
+  if (fromQuery || fromParams) {
+    const plain = fromQuery || fromParams
+    if (labelPattern.test(fromQuery ?? '') || labelPattern.test(fromParams ?? '')) {
+      try {
+        const labels: unknown = JSON.parse(plain as string)
+        if (labels && typeof labels === 'object') {
+          const label = (labels as Record<string, unknown>)[i18n.locale]
+          return typeof label === 'string' ? label : undefined
+        }
+      } catch {
+        // The value only looks like a label object (an address can carry anything); show it as text.
+      }
+    }
+    return plain
+  }
+  const title = route.meta?.title
+  return typeof title === 'string' ? i18n.t(title) : undefined
+}
+
+const currentLanguage: LabelTranslator = {
+  get locale() {
+    return translator.global.locale.value
+  },
+  t: (key) => translator.global.t(key),
+}
+
+/** The label of a route for tags, breadcrumb and window title, in the current language. */
+export function setTagsViewNameI18n(route: LabelledRoute, i18n: LabelTranslator = currentLanguage): string | undefined {
+  return tagsViewLabel(route, i18n)
+}
