@@ -15,10 +15,10 @@ export const additions: Record<string, string[]> = {
   'front/asset': [],
   'front/event': [],
   'front/panel': [],
-  'front/referral/link': [],
+  'front/referral/link': ['metaList.review', 'metaList.editusertradeaccount', 'withdrawlreport.demo', 'withdrawlreport.live'],
   'front/report': [],
   'front/user': [],
   login: [],
-  register: [],
+  register: ['userInfo.passwordMismatch'],
   route: [],
 }

@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { groupProblems, languageCodes, leafAt, moduleContent, textEntries } from '@/i18n/checks'
+import { translator } from '@/i18n/index'
+
+const t = translator.global.t
+const startLanguage = translator.global.locale.value
+afterEach(() => {
+  translator.global.locale.value = startLanguage
+})
+
+const lookUp = (code: string, key: string) => {
+  translator.global.locale.value = code
+  return t(key)
+}
+
+// The two namespaces added for keys the referral screens read and no module was given.
+const addedNamespaces = ['metaList', 'withdrawlreport']
+
+describe('referral texts', () => {
+  it('pass the catalogue checks in all nine languages', () => {
+    const problems = groupProblems('front/referral/link', {
+      allowEnglish: { id: ['referral.stoploss'] },
+    }).filter((line) => !line.endsWith(`namespaces referral,${addedNamespaces.join(',')} instead of referral`))
+    expect(problems).toEqual([])
+  })
+
+  it.each(languageCodes)('%s holds the referral namespace and the added ones', (code) => {
+    expect(Object.keys(moduleContent('front/referral/link', code))).toEqual(['referral', ...addedNamespaces])
+    expect(Object.keys(moduleContent('front/referral/link', code).referral)).toHaveLength(125)
+  })
+
+  it.each([
+    ['en', 'referral.linkcopied', 'The link has been copied'],
+    ['en', 'referral.referralprogram', 'IB Program'],
+    ['id', 'referral.referralprogram', 'Program IB'],
+    ['vi', 'referral.referralprogram', 'Chương trình IB '],
+    ['zh-cn', 'referral.referralprogram', '代理人计划'],
+    ['zh-cn', 'referral.registerinfo', '注册信息'],
+    ['en', 'referral.accountGroup', 'account type'],
+    ['en', 'referral.selectaccountGroup', 'Please Select Account Type'],
+    ['en', 'referral.rolenobeempty', 'The role set cannot be empty'],
+    ['en', 'referral.belongId', 'belonging person'],
+    ['zh-cn', 'referral.belongId', '归属人'],
+    ['en', 'referral.accountgroup', 'account opening group'],
+    ['en', 'referral.selectaccountgroup', 'Please select a group'],
+    ['en', 'referral.createTime', 'Join date'],
+    ['en', 'referral.selectnewCustomersPerMonth', 'Please select the number of new customers per month'],
+    ['en', 'referral.currentTotalFunds', 'total funds'],
+    ['en', 'referral.yearsOfOperation', 'Working Years'],
+    ['en', 'referral.names', 'name'],
+    ['en', 'referral.lastNamenobeempty', 'The last name cannot be empty'],
+    ['en', 'referral.selectuser', 'Please select a user'],
+    ['en', 'referral.directpush', 'direct push'],
+    ['th', 'referral.directpush', 'แนะนำโดยตรง'],
+    ['zh-cn', 'referral.directpush', '直推'],
+    ['id', 'referral.directpush', 'Tekan langsung'],
+    ['en', 'referral.push', 'inter-push'],
+    ['id', 'referral.push', 'Inter-push'],
+    ['th', 'referral.push', 'แนะนำโดยอ้อม'],
+    ['zh-cn', 'referral.push', '间推'],
+    ['en', 'referral.refresh', 'refresh'],
+    ['vi', 'referral.refresh', 'Làm cho khỏe lại'],
+    ['en', 'referral.review', 'view'],
+    ['zh-cn', 'referral.review', '查看'],
+    ['en', 'referral.daterange', 'Opening Time'],
+    ['hi', 'referral.daterange', 'तारीख सीमा'],
+    ['zh-cn', 'referral.daterange', '开仓时间'],
+    ['en', 'referral.symbol', 'Series'],
+    ['id', 'referral.symbol', 'Seri'],
+    ['vi', 'referral.symbol', 'Loại'],
+    ['zh-cn', 'referral.symbol', '品种'],
+    ['ms', 'referral.swaps', 'Swaps'],
+    ['zh-cn', 'referral.startdate', '开始日期'],
+    ['zh-cn', 'referral.enddate', '结束日期'],
+    ['id', 'referral.subordinate', 'Anak Perusahaan'],
+    ['zh-cn', 'referral.withdrawalsourceamount', '转出金额'],
+    ['zh-cn', 'referral.MerchantName', '商家名称'],
+    ['en', 'referral.callbacktime', 'Credit Time'],
+    ['zh-cn', 'referral.callbacktime', '到账时间'],
+    ['vi', 'referral.callbacktime', 'Thời gian Ghi nợ'],
+    ['id', 'referral.mt4orderproduct', 'Produk Pesanan MT4'],
+    ['vi', 'referral.mt4orderproduct', 'Sản phẩm đặt hàng MT4'],
+    ['en', 'referral.billingtime', 'Opening Time '],
+    ['zh-cn', 'referral.feeamount', '手续费金额'],
+    ['vi', 'referral.beneficiaryRealName', 'Tên thật của Người '],
+    ['en', 'referral.openprice', 'Pending Order Price'],
+    ['zh-cn', 'referral.openprice', '挂单价'],
+    ['id', 'referral.stoploss', 'Stop Loss'],
+    ['zh-cn', 'referral.takeprofit', '止盈'],
+    ['en', 'referral.agencycommission', 'IB Commission'],
+    ['id', 'referral.agencycommission', 'Komisi IB'],
+    ['vi', 'referral.agencycommission', 'Hoa hồng IB'],
+    ['zh-cn', 'referral.agencycommission', '代理佣金'],
+    ['zh-tw', 'referral.chargetime', '充值時間'],
+    ['en', 'referral.chargeendtime', 'Deposit End Time'],
+    ['en', 'referral.selecttrader', 'Please select trader'],
+    ['en', 'referral.standardcommission', 'Standard Commission'],
+  ] as const)('%s %s reads %j', (code, path, text) => {
+    expect(leafAt(moduleContent('front/referral/link', code), path)).toBe(text)
+  })
+
+  it('writes the withdrawal columns in Vietnamese only', () => {
+    expect(leafAt(moduleContent('front/referral/link', 'vi'), 'referral.withdrawalaccount')).toBe('Tài khoản rút tiền')
+    expect(leafAt(moduleContent('front/referral/link', 'vi'), 'referral.withdrawaltype')).toBe('Loại rút tiền')
+    const indonesian = textEntries(moduleContent('front/referral/link', 'vi')).filter(([, text]) => /penarikan/i.test(text))
+    expect(indonesian).toEqual([])
+  })
+})
+
+describe('referral lookups', () => {
+  it.each(languageCodes)('every key resolves to the %s text itself', (code) => {
+    for (const [path, text] of textEntries(moduleContent('front/referral/link', code))) {
+      expect(lookUp(code, `message.${path}`), path).toBe(text)
+    }
+  })
+
+  it.each([
+    ['message.referral.accountGroup', 'account type'],
+    ['message.referral.accountgroup', 'account opening group'],
+    ['message.referral.selectaccountGroup', 'Please Select Account Type'],
+    ['message.referral.selectaccountgroup', 'Please select a group'],
+    ['message.referral.openTime', 'opening time'],
+    ['message.referral.opentime', 'Open Time'],
+    ['message.referral.closeTime', 'close time'],
+    ['message.referral.closetime', 'Close Time'],
+    ['message.referral.createTime', 'Join date'],
+    ['message.referral.createTimes', 'Creation date'],
+    ['message.referral.billingtime', 'Opening Time '],
+  ])('tells %s by its letter case', (key, text) => {
+    expect(lookUp('en', key)).toBe(text)
+  })
+
+  it.each(languageCodes)('shows the account states and types of the referral lists in %s, not key paths', (code) => {
+    for (const key of ['metaList.review', 'metaList.editusertradeaccount', 'withdrawlreport.demo', 'withdrawlreport.live']) {
+      const text = lookUp(code, `message.${key}`)
+      expect(text).toBe(leafAt(moduleContent('front/referral/link', code), key))
+      expect(text).not.toContain('message.')
+    }
+  })
+
+  it.each([
+    ['en', 'Under review'],
+    ['zh-cn', '审核中'],
+    ['zh-tw', '審核中'],
+  ])('tags an account under review in %s', (code, text) => {
+    expect(lookUp(code, 'message.metaList.review')).toBe(text)
+  })
+})
