@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { captureWire, formParts } from '../../wireCapture'
 import { Configuration } from '../configuration'
 import { EmailRecordApi } from './email-record-api'
+import { MtMgrSymbolApi } from './mt-mgr-symbol-api'
 import { SysAuthApi } from './sys-auth-api'
 import { SysConstApi } from './sys-const-api'
 import { SysDictDataApi } from './sys-dict-data-api'
@@ -249,6 +250,8 @@ const rows: Row[] = [
   row(UserRequestAgentApi, 'apiUserRequestAgentPagePost', [J], { method: 'POST', url: '/api/userRequestAgent/page', json: JSON_J }),
   row(UserRequestAgentApi, 'apiUserRequestAgentSysUserDropdownGet', [], { method: 'GET', url: '/api/userRequestAgent/sysUserDropdown' }),
   row(UserRequestAgentApi, 'apiUserRequestAgentUpdatePost', [J], { method: 'POST', url: '/api/userRequestAgent/update', json: JSON_J }),
+  // The agent trade report's symbol groups; no table lists this class.
+  row(MtMgrSymbolApi, 'apiMtMgrSymbolMtLiveSymbolGet', [], { method: 'GET', url: '/api/mtMgrSymbol/mtLiveSymbol' }),
 ]
 
 afterEach(() => {
