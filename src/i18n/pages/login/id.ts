@@ -77,9 +77,9 @@ export default {
       country: 'Negara/Wilayah',
       phoneCountry: 'Kode telepon internasional',
       phone: 'Nomor telepon',
-      passportOrId: 'Nomor paspor/KTP',
-      uploadFilePassportId: 'Unggah paspor/KTP',
-      uploadFilePassportIdBack: 'Silakan unggah paspor/KTP',
+      passportOrId: 'Nomor paspor/kartu identitas',
+      uploadFilePassportId: 'Unggah paspor/kartu identitas',
+      uploadFilePassportIdBack: 'Silakan unggah paspor/kartu identitas',
       idType: 'Jenis dokumen identitas',
     },
     MT4Info: {

@@ -77,9 +77,9 @@ export default {
       country: 'Quốc gia/Khu vực',
       phoneCountry: 'Mã điện thoại quốc tế',
       phone: 'Số điện thoại',
-      passportOrId: 'Số hộ chiếu/CMND',
-      uploadFilePassportId: 'Tải lên hộ chiếu/CMND',
-      uploadFilePassportIdBack: 'Vui lòng tải lên hộ chiếu/CMND',
+      passportOrId: 'Số hộ chiếu/thẻ căn cước',
+      uploadFilePassportId: 'Tải lên hộ chiếu/thẻ căn cước',
+      uploadFilePassportIdBack: 'Vui lòng tải lên hộ chiếu/thẻ căn cước',
       idType: 'Loại giấy tờ tùy thân',
     },
     MT4Info: {

@@ -49,7 +49,7 @@ export default {
   mobile: {
     placeholder1: '請輸入手機號',
     placeholder2: '請輸入驗證碼',
-    codeText: '獲取驗證碼',
+    codeText: '取得驗證碼',
     btnText: '登錄',
     msgText: '註冊為交易者',
     forgetPassword: '忘記密碼？',
