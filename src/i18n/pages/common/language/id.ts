@@ -1,1 +1,20 @@
-export default {}
+export default {
+  simplifiedChinese: '简体中文',
+  english: 'English',
+  traditionalChinese: '繁體中文',
+  vietnamese: 'Tiếng Việt',
+  indonesian: 'Bahasa Indonesia',
+  thai: 'ภาษาไทย',
+  zh_cn: '简体中文',
+  en: 'English',
+  zh_tw: '繁體中文',
+  vi: 'Tiếng Việt',
+  id: 'Bahasa Indonesia',
+  th: 'ภาษาไทย',
+  hindi: 'भारत',
+  urdu: 'پاکستان',
+  malay: 'Melayu',
+  hi: 'भारत',
+  ur: 'پاکستان',
+  ms: 'Melayu',
+}
