@@ -1,3 +1,40 @@
-import { createApp, h } from 'vue'
+// Control-kit styles the templates do not pull in themselves: the base variables, dark mode,
+// and the services that are opened from code (message, message box, notification, loading).
+import 'element-plus/es/components/base/style/css'
+import 'element-plus/es/components/message/style/css'
+import 'element-plus/es/components/message-box/style/css'
+import 'element-plus/es/components/notification/style/css'
+import 'element-plus/es/components/loading/style/css'
+import 'element-plus/theme-chalk/dark/css-vars.css'
+import { createApp, defineAsyncComponent, h } from 'vue'
+import type { Plugin } from 'vue'
+import { ElLoading, ElMessage, ElMessageBox, ElNotification } from 'element-plus'
+import App from '@/App.vue'
+import LiveChat from '@/core/components/LiveChat.vue'
+import { directive } from '@/core/directives'
+import { elSvgOnDemand } from '@/core/iconRegistry'
+import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
+import { appRouter } from '@/core/router'
+import { storeRoot } from '@/core/stores'
+import { translator } from '@/i18n'
 
-createApp({ render: () => h('div', { class: 'portal-started' }, 'KAVRO') }).mount('#app')
+// The font icon component adds its three packs to the icon library itself, each when the
+// first glyph of that pack is drawn.
+const fontAwesomeIcon = defineAsyncComponent(() => import('@/core/fontIcon'))
+
+// Components come per template; installing the control kit means its services and their
+// global properties ($message, $msgbox, $notify, $loading and v-loading).
+const controlKit: Plugin = {
+  install(app) {
+    for (const service of [ElLoading, ElMessage, ElMessageBox, ElNotification]) app.use(service as Plugin)
+  },
+}
+
+const app = createApp({ name: 'portalRoot', render: () => h(App) })
+
+directive(app)
+elSvgOnDemand(app)
+app.component('LiveChat', LiveChat)
+app.component('font-awesome-icon', fontAwesomeIcon)
+app.use(storeRoot).use(appRouter).use(controlKit).use(translator).use(gridLayoutPlugin).use(treeOrgPlugin)
+app.mount('#app')

@@ -1,0 +1,120 @@
+import { getAPI, SysMenuApi } from '@/api'
+import { loadingScreen } from '@/core/loadingScreen'
+import { sessionStore, tokenCookieName } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
+import { useRequestOldRoutes } from '@/core/stores/requestOldRoutes'
+import { useRoutesList } from '@/core/stores/routesList'
+import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
+import { useUserInfo } from '@/core/stores/userInfo'
+import type { MenuRoute } from '@/core/types'
+import { translator } from '@/i18n'
+import { appRouter, toRouteRecord } from './router'
+import { fallbackRoutes, rootRoutes } from './routes'
+import { dynamicImport, screenModules } from './screenModules'
+
+/** Every route followed by its children, and they by theirs; false for an empty list. */
+export function formatFlatteningRoutes(arr: MenuRoute[]): MenuRoute[] | false {
+  if (arr.length <= 0) return false
+  const list = [...arr]
+  for (let i = 0; i < list.length; i++) {
+    const children = list[i].children
+    if (children) list.splice(i + 1, 0, ...children)
+  }
+  return list
+}
+
+/**
+ * One entry per "/" route, every other route a direct child of the first one. Also rewrites
+ * the keep-alive names: routes marked keep-alive under a keep-alive root.
+ */
+export function formatTwoStageRoutes(arr: MenuRoute[] | false): MenuRoute[] | false {
+  if (!arr || arr.length <= 0) return false
+  const result: MenuRoute[] = []
+  const cacheList: string[] = []
+  for (const v of arr) {
+    if (!v.path) continue
+    if (v.path === '/') {
+      result.push({ component: v.component, name: v.name, path: v.path, redirect: v.redirect, meta: v.meta, children: [] })
+      continue
+    }
+    const root = result[0]
+    if (!root) continue
+    if (v.path.indexOf('/:') > -1) {
+      v.meta = v.meta ?? {}
+      v.meta.isDynamic = true
+      v.meta.isDynamicPath = v.path
+    }
+    root.children!.push({ ...v })
+    if (root.meta?.isKeepAlive && v.meta?.isKeepAlive && v.name !== undefined) cacheList.push(v.name)
+  }
+  if (cacheList.length > 0) useKeepALiveNames(storeRoot).setCacheKeepAlive(cacheList)
+  return result
+}
+
+function twoStageRoot(routes: MenuRoute[]): MenuRoute {
+  const twoStage = formatTwoStageRoutes(formatFlatteningRoutes(routes))
+  if (!twoStage || !twoStage[0]) throw new Error('no root route')
+  return twoStage[0]
+}
+
+/** The root with every menu route as a direct child, not-found and no-access last. */
+export function setFilterRouteEnd(): MenuRoute[] {
+  const root = twoStageRoot(rootRoutes)
+  root.children = [...(root.children ?? []), ...fallbackRoutes]
+  return [root]
+}
+
+export async function setAddRoute(): Promise<void> {
+  for (const route of setFilterRouteEnd()) appRouter.addRoute(toRouteRecord(route, true))
+}
+
+export async function setCacheTagsViewRoutes(): Promise<void> {
+  await useTagsViewRoutes(storeRoot).setTagsViewRoutes(twoStageRoot(rootRoutes).children ?? [])
+}
+
+export async function setFilterMenuAndCacheTagsViewRoutes(): Promise<void> {
+  await useRoutesList(storeRoot).setRoutesList(rootRoutes[0].children ?? [])
+  await setCacheTagsViewRoutes()
+}
+
+/** Titles become their catalogue texts, in the language current now. */
+export function traverse(routes: MenuRoute[]): MenuRoute[] {
+  for (const route of routes) {
+    if (route.meta?.title !== undefined) route.meta.title = translator.global.t(`message.route.${route.meta.title}`)
+    if (route.children) traverse(route.children)
+  }
+  return routes
+}
+
+/** Module paths become their screens' loaders (false: several matched; absent: none). */
+export function backEndComponent(routes: MenuRoute[]): MenuRoute[] {
+  for (const route of routes) {
+    if (route.component !== undefined) route.component = dynamicImport(screenModules, route.component)
+    if (route.children) backEndComponent(route.children)
+  }
+  return routes
+}
+
+export async function getBackEndControlRoutes(): Promise<MenuRoute[] | undefined> {
+  const { data } = await getAPI(SysMenuApi).apiSysMenuLoginMenuTreeGet()
+  return data.result ?? undefined
+}
+
+/**
+ * Builds the signed-in user's routes from the server's menu. False without a session,
+ * true when the user has no menu (nothing added), nothing once the routes are in place.
+ */
+export async function initBackEndControlRoutes(): Promise<boolean | undefined> {
+  if (window.loadingShown === undefined) loadingScreen.start()
+  if (!sessionStore.get(tokenCookieName)) return false
+  await useUserInfo(storeRoot).setUserInfos()
+  const menuRoute = await getBackEndControlRoutes()
+  if (!menuRoute || menuRoute.length <= 0) return true
+  traverse(menuRoute)
+  await useRequestOldRoutes(storeRoot).setRequestOldRoutes(menuRoute)
+  rootRoutes[0].children = backEndComponent(menuRoute)
+  await setAddRoute()
+  await setFilterMenuAndCacheTagsViewRoutes()
+  return undefined
+}

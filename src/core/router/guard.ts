@@ -1,0 +1,74 @@
+import NProgress from 'nprogress'
+import 'nprogress/nprogress.css'
+import { ElMessage } from 'element-plus'
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { clearTokens } from '@/core/http/channels'
+import { loadingScreen } from '@/core/loadingScreen'
+import { sessionStore, tokenCookieName } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { useRoutesList } from '@/core/stores/routesList'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { translator } from '@/i18n'
+import { initBackEndControlRoutes } from './backEnd'
+import { initFrontEndControlRoutes } from './frontEnd'
+
+const publicPaths = ['/login', '/register', '/reset']
+
+function toSignIn(to: RouteLocationNormalized): RouteLocationRaw {
+  return { path: '/login', query: { redirect: to.path, params: JSON.stringify(to.query ? to.query : {}) } }
+}
+
+/**
+ * Route building that could not give the user a menu ends the session here rather than in
+ * the navigation: with the marker gone the sign-in page opens, instead of the guard building
+ * again on every retry, and the loading screen it started comes down.
+ */
+function endSession(to: RouteLocationNormalized, noMenu: boolean): RouteLocationRaw {
+  if (noMenu) ElMessage.warning(translator.global.t('message.info.noauth'))
+  clearTokens()
+  loadingScreen.done()
+  return toSignIn(to)
+}
+
+/** Guards every navigation; the routes of the signed-in user are built on the first one. */
+export function installGuard(router: Router): void {
+  // Read once: at this moment the store holds its defaults, so the server's menu is used.
+  const isRequestRoutes = useThemeConfig(storeRoot).themeConfig.isRequestRoutes
+
+  router.beforeEach(async (to) => {
+    NProgress.configure({ showSpinner: false })
+    if (to.meta.title) NProgress.start()
+    const token = sessionStore.get(tokenCookieName)
+    if (publicPaths.includes(to.path) && !token) {
+      NProgress.done()
+      return true
+    }
+    if (!token) {
+      sessionStore.clear()
+      NProgress.done()
+      return toSignIn(to)
+    }
+    if (to.path === '/login') {
+      NProgress.done()
+      return '/userdashboard'
+    }
+    if (useRoutesList(storeRoot).routesList.length > 0) return true
+    let outcome: boolean | undefined
+    try {
+      outcome = isRequestRoutes ? await initBackEndControlRoutes() : await initFrontEndControlRoutes()
+    } catch {
+      // The channel has shown the failure already.
+      NProgress.done()
+      return endSession(to, false)
+    }
+    if (outcome !== undefined || useRoutesList(storeRoot).routesList.length <= 0) {
+      NProgress.done()
+      return endSession(to, true)
+    }
+    return { path: to.path, query: to.query }
+  })
+
+  router.afterEach(() => {
+    NProgress.done()
+  })
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest'
+import { dynamicImport, layoutViewModules, modulePathOf, pageViewModules, screenModules } from './screenModules'
+
+// The module paths the back end's menu may name.
+const menuModulePaths = [
+  '/layout/routerView/iframes',
+  '/layout/routerView/link',
+  '/layout/routerView/parent',
+  '/error/401',
+  '/error/404',
+  '/login/index',
+  '/login/component/account',
+  '/login/component/mobile',
+  '/login/component/phone',
+  '/login/component/resetpassword',
+  '/login/component/scan',
+  '/login/component/tradeAccount',
+  '/register/index',
+  '/register/indexOld',
+  '/reset/index',
+  '/front/account/history/index',
+  '/front/account/live/index',
+  '/front/account/live/component/editDialog',
+  '/front/account/live/component/editMt',
+  '/front/account/live/component/editPwdOrInvestPwd',
+  '/front/asset/component/topupDialog',
+  '/front/asset/component/transferDialog',
+  '/front/asset/component/withdrawDialog',
+  '/front/asset/flow/index',
+  '/front/asset/record/index',
+  '/front/asset/record/TransactionRecordsComponent',
+  '/front/asset/topup/index',
+  '/front/asset/topup/TransactionRecordsComponent',
+  '/front/asset/withdraw/index',
+  '/front/asset/withdraw/TransactionRecordsComponent',
+  '/front/followtrade/followOrder/index',
+  '/front/followtrade/followOrder/components/ViewUserDialog',
+  '/front/followtrade/pammClearing/index',
+  '/front/followtrade/signal/index',
+  '/front/followtrade/signal/components/applyDialog',
+  '/front/followtrade/signal/components/detailDialog',
+  '/front/followtrade/signal/components/mysubscribe',
+  '/front/followtrade/signal/components/publishDialog',
+  '/front/followtrade/signal/components/signalCard',
+  '/front/followtrade/signal/components/subscribeDialog',
+  '/front/followtrade/subscribe/index',
+  '/front/followtrade/subscribe/component/applySettlementDialog',
+  '/front/followtrade/subscribe/component/passwordDisplayDialog',
+  '/front/followtrade/subscribe/component/settlementRequestsDialog',
+  '/front/referral/client/index',
+  '/front/referral/client/component/editUser',
+  '/front/referral/client/component/orgTree',
+  '/front/referral/commision/index',
+  '/front/referral/link/index',
+  '/front/referral/platform/index',
+  '/front/referral/platform/component/viewMt',
+  '/front/referral/report/commision/index',
+  '/front/referral/report/history/index',
+  '/front/referral/report/open/index',
+  '/front/referral/report/pending/index',
+  '/front/referral/report/recharge/index',
+  '/front/referral/report/withdraw/index',
+  '/front/referral/wallet/index',
+  '/front/report/history/index',
+  '/front/report/open/index',
+  '/front/report/pending/index',
+  '/front/panel/index',
+  '/front/panel/component/editDialog',
+  '/front/user/index',
+  '/front/user/info',
+  '/front/user/setting',
+  '/front/user/totp/index',
+  '/front/user/bankcard/index',
+  '/front/user/bankcard/component/editDialog',
+  '/home/actionlog/index',
+  '/home/loginlog/index',
+  '/home/notice/index',
+  '/front/calendar/index',
+  '/front/community/index',
+  '/front/download/index',
+  '/front/event/index',
+  '/chart/head',
+  '/chart/index',
+]
+
+const loader = (key: string) => screenModules[key]
+
+describe('the screen-module table', () => {
+  it('holds the router views and the screens under their source paths', () => {
+    expect(Object.keys(layoutViewModules).sort()).toEqual([
+      '../layout/routerView/iframes.vue',
+      '../layout/routerView/link.vue',
+      '../layout/routerView/parent.vue',
+    ])
+    expect(Object.keys(pageViewModules).every((key) => key.startsWith('../views/'))).toBe(true)
+  })
+
+  it('reads every key as a module path that begins with "/"', () => {
+    expect(modulePathOf('../views/front/user/index.vue')).toBe('/front/user/index.vue')
+    expect(modulePathOf('../layout/routerView/parent.vue')).toBe('/layout/routerView/parent.vue')
+  })
+
+  it.each(menuModulePaths)('resolves %s to one loader', (path) => {
+    const resolved = dynamicImport(screenModules, `${path}.vue`)
+    expect(typeof resolved).toBe('function')
+  })
+
+  it('loads a screen only when asked', async () => {
+    const mod = (await loader('../layout/routerView/parent.vue')()) as { default: unknown }
+    expect(mod.default).toBeTruthy()
+  })
+})
+
+describe('dynamicImport', () => {
+  it.each([
+    ['front/user/index', '../views/front/user/index.vue'],
+    ['/front/user/index', '../views/front/user/index.vue'],
+    ['layout/routerView/parent', '../layout/routerView/parent.vue'],
+    ['/layout/routerView/parent', '../layout/routerView/parent.vue'],
+    ['/front/panel/index', '../views/front/panel/index.vue'],
+  ])('resolves %s with or without its leading "/"', (component, key) => {
+    expect(dynamicImport(screenModules, component)).toBe(loader(key))
+  })
+
+  it.each([['/front/user/in'], ['/register/index'], ['front/asset/topup'], ['']])('gives false for %s, which begins several module paths', (component) => {
+    expect(dynamicImport(screenModules, component)).toBe(false)
+  })
+
+  it.each([['/front/nothing/index'], ['views/front/user/index'], ['/front/user/index/more']])('gives nothing for %s, which begins none', (component) => {
+    expect(dynamicImport(screenModules, component)).toBeUndefined()
+  })
+
+  it('works on any table of the same form', () => {
+    const only = () => Promise.resolve({})
+    expect(dynamicImport({ '../views/a/b.vue': only }, 'a/b')).toBe(only)
+    expect(dynamicImport({ '../views/a/b.vue': only }, undefined)).toBeUndefined()
+  })
+})
