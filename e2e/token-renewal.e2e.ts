@@ -1,11 +1,9 @@
 import { test, expect, signInDirect } from './fixtures'
 
-// The entry does not build the signed-in routes yet, so no signed request leaves the page.
-test.fixme('a request after the access token expired renews the pair, later ones carry the new token alone', async ({ page, backend, shot }) => {
+test('a request after the access token expired renews the pair, later ones carry the new token alone', async ({ page, backend, shot }) => {
   await backend.switches({ nextTokenExpired: true })
   const first = await signInDirect(page, backend)
   await page.goto('./#/userdashboard')
-  await page.reload()
 
   const signed = () => backend.log().filter((e) => e.headers.authorization)
   await expect.poll(() => signed().length).toBeGreaterThanOrEqual(2)
@@ -23,5 +21,6 @@ test.fixme('a request after the access token expired renews the pair, later ones
   expect(next.headers.authorization).toBe(`Bearer ${access}`)
   expect(next.headers['x-authorization']).toBeUndefined()
   await expect(page).not.toHaveURL(/#\/login/)
+  await expect(page.locator('.loading-screen')).toHaveCount(0)
   await shot('renewed')
 })
