@@ -277,7 +277,7 @@ export function createStandIn(opts: StandInOptions = {}) {
       const refresh = /^Bearer\s+(.+)$/i.exec(headers['x-authorization'] ?? '')?.[1]
       if (!user && refresh && refreshTokens.has(refresh) && app.jwt.verify(bearer)) {
         const id = refreshTokens.get(refresh)!
-        refreshTokens.delete(refresh)
+        // Requests sent together after expiry all carry the same pair, so the refresh token stays valid for each of them.
         user = app.data.users.find((u) => u.id === id) ?? null
         if (user) Object.assign(extraHeaders, app.issueTokens(user).headers)
       }
