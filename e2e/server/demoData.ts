@@ -51,6 +51,8 @@ const group = (path: string, name: string, title: string, icon: string, children
 export function demoMenu(): DemoMenuRoute[] {
   return [
     page('/userdashboard', 'userdashboard', '/front/panel/index', 'dashboard', 'ele-HomeFilled', { isAffix: true }),
+    // The tags view's share mode opens "/home"; the menu must hold it, out of sight.
+    page('/home', 'home', '/front/panel/index', 'home', 'ele-HomeFilled', { isHide: true }),
     group('/account', 'account', 'tdaccount', 'ele-Wallet', [
       page('/account/list', 'accountList', '/front/account/live/index', 'tdaccount', 'ele-Tickets'),
       page('/account/history', 'accountHistory', '/front/account/history/index', 'requestrecords', 'ele-Document'),

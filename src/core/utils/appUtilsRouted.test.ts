@@ -1,0 +1,83 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { appRouter } from '@/core/router/router'
+import { publicRoutes } from '@/core/router/routes'
+import { storeRoot } from '@/core/stores'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { translator } from '@/i18n'
+import { handleOpenLink, setTagsViewNameI18n, useTitle } from './appUtilsRouted'
+
+const screen = { render: () => null }
+
+describe('the window title', () => {
+  beforeAll(() => {
+    translator.global.mergeLocaleMessage('en', { message: { route: { dashboardTest: 'Dashboard' } } })
+    appRouter.addRoute({ path: '/userdashboard', name: 'userdashboardTest', component: screen, meta: { title: 'message.route.dashboardTest' } })
+    appRouter.addRoute({ path: '/bare', name: 'bareTest', component: screen })
+    // The public routes as they stand, with screens that need no styles.
+    for (const { path, name, meta } of publicRoutes) appRouter.addRoute({ path, name, meta, component: screen })
+  })
+  afterEach(() => {
+    translator.global.locale.value = 'zh-cn'
+  })
+
+  it('is the translated route title, " - " and the global title, after the next render', async () => {
+    translator.global.locale.value = 'en'
+    await appRouter.push('/userdashboard')
+    document.title = 'before'
+    useTitle()
+    expect(document.title).toBe('before')
+    await nextTick()
+    expect(document.title).toBe('Dashboard - KAVRO')
+  })
+
+  it('follows the global title of the settings', async () => {
+    translator.global.locale.value = 'en'
+    await appRouter.push('/userdashboard')
+    useThemeConfig(storeRoot).themeConfig.globalTitle = 'Tarnwick'
+    useTitle()
+    await nextTick()
+    expect(document.title).toBe('Dashboard - Tarnwick')
+    useThemeConfig(storeRoot).themeConfig.globalTitle = 'KAVRO'
+  })
+
+  it.each([
+    ['/login', '登录 - KAVRO'],
+    ['/register', '注册 - KAVRO'],
+    ['/userdashboard?tagsViewName=Mine', 'Mine - KAVRO'],
+    ['/bare', 'KAVRO'],
+  ])('on %s is %s', async (path, title) => {
+    await appRouter.push(path)
+    useTitle()
+    await nextTick()
+    expect(document.title).toBe(title)
+  })
+
+  it('labels a route by its language entry of a tagsViewName record', () => {
+    translator.global.locale.value = 'en'
+    expect(setTagsViewNameI18n({ query: { tagsViewName: '{"zh-cn":"中","en":"Middle"}' } })).toBe('Middle')
+    translator.global.locale.value = 'vi'
+    expect(setTagsViewNameI18n({ query: { tagsViewName: '{"zh-cn":"中","en":"Middle"}' } })).toBeUndefined()
+  })
+})
+
+describe('handleOpenLink', () => {
+  it.each([
+    ['an absolute address as it is', 'https://www.tradingview.com/markets/', 'https://www.tradingview.com/markets/'],
+    ['a portal path under the page address', '/x', `${window.location.origin}${window.location.pathname}#/x`],
+  ])('moves to the route, then opens %s in a window without a handle on the portal', async (_case, isLink, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined)
+    handleOpenLink({ path: '/calendar', meta: { isLink } })
+    expect(push).toHaveBeenCalledWith('/calendar')
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener')
+    expect(push.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0])
+  })
+
+  it('opens nothing for a route without a link', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    vi.spyOn(appRouter, 'push').mockResolvedValue(undefined)
+    handleOpenLink({ path: '/calendar', meta: {} })
+    expect(open).not.toHaveBeenCalled()
+  })
+})
