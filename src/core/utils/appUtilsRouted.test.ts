@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import type { RouteMeta } from 'vue-router'
 import { appRouter } from '@/core/router/router'
 import { publicRoutes } from '@/core/router/routes'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { translator } from '@/i18n'
-import { handleOpenLink, setTagsViewNameI18n, useTitle } from './appUtilsRouted'
+import { handleOpenLink, useTitle } from './appUtilsRouted'
 
 const screen = { render: () => null }
 
@@ -15,7 +16,7 @@ describe('the window title', () => {
     appRouter.addRoute({ path: '/userdashboard', name: 'userdashboardTest', component: screen, meta: { title: 'message.route.dashboardTest' } })
     appRouter.addRoute({ path: '/bare', name: 'bareTest', component: screen })
     // The public routes as they stand, with screens that need no styles.
-    for (const { path, name, meta } of publicRoutes) appRouter.addRoute({ path, name, meta, component: screen })
+    for (const { path, name, meta } of publicRoutes) appRouter.addRoute({ path, name, meta: meta as RouteMeta, component: screen })
   })
   afterEach(() => {
     translator.global.locale.value = 'zh-cn'
@@ -51,13 +52,6 @@ describe('the window title', () => {
     useTitle()
     await nextTick()
     expect(document.title).toBe(title)
-  })
-
-  it('labels a route by its language entry of a tagsViewName record', () => {
-    translator.global.locale.value = 'en'
-    expect(setTagsViewNameI18n({ query: { tagsViewName: '{"zh-cn":"中","en":"Middle"}' } })).toBe('Middle')
-    translator.global.locale.value = 'vi'
-    expect(setTagsViewNameI18n({ query: { tagsViewName: '{"zh-cn":"中","en":"Middle"}' } })).toBeUndefined()
   })
 })
 

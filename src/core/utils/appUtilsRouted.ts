@@ -2,20 +2,7 @@ import { nextTick } from 'vue'
 import { appRouter } from '@/core/router/router'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { translator } from '@/i18n'
-import { tagsViewLabel, verifyUrl, type LabelledRoute, type LabelTranslator } from './url'
-
-const currentLanguage: LabelTranslator = {
-  get locale() {
-    return translator.global.locale.value
-  },
-  t: (key) => translator.global.t(key),
-}
-
-/** The label of a route for tags, breadcrumb and window title, in the current language. */
-export function setTagsViewNameI18n(route: LabelledRoute): string | undefined {
-  return tagsViewLabel(route, currentLanguage)
-}
+import { setTagsViewNameI18n, verifyUrl } from './url'
 
 /** After the next render, the window title becomes the route's title, " - " and the global title. */
 export function useTitle(): void {
