@@ -34,8 +34,6 @@ export function catalogueDump(): CatalogueDump {
     texts: leafCount(content as TextTree),
     content: content as TextTree,
   }))
-  const texts = Object.fromEntries(
-    Object.entries(catalogueMessages).map(([code, entry]) => [code, leafCount(entry.message as TextTree)]),
-  )
+  const texts = Object.fromEntries(Object.entries(catalogueMessages).map(([code, entry]) => [code, leafCount(entry.message as TextTree)]))
   return { modules, messages: catalogueMessages, texts }
 }

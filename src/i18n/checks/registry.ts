@@ -37,10 +37,7 @@ export function moduleContent(group: Group, code: LanguageCode): TextTree {
 
 /** All nine modules of a group, by language. */
 export function groupModules(group: Group): Record<LanguageCode, TextTree> {
-  return Object.fromEntries(languageCodes.map((code) => [code, moduleContent(group, code)])) as Record<
-    LanguageCode,
-    TextTree
-  >
+  return Object.fromEntries(languageCodes.map((code) => [code, moduleContent(group, code)])) as Record<LanguageCode, TextTree>
 }
 
 const perLanguage = (counts: number[]): Record<LanguageCode, number> =>
@@ -66,9 +63,7 @@ export const fixedCounts: Record<Group, Record<LanguageCode, number>> = {
 }
 
 /** Texts under "message." per language once merged, before additions. */
-export const fixedMergedCounts: Record<LanguageCode, number> = perLanguage([
-  1541, 1346, 1326, 1346, 1313, 1346, 1312, 1578, 1545,
-])
+export const fixedMergedCounts: Record<LanguageCode, number> = perLanguage([1541, 1346, 1326, 1346, 1313, 1346, 1312, 1578, 1545])
 
 /** The sign-in group's own `register` namespace, hidden by the registration group's in every language. */
 export const hiddenNamespaces: Partial<Record<Group, string[]>> = { login: ['register'] }
@@ -90,8 +85,14 @@ export function expectedMergedCount(code: LanguageCode): number {
   return fixedMergedCounts[code] + added
 }
 
-/** Top-level namespaces of each group's modules, in order. */
+/** Top-level namespaces of each group's modules, in order: the given ones, then those only additions bring. */
 export function expectedNamespaces(group: Group, code: LanguageCode): string[] {
+  const fixed = fixedNamespaces(group, code)
+  const added = groupAdditions(group).map((key) => key.split('.')[0])
+  return [...new Set([...fixed, ...added])]
+}
+
+function fixedNamespaces(group: Group, code: LanguageCode): string[] {
   switch (group) {
     case 'lang':
       return ['router', 'staticRoutes', 'user', 'tagsView', 'notFound', 'noAccess', 'layout', 'upgrade']

@@ -13,8 +13,7 @@ export interface TextProblem {
 /** Which leaves a check leaves alone: exact paths, or patterns such as /^country\./. */
 export type Allow = (string | RegExp)[]
 
-const allowed = (allow: Allow | undefined, path: string) =>
-  (allow ?? []).some((a) => (typeof a === 'string' ? a === path : a.test(path)))
+const allowed = (allow: Allow | undefined, path: string) => (allow ?? []).some((a) => (typeof a === 'string' ? a === path : a.test(path)))
 
 /** Placeholder names in braces, sorted, duplicates kept so "{a}{a}" and "{a}" differ. */
 export function placeholdersOf(text: string): string[] {

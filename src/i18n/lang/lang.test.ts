@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import { groupModules, groupProblems, languageCodes, leafPaths, placeholdersOf, textEntries } from '../checks'
+
+const modules = groupModules('lang')
+const others = languageCodes.filter((code) => code !== 'en')
+
+describe('global catalogue', () => {
+  it('is sound in every language: namespaces, 173 texts, scripts, nothing left in English', () => {
+    expect(groupProblems('lang')).toEqual([])
+  })
+
+  it.each(others)('%s holds the English keys in the English order', (code) => {
+    expect(leafPaths(modules[code])).toEqual(leafPaths(modules.en))
+  })
+
+  it.each(languageCodes)('%s holds no placeholder', (code) => {
+    expect(textEntries(modules[code]).filter(([, text]) => placeholdersOf(text).length)).toEqual([])
+  })
+
+  it.each(['tagsView', 'staticRoutes'])('English %s texts are the keys themselves', (namespace) => {
+    for (const [key, text] of Object.entries(modules.en[namespace])) expect(text).toBe(key)
+  })
+
+  it.each(languageCodes)('%s reads 404 and 401 in the two error entries', (code) => {
+    const user = modules[code].user as Record<string, string>
+    expect([user.dropdown3, user.dropdown4]).toEqual(['404', '401'])
+  })
+
+  it('numbers the layouts in English and names them in every other language', () => {
+    const tiles = ['sixDefaults', 'sixClassic', 'sixTransverse', 'sixColumns']
+    const layout = (code: (typeof languageCodes)[number]) => modules[code].layout as Record<string, string>
+    expect(tiles.map((key) => layout('en')[key])).toEqual(['One', 'Two', 'Three', 'Four'])
+    expect(tiles.map((key) => layout('zh-cn')[key])).toEqual(['默认', '经典', '横向', '分栏'])
+    for (const code of others) {
+      const names = tiles.map((key) => layout(code)[key])
+      expect(new Set(names).size, code).toBe(4)
+      expect(
+        names.some((name) => ['One', 'Two', 'Three', 'Four'].includes(name)),
+        code,
+      ).toBe(false)
+    }
+  })
+
+  it.each(others)('%s points the copy hint at src/stores/themeConfig without the leading slash', (code) => {
+    const tip = (modules[code].layout as Record<string, string>).tipText
+    expect(tip).toContain('`src/stores/themeConfig`')
+    expect(tip).not.toContain('/src/')
+  })
+
+  it('keeps the quoted texts of the other languages', () => {
+    expect(modules['zh-cn'].layout).toMatchObject({
+      tipText: '点击下方按钮，复制布局配置去 `src/stores/themeConfig` 中修改。',
+    })
+    expect(modules['zh-cn'].tagsView).toMatchObject({ fullscreen: '当前页全屏' })
+    expect(modules['zh-cn'].staticRoutes).toEqual({ signIn: '登录', notFound: '找不到此页面', noPower: '没有权限' })
+    expect(modules.vi.layout).toMatchObject({ threeLockScreenTime: 'Tự động khóa màn hình (s/điểm)' })
+    expect(modules.id.layout).toMatchObject({ fourIsInvert: 'Mode Warna Terbalik' })
+  })
+
+  it('gives the discussion group the same number in every language', () => {
+    const numbers = languageCodes.map((code) => (modules[code].noAccess as Record<string, string>).accessMsg.match(/\d{5,}/)?.[0])
+    expect(numbers[0]).toBeTruthy()
+    expect(new Set(numbers).size).toBe(1)
+  })
+
+  it('names every router demonstration key once', () => {
+    expect(Object.keys(modules.en.router)).toHaveLength(73)
+    expect(Object.keys(modules.en.router).slice(0, 7)).toEqual([
+      'home',
+      'system',
+      'systemMenu',
+      'systemRole',
+      'systemUser',
+      'systemDept',
+      'systemDic',
+    ])
+    expect(modules.en.router).toMatchObject({ home: 'home', systemMenu: 'systemMenu', limitsFrontEnd: 'FrontEnd' })
+    expect(modules.en.router).toMatchObject({ funGridLayout: 'Drag layout', paramsIndex: 'Routing parameters' })
+  })
+})
