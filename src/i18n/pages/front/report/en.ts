@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'Login',
+    entrytime: 'Opening Time',
+    tradeexittime: 'Exit Time',
+    symbol: 'Symbol',
+    capacity: 'Order Volume/Slot',
+    opentime: 'Opening Time',
+    openprice: 'Pending Order Price',
+    standardcommission: 'Standard Commission',
+    agencycommission: 'IB Commission',
+    stoploss: 'Stop Loss',
+    takeprofit: 'Target Profit',
+    closetime: 'Closing Time',
+    swapinterest: 'Overnight Interests',
+    colseprice: 'Closing Price',
+    profit: 'Revenue',
+    marginRate: 'Margin Rate',
+    selectentrytime: 'Please select opening time',
+    selecttradeexittime: 'Please select closing time',
+  },
 }

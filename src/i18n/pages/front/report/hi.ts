@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'लॉगिन',
+    entrytime: 'खुलने का समय',
+    tradeexittime: 'बंद होने का समय',
+    symbol: 'सिंबल',
+    capacity: 'लॉट/हाथ',
+    opentime: 'खोलने का समय',
+    openprice: 'ऑर्डर मूल्य',
+    standardcommission: 'मानक कमीशन',
+    agencycommission: 'एजेंसी कमीशन',
+    stoploss: 'स्टॉप लॉस',
+    takeprofit: 'टेक प्रॉफ़िट',
+    closetime: 'बंद होने का समय',
+    swapinterest: 'रात भर का ब्याज',
+    colseprice: 'बंद होने का मूल्य',
+    profit: 'लाभ',
+    marginRate: 'मार्जिन दर',
+    selectentrytime: 'कृपया खुलने का समय चुनें',
+    selecttradeexittime: 'कृपया बंद होने का समय चुनें',
+  },
 }

@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'Masuk',
+    entrytime: 'Waktu Buka',
+    tradeexittime: 'Waktu Tutup',
+    symbol: 'Simbol',
+    capacity: 'Volume Pesanan/Lot',
+    opentime: 'Waktu Pembukaan',
+    openprice: 'Harga Pesanan Tertunda',
+    standardcommission: 'Komisi Standar',
+    agencycommission: 'Komisi IB',
+    stoploss: 'Batas Kerugian',
+    takeprofit: 'Target Keuntungan',
+    closetime: 'Waktu Tutup',
+    swapinterest: 'Bunga Menginap',
+    colseprice: 'Harga Penutupan',
+    profit: 'Pendapatan',
+    marginRate: 'Tingkat Margin',
+    selectentrytime: 'Silakan pilih waktu buka',
+    selecttradeexittime: 'Silakan pilih waktu tutup',
+  },
 }

@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'Log Masuk',
+    entrytime: 'Masa Buka',
+    tradeexittime: 'Masa Tutup',
+    symbol: 'Simbol',
+    capacity: 'Lot/Tangan',
+    opentime: 'Masa Pembukaan',
+    openprice: 'Harga Pesanan',
+    standardcommission: 'Komisen Standard',
+    agencycommission: 'Komisen Ejen',
+    stoploss: 'Had Rugi',
+    takeprofit: 'Ambil Untung',
+    closetime: 'Masa Tutup',
+    swapinterest: 'Faedah Semalaman',
+    colseprice: 'Harga Penutupan',
+    profit: 'Keuntungan',
+    marginRate: 'Kadar Margin',
+    selectentrytime: 'Sila pilih masa buka',
+    selecttradeexittime: 'Sila pilih masa tutup',
+  },
 }

@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'เข้าสู่ระบบ',
+    entrytime: 'เวลาเปิดสถานะ',
+    tradeexittime: 'เวลาออก',
+    symbol: 'สัญลักษณ์',
+    capacity: 'ปริมาณ/จำนวนมือ',
+    opentime: 'เวลาเริ่มต้น',
+    openprice: 'ราคาเปิด',
+    standardcommission: 'ค่าคอมมิชชันมาตรฐาน',
+    agencycommission: 'ค่าคอมมิชชันตัวแทน',
+    stoploss: 'ตัดขาดทุน',
+    takeprofit: 'ทำกำไร',
+    closetime: 'เวลาปิด',
+    swapinterest: 'ดอกเบี้ยข้ามคืน',
+    colseprice: 'ราคาปิด',
+    profit: 'กำไร',
+    marginRate: 'อัตรามาร์จิ้น',
+    selectentrytime: 'กรุณาเลือกเวลาเปิดสถานะ',
+    selecttradeexittime: 'กรุณาเลือกเวลาปิด',
+  },
 }

@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'لاگ ان',
+    entrytime: 'کھلنے کا وقت',
+    tradeexittime: 'بند ہونے کا وقت',
+    symbol: 'سمبل',
+    capacity: 'لوٹ/ہینڈز',
+    opentime: 'کھولنے کا وقت',
+    openprice: 'آرڈر کی قیمت',
+    standardcommission: 'معیاری کمیشن',
+    agencycommission: 'ایجنسی کمیشن',
+    stoploss: 'اسٹاپ لاس',
+    takeprofit: 'ٹیک پرافٹ',
+    closetime: 'بند ہونے کا وقت',
+    swapinterest: 'رات بھر کا سود',
+    colseprice: 'بند ہونے کی قیمت',
+    profit: 'منافع',
+    marginRate: 'مارجن کی شرح',
+    selectentrytime: 'براہ کرم کھلنے کا وقت منتخب کریں',
+    selecttradeexittime: 'براہ کرم بند ہونے کا وقت منتخب کریں',
+  },
 }

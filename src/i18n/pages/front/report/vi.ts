@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: 'Tên đăng nhập',
+    entrytime: 'Thời gian Mở',
+    tradeexittime: 'Thời gian Thoát',
+    symbol: 'Mã giao dịch',
+    capacity: 'Khối Lượng Đơn/Slot',
+    opentime: 'Thời gian Mở lệnh',
+    openprice: 'Giá Đặt hàng Đợi',
+    standardcommission: 'Hoa hồng Tiêu chuẩn',
+    agencycommission: 'Hoa hồng IB',
+    stoploss: 'Cắt lỗ',
+    takeprofit: 'Mục tiêu Lợi nhuận',
+    closetime: 'Thời gian Đóng',
+    swapinterest: 'Lãi qua đêm',
+    colseprice: 'Giá Đóng',
+    profit: 'Doanh thu',
+    marginRate: 'Tỷ lệ Ký quỹ',
+    selectentrytime: 'Vui lòng chọn thời gian mở',
+    selecttradeexittime: 'Vui lòng chọn thời gian đóng',
+  },
 }

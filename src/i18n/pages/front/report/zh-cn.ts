@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: '登 录',
+    entrytime: '开仓时间',
+    tradeexittime: '出场时间',
+    symbol: '交易品种',
+    capacity: '单量/手数',
+    opentime: '开启时间',
+    openprice: '挂单价',
+    standardcommission: '标准佣金',
+    agencycommission: '代理佣金',
+    stoploss: '止损',
+    takeprofit: '止盈',
+    closetime: '平仓时间',
+    swapinterest: '隔夜利息',
+    colseprice: '平仓价',
+    profit: '利润',
+    marginRate: '保证金比例',
+    selectentrytime: '请选择开仓时间',
+    selecttradeexittime: '请选择平仓时间',
+  },
 }

@@ -1,3 +1,22 @@
 export default {
-  report: {},
+  report: {
+    accountBtnText: '登錄',
+    entrytime: '開倉時間',
+    tradeexittime: '出場時間',
+    symbol: '交易品種',
+    capacity: '單量/手數',
+    opentime: '開啟時間',
+    openprice: '掛單價',
+    standardcommission: '標準佣金',
+    agencycommission: '代理佣金',
+    stoploss: '止損',
+    takeprofit: '止盈',
+    closetime: '平倉時間',
+    swapinterest: '隔夜利息',
+    colseprice: '平倉價',
+    profit: '利潤',
+    marginRate: '保證金比例',
+    selectentrytime: '請選擇開倉時間',
+    selecttradeexittime: '請選擇平倉時間',
+  },
 }

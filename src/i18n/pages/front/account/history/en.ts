@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: 'Previous Value',
+    review: 'Reviewing Time',
+  },
 }

@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: 'पिछला मान',
+    review: 'समीक्षा का समय',
+  },
 }

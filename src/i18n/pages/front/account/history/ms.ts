@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: 'Nilai Sebelumnya',
+    review: 'Masa Semakan',
+  },
 }

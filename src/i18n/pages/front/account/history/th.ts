@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: 'ค่าก่อนหน้า',
+    review: 'เวลาตรวจสอบ',
+  },
 }

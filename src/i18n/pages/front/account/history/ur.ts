@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: 'سابقہ قدر',
+    review: 'جائزے کا وقت',
+  },
 }

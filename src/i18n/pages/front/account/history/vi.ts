@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: 'Giá trị Trước',
+    review: 'Thời gian Xét duyệt',
+  },
 }

@@ -1,3 +1,6 @@
 export default {
-  history: {},
+  history: {
+    oldvalue: '原值',
+    review: '審核時間',
+  },
 }

@@ -1,0 +1,353 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { translator } from '@/i18n'
+import type { LanguageCode } from '@/i18n/catalogues'
+import { groupModules, groupProblems, languageCodes, leafAt, leafCount, type Group } from '@/i18n/checks'
+
+const t = translator.global
+
+function lookUp(code: string, key: string, values?: Record<string, unknown>): string {
+  t.locale.value = code as LanguageCode
+  return values ? t.t(key, values) : t.t(key)
+}
+
+afterEach(() => {
+  t.locale.value = 'zh-cn'
+})
+
+const text = (group: Group, code: LanguageCode, path: string) => leafAt(groupModules(group)[code], path)
+
+const pageGroups: Group[] = [
+  'front/account/history',
+  'front/account/live/component',
+  'front/asset',
+  'front/event',
+  'front/panel',
+  'front/report',
+  'front/user',
+]
+
+// Codes, currency and fee names that read the same in every language.
+const sameEverywhere = ['asset.swift', 'asset.ifsc', 'asset.upi']
+
+describe('page catalogues', () => {
+  it.each(pageGroups)('%s passes the catalogue checks', (group) => {
+    const problems = groupProblems(group, { allowEnglish: sameEverywhere, allowScript: sameEverywhere })
+      // Taiwan writes commission as 佣金, which the form check counts as simplified.
+      .filter((line) => !/: simplified 佣 \(/.test(line))
+    expect(problems).toEqual([])
+  })
+
+  // Counts per language in the order en, hi, id, ms, th, ur, vi, zh-cn, zh-tw, before additions.
+  it.each([
+    ['front/account/history', [2, 2, 2, 2, 2, 2, 2, 2, 2], 0],
+    ['front/account/live/component', [28, 28, 28, 28, 28, 28, 28, 28, 28], 0],
+    ['front/asset', [46, 46, 46, 46, 46, 46, 46, 46, 46], 6],
+    ['front/event', [30, 30, 30, 30, 30, 30, 30, 30, 32], 0],
+    ['front/panel', [42, 39, 40, 39, 39, 39, 40, 39, 40], 0],
+    ['front/report', [18, 18, 18, 18, 18, 18, 18, 18, 18], 0],
+    ['front/user', [41, 47, 47, 47, 47, 47, 47, 47, 47], 0],
+  ] as [Group, number[], number][])('%s holds %j texts plus %i added', (group, counts, added) => {
+    const modules = groupModules(group)
+    expect(languageCodes.map((code) => leafCount(modules[code]))).toEqual(counts.map((n) => n + added))
+  })
+
+  it.each([
+    ['en', 'live.confirmCancel', 'Are you sure to cancel the withdraw?'],
+    ['en', 'live.formValidationErrorMessage', 'There are {count} validation errors in the form. Please fix them before submitting.'],
+    ['en', 'live.resetpwd', 'Reset PassWord'],
+    ['en', 'live.creditamount', 'Credit Limit'],
+    ['en', 'live.newSysUserMt4', 'Add trading account'],
+    ['en', 'live.modifySysUserMt4', 'Edit trading account'],
+    ['en', 'live.reconnect', 'Password has been changed. Do you want to reconnect to the system?'],
+    ['zh-cn', 'live.resetpwd', '重置密码'],
+    ['hi', 'live.creditamount', 'क्रेडिट राशि'],
+    ['ms', 'live.creditamount', 'Jumlah Kredit'],
+    ['ur', 'live.creditamount', 'کریڈٹ رقم'],
+    ['zh-cn', 'live.creditamount', '信用额'],
+    ['zh-tw', 'live.creditamount', '信用額'],
+    ['en', 'history.oldvalue', 'Previous Value'],
+    ['en', 'history.review', 'Reviewing Time'],
+    ['en', 'asset.sourceaccount', 'Sending Account'],
+    ['en', 'asset.walletbalance', 'Wallet Balance(USD)'],
+    ['en', 'asset.totalwalletbalance', 'Total Account Balance(USD)'],
+    ['en', 'asset.successtime', 'Creation Time'],
+    ['en', 'asset.bankcardnumber', 'Bank Card No.'],
+    ['en', 'asset.merchant', 'Channel'],
+    ['en', 'asset.selectbankcard', 'Select Bank Payment Details'],
+    ['en', 'asset.rechargeaccount', 'Top Up Account'],
+    ['en', 'asset.paidamount', 'To-pay Amount'],
+    ['en', 'asset.balancenotenough', 'balance not enough'],
+    ['en', 'asset.withdrawalamount', 'Withdrawal Amount'],
+    ['en', 'asset.cardholder', 'Cardholder'],
+    ['en', 'asset.agreement', 'Confirm that you agree to the above terms.'],
+    ['id', 'asset.walletbalance', 'Total saldo dompet(USD)'],
+    ['vi', 'asset.walletbalance', 'Tổng số dư ví(USD)'],
+    ['zh-tw', 'asset.successtime', '成功時間'],
+    ['zh-cn', 'asset.successtime', '创建时间'],
+    ['zh-cn', 'asset.bankcardnumber', '银行账户'],
+    ['zh-tw', 'asset.bankcardnumber', '銀行賬戶編號'],
+    ['id', 'asset.merchant', 'saluran'],
+    ['vi', 'asset.merchant', 'cổng'],
+    ['zh-cn', 'asset.selectbankcard', '请选择银行账户'],
+    ['id', 'asset.paidamount', 'Jumlah yang Harus Dibayar'],
+    ['zh-cn', 'asset.paidamount', '实付金额'],
+    ['zh-cn', 'asset.availablebalance', '可用余额'],
+    ['zh-cn', 'asset.balancenotenough', '余额不足/账号不存在'],
+    ['zh-cn', 'asset.agreement', '请勾选此处以确认您同意上述条款并继续申请出金。'],
+    ['en', 'event.totalday', 'There is still time until registration ends:'],
+    ['en', 'event.terms2', 'Terms and Conditions. '],
+    ['en', 'event.id', 'Account ID:'],
+    ['en', 'event.signup', 'Registration'],
+    ['hi', 'event.totalday', 'पंजीकरण समाप्ति तक शेष दिन:'],
+    ['ms', 'event.totalday', 'Hari yang tinggal untuk tamat pendaftaran:'],
+    ['ur', 'event.totalday', 'رجسٹریشن ختم ہونے میں باقی دن:'],
+    ['id', 'event.totalday', 'Masih Ada:'],
+    ['vi', 'event.totalday', 'Vẫn còn:'],
+    ['th', 'event.totalday', 'เหลือเวลาสมัคร:'],
+    ['zh-cn', 'event.totalday', '距离报名结束时间还有:'],
+    ['zh-tw', 'event.totalday', '距離報名結束時間還有:'],
+    ['zh-tw', 'event.endday', '距離報名結束時間還有:'],
+    ['id', 'event.endday', 'Masih ada waktu tersisa sampai akhir kompetisi:'],
+    ['vi', 'event.endday', 'Vẫn còn thời gian cho đến khi cuộc thi kết thúc:'],
+    ['hi', 'event.endday', 'पंजीकरण समाप्ति तक बचे दिन:'],
+    ['ms', 'event.endday', 'Hari yang tinggal untuk tarikh akhir pendaftaran:'],
+    ['th', 'event.endday', 'เหลือเวลาสิ้นสุดการสมัคร:'],
+    ['ur', 'event.endday', 'رجسٹریشن کی آخری تاریخ تک دن:'],
+    ['zh-cn', 'event.endday', '距离报名截止时间还有:'],
+    ['zh-tw', 'event.天', '日'],
+    ['zh-cn', 'event.day', '日'],
+    ['zh-cn', 'event.signup', '报名活动'],
+    ['th', 'event.id', 'หมายเลขบัญชี:'],
+    ['id', 'event.amount', 'Jumlah:'],
+    ['ms', 'event.terms2', 'terma dan syarat.'],
+    ['en', 'panel.totalreferrals', 'Total No. of Referee'],
+    ['en', 'panel.samedaywithdrawals', 'No. of Traded Lots '],
+    ['id', 'panel.samedaywithdrawals', 'Jumlah Lot yang Ditransaksikan'],
+    ['vi', 'panel.samedaywithdrawals', 'Số lượng Lot đã Giao dịch'],
+    ['zh-tw', 'panel.samedaywithdrawals', '交易手數 '],
+    ['en', 'panel.yesterdaycommission', 'Yesterdays Commission (USD)'],
+    ['ur', 'panel.yesterdaycommission', 'کل کمیشن (USD)'],
+    ['ur', 'panel.totalcommission', 'کل کمیشن (USD)'],
+    ['ur', 'panel.selectcustomercount', 'کل گاہکوں کی تعداد منتخب کریں'],
+    ['id', 'panel.newcustomerspermonth', 'Jumlah Pelanggan Baru'],
+    ['th', 'panel.IBaccountsnumber', 'จำนวนบัญชีผู้แนะนำ'],
+    ['ur', 'panel.IBaccountsnumber', 'حوالہ دہندگان کے اکاؤنٹس کی تعداد'],
+    ['zh-cn', 'panel.IBaccountsnumber', '推荐人账户数量'],
+    ['zh-tw', 'panel.IBaccountsnumber', '推薦人賬戶數量'],
+    ['ur', 'panel.accountcharge', 'اکاؤنٹ چارج'],
+    ['en', 'panel.deposit_commission', 'Deposit Commission (USD)'],
+    ['en', 'panel.accountcharge', 'Deposit'],
+    ['en', 'panel.becomeagent', 'Become Agent'],
+    ['en', 'panel.totalfunds4', '5,000,001 - 10,000,000'],
+    ['en', 'panel.totalfunds6', '≥100,000,000 '],
+    ['zh-cn', 'panel.totalfunds6', '≥100,000,000 '],
+    ['ur', 'panel.totalfunds6', '≥100,000,000'],
+    ['hi', 'panel.totalfunds6', '≥100,000,000'],
+    ['en', 'report.accountBtnText', 'Login'],
+    ['en', 'report.capacity', 'Order Volume/Slot'],
+    ['en', 'report.openprice', 'Pending Order Price'],
+    ['en', 'report.profit', 'Revenue'],
+    ['en', 'report.selecttradeexittime', 'Please select closing time'],
+    ['vi', 'report.accountBtnText', 'Tên đăng nhập'],
+    ['zh-cn', 'report.accountBtnText', '登 录'],
+    ['zh-cn', 'report.entrytime', '开仓时间'],
+    ['zh-cn', 'report.opentime', '开启时间'],
+    ['th', 'report.opentime', 'เวลาเริ่มต้น'],
+    ['zh-cn', 'report.capacity', '单量/手数'],
+    ['id', 'report.capacity', 'Volume Pesanan/Lot'],
+    ['hi', 'report.capacity', 'लॉट/हाथ'],
+    ['ms', 'report.capacity', 'Lot/Tangan'],
+    ['ur', 'report.capacity', 'لوٹ/ہینڈز'],
+    ['th', 'report.capacity', 'ปริมาณ/จำนวนมือ'],
+    ['vi', 'report.capacity', 'Khối Lượng Đơn/Slot'],
+    ['zh-cn', 'report.openprice', '挂单价'],
+    ['id', 'report.openprice', 'Harga Pesanan Tertunda'],
+    ['vi', 'report.openprice', 'Giá Đặt hàng Đợi'],
+    ['hi', 'report.openprice', 'ऑर्डर मूल्य'],
+    ['ms', 'report.openprice', 'Harga Pesanan'],
+    ['ur', 'report.openprice', 'آرڈر کی قیمت'],
+    ['th', 'report.openprice', 'ราคาเปิด'],
+    ['id', 'report.agencycommission', 'Komisi IB'],
+    ['vi', 'report.agencycommission', 'Hoa hồng IB'],
+    ['zh-cn', 'report.agencycommission', '代理佣金'],
+    ['id', 'report.stoploss', 'Batas Kerugian'],
+    ['zh-cn', 'report.takeprofit', '止盈'],
+    ['id', 'report.takeprofit', 'Target Keuntungan'],
+    ['vi', 'report.takeprofit', 'Mục tiêu Lợi nhuận'],
+    ['zh-cn', 'report.profit', '利润'],
+    ['id', 'report.profit', 'Pendapatan'],
+    ['vi', 'report.profit', 'Doanh thu'],
+    ['en', 'client.digitalcurrency', 'Digital Currency'],
+    ['en', 'client.address', 'Blockchain address'],
+    ['en', 'client.passportOrId', 'Passport/ID'],
+    ['en', 'client.upload', 'Click to Upload'],
+    ['en', 'client.formValidationErrorMessage', 'There are {count} validation errors in the form. Please modify before submitting'],
+    ['en', 'client.newUserBankcard', 'Add User Bank Payment Details'],
+    ['en', 'client.bankcardaccount', 'Bank Card Account'],
+    ['zh-cn', 'client.passportOrId', '护照号码/身份证号码'],
+    ['zh-cn', 'client.inviteCode', '推荐人'],
+    ['zh-tw', 'client.inviteCode', '推薦人'],
+    ['th', 'client.inviteCode', 'ผู้แนะนำ'],
+    ['zh-cn', 'client.companyInfo', '企业信息'],
+    ['zh-cn', 'client.companyName', '企业名称'],
+    ['zh-cn', 'client.enterCompanyName', '请输入企业名称'],
+    ['zh-cn', 'client.companyNameRequired', '企业名称不能为空'],
+    ['zh-cn', 'client.companyDocument', '企业营业执照'],
+    ['zh-cn', 'client.uploadCompanyDocument', '请上传企业营业执照'],
+  ])('%s %s reads %j', (code, path, expected) => {
+    const group = pageGroups.find((g) => text(g, code as LanguageCode, path) !== undefined)
+    expect(group && text(group, code as LanguageCode, path)).toBe(expected)
+  })
+
+  // Wrong language or script, and texts that told the user something other than what the page does.
+  it.each([
+    ['en', 'live.passwordHint', 'Password must contain at least one lowercase letter, one uppercase letter, one number, 8 characters at least'],
+    ['id', 'live.confirmCancel', 'Apakah Anda yakin ingin membatalkan penarikan?'],
+    ['zh-tw', 'live.resetpwd', '重置密碼'],
+    ['zh-tw', 'asset.sourceamount', '轉出金額'],
+    ['vi', 'asset.withdrawaltype', 'Loại Rút tiền'],
+    ['zh-tw', 'asset.availablebalance', '當時餘額'],
+    ['zh-tw', 'asset.enteravailablebalance', '請輸入當時餘額'],
+    ['th', 'asset.withdrawConfirm', 'หลังจากถอนเงิน อัตราส่วนมาร์จิ้นจะต่ำเกินไป และมีความเสี่ยงที่สถานะปัจจุบันจะถูกบังคับปิด ต้องการดำเนินการต่อหรือไม่?'],
+    ['zh-tw', 'event.availablebalance', '當時餘額'],
+    ['zh-tw', 'event.enteravailablebalance', '請輸入當時餘額'],
+    ['zh-cn', 'event.rules2', '取消及退款政策'],
+    ['hi', 'event.rules2', 'रद्दीकरण और धनवापसी नीति'],
+    ['hi', 'panel.navigationtool', 'नेविगेशन टूल'],
+    ['hi', 'panel.becomeagent', 'एजेंट बनें'],
+    ['ms', 'panel.directpushesnumber', 'Rujukan Langsung'],
+    ['ur', 'panel.directpushesnumber', 'براہ راست ریفرلز'],
+    ['ms', 'panel.referralcount', 'Rujukan Tidak Langsung'],
+    ['vi', 'panel.newcustomerspermonth', 'Số khách hàng mới mỗi tháng'],
+    ['ms', 'panel.accountcharge', 'Tambah Nilai Akaun'],
+    ['zh-tw', 'report.capacity', '單量/手數'],
+    ['id', 'report.marginRate', 'Tingkat Margin'],
+    ['vi', 'client.lastname', 'Họ'],
+  ])('%s %s reads %j', (code, path, expected) => {
+    const group = pageGroups.find((g) => text(g, code as LanguageCode, path) !== undefined)
+    expect(group && text(group, code as LanguageCode, path)).toBe(expected)
+  })
+
+  it.each(languageCodes)('%s states the whole password rule, minimum length included', (code) => {
+    const hint = String(text('front/account/live/component', code, 'live.passwordHint'))
+    expect(hint).toContain('8')
+    expect(hint).not.toMatch(/special|特殊|विशेष|khusus|khas|พิเศษ|خاص|đặc biệt/i)
+  })
+
+  it('writes every Hindi dashboard text in Devanagari', () => {
+    for (const value of Object.values(groupModules('front/panel').hi.panel as Record<string, string>)) {
+      expect(value).not.toMatch(/\p{Script=Arabic}/u)
+    }
+  })
+
+  it('names the refund policy on the second link, as the toast does, in every language', () => {
+    for (const code of languageCodes) {
+      const modules = groupModules('front/event')[code].event as Record<string, string>
+      expect(modules.rules).toBe(modules.terms)
+      if (code === 'en') continue
+      expect(modules.rules2).not.toBe(text('front/event', 'en', 'event.rules2'))
+    }
+  })
+
+  it.each(languageCodes)('%s ends both balance captions in "(USD)" and keeps the bank codes', (code) => {
+    const asset = groupModules('front/asset')[code].asset as Record<string, string>
+    expect(asset.walletbalance).toMatch(/\S\(USD\)$/)
+    expect(asset.totalwalletbalance).toMatch(/\S\(USD\)$/)
+    expect([asset.swift, asset.ifsc, asset.upi]).toEqual(['Swift Code', 'IFSC', 'UPI'])
+  })
+
+  it.each(languageCodes)('%s writes the six fund bands in the same digits', (code) => {
+    const panel = groupModules('front/panel')[code].panel as Record<string, string>
+    const bands = [1, 2, 3, 4, 5, 6].map((n) => panel[`totalfunds${n}`].trimEnd())
+    expect(bands).toEqual(['≤100,000', '100,001 - 500,000', '500,001 - 2,000,000', '5,000,001 - 10,000,000', '10,000,001 - 50,000,000', '≥100,000,000'])
+    expect(panel.totalfunds6.endsWith(' ')).toBe(['en', 'id', 'vi', 'zh-cn', 'zh-tw'].includes(code))
+  })
+})
+
+// What the screens ask for under these namespaces.
+const screenKeys: Record<string, string[]> = {
+  history: ['oldvalue', 'review'],
+  live: ['accountcategory', 'changepwd', 'chooseaccountcategory', 'confirmCancel', 'confirmpasswordchange', 'creditamount', 'emptyaccountcategory', 'formValidationErrorMessage', 'inconsistentpwd', 'loginstate', 'modifySysUserMt4', 'newSysUserMt4', 'passwordHint', 'pwdtype', 'resetpwd', 'updateleverage', 'updatepwd'],
+  asset: ['agreement', 'amountmustbepositive', 'availablebalance', 'balancenotenough', 'bankaccount', 'bankcardnumber', 'bankname', 'cardholder', 'depositcurrency', 'disclaimer', 'enteravailablebalance', 'entertransferamount', 'entervalidamount', 'enterwithdrawalaccount', 'enterwithdrawalamount', 'giftWarning', 'merchant', 'paidamount', 'pleaseenteramount', 'pleaseselectaccount', 'pleaseselectcurrency', 'receivedamount', 'receivingaddress', 'rechargeaccount', 'rechargeamount', 'rechargemethod', 'redirectpaymentpage', 'reviewtime', 'selectbankcard', 'selectdepositcurrency', 'selectrechargeaccount', 'selectsourceaccount', 'selecttargetaccount', 'sourceaccount', 'sourceamount', 'successtime', 'targetaccount', 'targetamount', 'toamount', 'totalwalletbalance', 'transferamount', 'walletbalance', 'withdrawConfirm', 'withdrawalaccount', 'withdrawalamount', 'withdrawaltype'],
+  deposit: ['agreementRequired'],
+  event: ['acctInfo', 'amount', 'beginamount', 'day', 'endday', 'enterentryname', 'entryfee', 'entryname', 'hint1', 'hint2', 'hint3', 'hours', 'id', 'leverage', 'minutes', 'review', 'rules', 'rules2', 'seconds', 'server', 'signedup', 'signup', 'terms', 'terms2', 'totalday'],
+  panel: ['IBaccountsnumber', 'accountcharge', 'accountwithdrawal', 'becomeagent', 'companyname', 'directpushesnumber', 'emptycustomercount', 'emptynewcustomer', 'emptytotalfunds', 'emptyworkingyears', 'entercompanyname', 'navigationtool', 'newcustomerspermonth', 'pendingorderhistory', 'positionhistory', 'referralcount', 'referrallink', 'samedaydeposits', 'samedaytradingvolume', 'selectcustomercount', 'selectnewcustomercount', 'selecttotalfunds', 'selectworkingyears', 'totalcommission', 'totalcustomercount', 'totalfunds', 'totalfunds1', 'totalfunds2', 'totalfunds3', 'totalfunds4', 'totalfunds5', 'totalfunds6', 'totalreferrals', 'tradeAccBalance', 'traderaccountsnumber', 'transactionhistory', 'walletBalance', 'workingyears', 'yesterdaycommission'],
+  report: ['agencycommission', 'capacity', 'closetime', 'colseprice', 'entrytime', 'openprice', 'opentime', 'profit', 'selectentrytime', 'selecttradeexittime', 'standardcommission', 'stoploss', 'swapinterest', 'symbol', 'takeprofit', 'tradeexittime'],
+  client: ['accountname', 'bankcardaccount', 'bankname', 'basicInfo', 'birthday', 'cardType', 'chainaddress', 'changepwd', 'companyDocument', 'companyInfo', 'companyName', 'confirmModifyUserProfile', 'confirmdeletion', 'confirmpwd', 'currencytype', 'currencytypeselection', 'currentpwd', 'deletecompleted', 'digitalcurrency', 'editUserBankcard', 'emptybirth', 'enterCompanyName', 'firstname', 'formValidationErrorMessage', 'idBack', 'idFront', 'idcard', 'inconsistentpwd', 'inviteCode', 'lastname', 'newUserBankcard', 'newpwd', 'passport', 'passportOrId', 'reconnect', 'setaccountname', 'setbankcardaccount', 'setbankname', 'setchainaddress', 'typeselection', 'upload', 'withdrawaltype'],
+}
+const screenCases = Object.entries(screenKeys).flatMap(([ns, keys]) => keys.map((key) => `${ns}.${key}`))
+
+// The two gaps the catalogues keep on purpose: English has no company texts, zh-tw no `day`.
+const zhCnFallbacks: Partial<Record<LanguageCode, string[]>> = {
+  en: ['client.companyInfo', 'client.companyName', 'client.enterCompanyName', 'client.companyDocument', 'client.uploadCompanyDocument'],
+  'zh-tw': ['event.day'],
+}
+
+const ownText = (code: LanguageCode, path: string): string | undefined => {
+  for (const group of pageGroups) {
+    const found = text(group, code, path)
+    if (typeof found === 'string') return found
+  }
+  return undefined
+}
+
+describe('page texts through the translator', () => {
+  it.each(languageCodes)('%s shows a text for every key the screens ask for, its own unless a gap', (code) => {
+    for (const path of screenCases) {
+      const expected = zhCnFallbacks[code]?.includes(path) ? ownText('zh-cn', path) : ownText(code, path)
+      expect(expected, `${code} ${path}`).toBeDefined()
+      expect(lookUp(code, `message.${path}`), `${code} ${path}`).toBe(expected)
+    }
+  })
+
+  it.each(languageCodes)('%s fills {count} in both validation toasts', (code) => {
+    for (const key of ['message.live.formValidationErrorMessage', 'message.client.formValidationErrorMessage']) {
+      const shown = lookUp(code, key, { count: 3 })
+      expect(shown).toContain('3')
+      expect(shown).not.toContain('{count}')
+    }
+  })
+
+  it.each([
+    ['en', 'message.client.formValidationErrorMessage', 'There are 3 validation errors in the form. Please modify before submitting'],
+    ['en', 'message.live.formValidationErrorMessage', 'There are 3 validation errors in the form. Please fix them before submitting.'],
+    ['zh-cn', 'message.client.formValidationErrorMessage', '表单中有 3 个验证错误，请修改后再提交'],
+  ])('%s %s with a count of 3 reads %j', (code, key, expected) => {
+    expect(lookUp(code, key, { count: 3 })).toBe(expected)
+  })
+
+  it.each([
+    ['en', 'message.client.companyInfo', '企业信息'],
+    ['en', 'message.client.uploadCompanyDocument', '请上传企业营业执照'],
+    ['en', 'message.client.companyNameRequired', '企业名称不能为空'],
+    ['hi', 'message.client.companyInfo', 'कंपनी की जानकारी'],
+    ['zh-tw', 'message.event.day', '日'],
+    ['zh-tw', 'message.event.hours', '時'],
+    ['en', 'message.event.day', 'Day'],
+    ['en', 'message.report.entrytime', 'Opening Time'],
+    ['en', 'message.report.opentime', 'Opening Time'],
+    ['zh-cn', 'message.report.entrytime', '开仓时间'],
+    ['zh-cn', 'message.report.opentime', '开启时间'],
+    ['en', 'message.report.tradeexittime', 'Exit Time'],
+    ['en', 'message.asset.balancenotenough', 'balance not enough'],
+    ['zh-tw', 'message.asset.availablebalance', '當時餘額'],
+    ['zh-cn', 'message.asset.availablebalance', '可用余额'],
+    ['id', 'message.live.confirmCancel', 'Apakah Anda yakin ingin membatalkan penarikan?'],
+    ['zh-tw', 'message.live.resetpwd', '重置密碼'],
+    ['en', 'message.panel.becomeagent', 'Become Agent'],
+    ['en', 'message.panel.totalfunds6', '≥100,000,000 '],
+    ['ur', 'message.panel.totalfunds6', '≥100,000,000'],
+    ['en', 'message.client.confirmpwd', 'Confirm Password'],
+    ['en', 'message.deposit.agreementRequired', 'Please read and agree to the terms above'],
+    ['zh-cn', 'message.deposit.agreementRequired', '请阅读并同意上述条款'],
+    ['en', 'message.asset.amountmustbepositive', 'The amount must be at least 1'],
+    ['en', 'message.panel.referrer', 'Referrer'],
+    ['id', 'message.panel.referrer', 'message.panel.referrer'],
+    ['zh-cn', 'message.panel.samedaywithdrawals', 'message.panel.samedaywithdrawals'],
+    ['hi', 'message.panel.samedaywithdrawals', 'message.panel.samedaywithdrawals'],
+    ['zh-tw', 'message.panel.samedaywithdrawals', '交易手數 '],
+    ['en', 'message.live.unknownKey', 'message.live.unknownKey'],
+  ])('%s %s shows %j', (code, key, expected) => {
+    expect(lookUp(code, key)).toBe(expected)
+  })
+})

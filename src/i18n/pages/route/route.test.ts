@@ -1,0 +1,263 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { demoMenu } from '../../../../e2e/server/demoData'
+import { traverse } from '@/core/router/backEnd'
+import type { MenuRoute } from '@/core/types'
+import { translator } from '@/i18n'
+import type { LanguageCode } from '@/i18n/catalogues'
+import { groupModules, groupProblems, languageCodes, leafCount, textEntries } from '@/i18n/checks'
+
+const modules = groupModules('route')
+const route = (code: LanguageCode) => modules[code].route as Record<string, string>
+const t = translator.global
+
+function lookUp(code: string, key: string, values?: Record<string, unknown>): string {
+  t.locale.value = code as LanguageCode
+  return values ? t.t(key, values) : t.t(key)
+}
+
+afterEach(() => {
+  t.locale.value = 'zh-cn'
+})
+
+describe('menu titles', () => {
+  it('pass the catalogue checks', () => {
+    const problems = groupProblems('route', { allowEnglish: { id: ['route.totp'], vi: ['route.totp'] } })
+      // Taiwan writes commission as 佣金, which the form check counts as simplified.
+      .filter((line) => !/: simplified 佣 \(/.test(line))
+    expect(problems).toEqual([])
+  })
+
+  it.each(languageCodes.map((code) => [code, code === 'zh-tw' ? 133 : 132]))('%s holds %i titles', (code, count) => {
+    expect(leafCount(modules[code as LanguageCode])).toBe(count)
+  })
+
+  it('holds the same keys in every language, zh-tw one more', () => {
+    const english = Object.keys(route('en')).sort()
+    for (const code of languageCodes) {
+      const keys = Object.keys(route(code)).sort()
+      expect(keys).toEqual(code === 'zh-tw' ? [...english, 'commissiongradelimit'].sort() : english)
+    }
+  })
+
+  it.each([
+    ['en', 'dashboard', 'Overview'],
+    ['en', 'tdaccount', 'Trading Account'],
+    ['en', 'requestrecords', 'Request History'],
+    ['en', 'funds', 'Fund'],
+    ['en', 'report', 'Statement'],
+    ['en', 'pendingorderrecords', 'Pending Order Record'],
+    ['en', 'positionrecords', 'Holding Record'],
+    ['en', 'transactionrecords', 'Trade History'],
+    ['en', 'myprofile', 'Profile'],
+    ['en', 'userinfo', 'Profile'],
+    ['en', 'settings', 'Password'],
+    ['en', 'registrationinfo', 'Registration'],
+    ['en', 'bankcard', 'Bank Payment Details'],
+    ['en', 'center', 'Information'],
+    ['en', 'personalcenter', 'Personal Center'],
+    ['en', 'thirdpartyaccount', 'Third-party Account'],
+    ['en', 'paramconfig', 'Parameter Config'],
+    ['en', 'databasetable', 'Database & Table'],
+    ['en', 'systemAPI', 'System Interface'],
+    ['en', 'helpdocs', 'Help Documentation'],
+    ['en', 'userupgradeagent', 'User Upgrade Agent'],
+    ['en', 'MTadmin', 'MT Admin'],
+    ['en', 'topup', 'Fund Deposit'],
+    ['en', 'withdraw', 'Fund Withdrawal'],
+    ['en', 'record', 'Fund Transfer'],
+    ['en', 'agentadmin', 'Agent Administration'],
+    ['en', 'rebaterules', 'Flexible Commission Group'],
+    ['en', 'agentrebaterules', 'User Flexible Commission Configuration'],
+    ['en', 'fundoperate', 'Fund Operation Record'],
+    ['en', 'commisiongrade', 'Commission Grade Management'],
+    ['en', 'commisiongradelimit', 'Rebate Level Limit'],
+    ['en', 'fundCommision', 'Commission Report'],
+    ['en', 'withdrawlReport', 'Withdrawal Report'],
+    ['en', 'accountReport', 'Comprehensive Account Report'],
+    ['en', 'orderHistory', 'Order History Report'],
+    ['en', 'agentCommision', 'Commission'],
+    ['en', 'agentClient', 'Customers'],
+    ['en', 'clientAccount', 'Client Asset'],
+    ['en', 'eventmanagement', 'Notification Management'],
+    ['en', 'agentUserRecharge', 'Customer Deposit'],
+    ['en', 'agentUserCommision', 'Customers Commission'],
+    ['en', 'agentUserOpen', 'Customer Position Order'],
+    ['en', 'userEvent', 'Event'],
+    ['en', 'calendar', 'Tools'],
+    ['en', 'totp', 'TOTP'],
+    ['en', 'pammClearing', 'PAMM Clearing'],
+    ['en', 'accountopening', 'Account Opening'],
+    ['en', 'KYC', 'KYC'],
+    ['en', 'promotionallink', 'Promotional Link'],
+    ['hi', 'settings', 'सेटिंग्स'],
+    ['ms', 'settings', 'Tetapan'],
+    ['ur', 'settings', 'سیٹنگز'],
+    ['id', 'settings', 'Ganti Kata Sandi'],
+    ['th', 'settings', 'เปลี่ยนรหัสผ่าน'],
+    ['vi', 'settings', 'Thay Đổi Mật khẩu'],
+    ['zh-cn', 'settings', '修改密码'],
+    ['zh-tw', 'settings', '修改密碼'],
+    ['hi', 'bankcard', 'बैंक कार्ड'],
+    ['id', 'bankcard', 'Kartu Bank'],
+    ['ms', 'bankcard', 'Kad Bank'],
+    ['th', 'bankcard', 'บัตรธนาคาร'],
+    ['ur', 'bankcard', 'بینک کارڈ'],
+    ['vi', 'bankcard', 'Thẻ Ngân hàng'],
+    ['zh-cn', 'bankcard', '银行账户'],
+    ['zh-tw', 'bankcard', '銀行賬戶'],
+    ['hi', 'center', 'कार्यशाला'],
+    ['id', 'center', 'Bengkel Kerja'],
+    ['th', 'center', 'เวิร์กเบนช์'],
+    ['ur', 'center', 'کام کا بینچ'],
+    ['vi', 'center', 'Bàn làm việc'],
+    ['zh-cn', 'center', '通知中心'],
+    ['zh-tw', 'center', '通知中心'],
+    ['th', 'taskschedule', 'การจัดการงาน'],
+    ['hi', 'administration', 'प्रशासनिक क्षेत्र'],
+    ['th', 'administration', 'การจัดการภูมิภาค'],
+    ['zh-cn', 'administration', '行政区域'],
+    ['zh-tw', 'administration', '行政區域'],
+    ['zh-cn', 'accountmanagement', '开户管理'],
+    ['zh-tw', 'accountmanagement', '開戶管理'],
+    ['hi', 'record', 'रिकॉर्ड'],
+    ['ms', 'record', 'Rekod'],
+    ['ur', 'record', 'ریکارڈ'],
+    ['th', 'record', 'บันทึกการโอนเงิน'],
+    ['hi', 'rebaterules', 'रिबेट नियम'],
+    ['ms', 'rebaterules', 'Peraturan Rebat'],
+    ['ur', 'rebaterules', 'ریبیٹ قواعد'],
+    ['hi', 'agentrebaterules', 'एजेंट रिबेट नियम'],
+    ['ms', 'agentrebaterules', 'Peraturan Rebat Ejen'],
+    ['ur', 'agentrebaterules', 'ایجنٹ ریبیٹ قواعد'],
+    ['zh-tw', 'commissiongradelimit', '佣金級別限制'],
+    ['th', 'assetReport', 'รายงานกระแสเงินทุน'],
+    ['zh-cn', 'assetReport', '资金流水报表'],
+    ['hi', 'clientAccount', 'क्लाइंट खाता'],
+    ['id', 'clientAccount', 'Akun klien'],
+    ['ms', 'clientAccount', 'Akaun Pelanggan'],
+    ['ur', 'clientAccount', 'کلائنٹ اکاؤنٹ'],
+    ['th', 'clientAccount', 'บัญชีการซื้อขายลูกค้า'],
+    ['vi', 'clientAccount', 'Báo cáo tài khoản khách hàng'],
+    ['zh-cn', 'clientAccount', '交易账号'],
+    ['zh-cn', 'eventmanagement', '通知管理'],
+    ['zh-tw', 'eventmanagement', '通知管理'],
+    ['hi', 'eventmanagement', 'ईवेंट प्रबंधन'],
+    ['id', 'eventmanagement', 'Manajemen acara'],
+    ['ms', 'eventmanagement', 'Pengurusan Acara'],
+    ['th', 'eventmanagement', 'การจัดการกิจกรรม'],
+    ['ur', 'eventmanagement', 'واقعہ انتظام'],
+    ['vi', 'eventmanagement', 'Quản lý sự kiện'],
+    ['zh-cn', 'calendar', '常用工具'],
+    ['zh-tw', 'calendar', '常用工具'],
+    ['id', 'calendar', 'Kalender Ekonomi'],
+    ['th', 'calendar', 'ปฏิทินเศรษฐกิจ'],
+    ['vi', 'calendar', 'Lịch Kinh tế'],
+    ['hi', 'calendar', 'कैलेंडर'],
+    ['ms', 'calendar', 'Kalendar'],
+    ['ur', 'calendar', 'کیلنڈر'],
+    ['id', 'totp', 'TOTP'],
+    ['vi', 'totp', 'TOTP'],
+    ['zh-cn', 'message', '通知公告'],
+    ['zh-tw', 'message', '通知公告'],
+  ])('%s %s reads %j', (code, key, text) => {
+    expect(route(code as LanguageCode)[key]).toBe(text)
+  })
+
+  // Mistranslations that named something else, and a simplified text in the Traditional module.
+  it.each([
+    ['ms', 'referrer', 'Perujuk'],
+    ['hi', 'pendingorderrecords', 'लंबित ऑर्डर रिकॉर्ड'],
+    ['ms', 'center', 'Meja Kerja'],
+    ['ur', 'personalcenter', 'ذاتی مرکز'],
+    ['hi', 'taskschedule', 'कार्य अनुसूची'],
+    ['hi', 'operationlog', 'संचालन लॉग'],
+    ['hi', 'userupgradeagent', 'उपयोगकर्ता का एजेंट में अपग्रेड'],
+    ['ms', 'rechargeReport', 'Laporan Tambah Nilai'],
+    ['zh-tw', 'clientAccount', '交易賬號'],
+    ['ms', 'agentUserRecharge', 'Deposit Pelanggan'],
+    ['th', 'agentUserOpen', 'คำสั่งที่ถือครองของลูกค้า'],
+    ['ms', 'agentUserOpen', 'Pesanan Posisi Pelanggan'],
+    ['id', 'pammClearing', 'Penyelesaian PAMM'],
+    ['ms', 'pammClearing', 'Penyelesaian PAMM'],
+    ['th', 'loginlog', 'บันทึกการเข้าสู่ระบบ'],
+    ['ur', 'loginlog', 'لاگ ان ریکارڈ'],
+  ])('%s %s reads %j', (code, key, text) => {
+    expect(route(code as LanguageCode)[key]).toBe(text)
+  })
+
+  it('keeps MT and PAMM in every language', () => {
+    for (const code of languageCodes) {
+      expect(route(code).MTadmin).toContain('MT')
+      expect(route(code).pammClearing).toContain('PAMM')
+    }
+  })
+
+  // Two menu entries look alike only where the catalogue gives them one text.
+  it.each([
+    ['en', [['myprofile', 'userinfo']]],
+    ['hi', [['accountadmin', 'accountmanagement'], ['agentUserCommision', 'usercommission']]],
+    ['id', []],
+    ['ms', []],
+    ['th', [['accountadmin', 'accountmanagement'], ['assetflow', 'flow'], ['record', 'transferlog']]],
+    ['ur', []],
+    ['vi', []],
+    ['zh-cn', [['actionlog', 'operationlog'], ['assetflow', 'flow'], ['clientAccount', 'tdaccount'], ['message', 'notification']]],
+    ['zh-tw', [['actionlog', 'operationlog'], ['assetflow', 'flow'], ['message', 'notification']]],
+  ])('%s shares texts between exactly %j', (code, pairs) => {
+    const byText = new Map<string, string[]>()
+    for (const [path, text] of textEntries(modules[code as LanguageCode])) {
+      byText.set(text, [...(byText.get(text) ?? []), path.replace('route.', '')])
+    }
+    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => keys.sort())
+    expect(shared.sort()).toEqual(pairs)
+  })
+})
+
+describe('menu titles through the translator', () => {
+  it.each([
+    ['en', 'dashboard', 'Overview'],
+    ['zh-cn', 'dashboard', '仪表盘'],
+    ['vi', 'dashboard', 'Tổng quan'],
+    ['en', 'KYC', 'KYC'],
+    ['en', 'withdrawlReport', 'Withdrawal Report'],
+    ['zh-tw', 'commissiongradelimit', '佣金級別限制'],
+    ...languageCodes.filter((c) => c !== 'zh-tw').map((code) => [code, 'commissiongradelimit', 'message.route.commissiongradelimit']),
+    // Letter case counts: the key is agentClient.
+    ['en', 'AgentClient', 'message.route.AgentClient'],
+    ['zh-cn', 'AgentClient', 'message.route.AgentClient'],
+    ['en', 'kyc', 'message.route.kyc'],
+    ['en', 'Dashboard', 'message.route.Dashboard'],
+  ])('%s: the title %s shows %j', (code, title, text) => {
+    expect(lookUp(code, 'message.route.' + title)).toBe(text)
+  })
+
+  it('gives every title its own language, never the zh-cn one', () => {
+    for (const code of languageCodes) {
+      for (const [key, text] of Object.entries(route(code))) expect(lookUp(code, `message.route.${key}`)).toBe(text)
+    }
+  })
+
+  it('shows each title unchanged when the menus pass it through the translator again', () => {
+    for (const code of languageCodes) {
+      for (const text of Object.values(route(code))) expect(lookUp(code, text)).toBe(text)
+    }
+  })
+
+  const titles = (nodes: MenuRoute[], visibleOnly = false): string[] =>
+    nodes.flatMap((node) => [
+      ...(visibleOnly && node.meta?.isHide ? [] : [String(node.meta?.title)]),
+      ...titles(node.children ?? [], visibleOnly),
+    ])
+
+  it.each(languageCodes)('turns every title of the demo menu into its %s text, or the built key', (code) => {
+    const sent = titles(demoMenu() as MenuRoute[])
+    t.locale.value = code
+    const shown = titles(traverse(demoMenu() as MenuRoute[]))
+    expect(shown).toEqual(sent.map((title) => route(code)[title] ?? `message.route.${title}`))
+  })
+
+  it('gives every visible entry of the demo menu a real title', () => {
+    const missing = titles(demoMenu() as MenuRoute[], true).filter((title) => !(title in route('en')))
+    expect(missing).toEqual([])
+  })
+})
