@@ -102,6 +102,18 @@ describe('the navigation guard', () => {
       expect(router.currentRoute.value.path).toBe('/register')
     })
 
+    it('takes the loading screen down after building for a page outside the frame', async () => {
+      vi.useFakeTimers()
+      const loading = document.createElement('div')
+      loading.className = 'loading-screen'
+      document.body.appendChild(loading)
+      await router.push('/register?type=1')
+      expect(router.currentRoute.value.fullPath).toBe('/register?type=1')
+      await vi.runAllTimersAsync()
+      expect(document.querySelector('.loading-screen')).toBeNull()
+      vi.useRealTimers()
+    })
+
     it.each([
       ['an empty menu', true],
       ['a failed building', new Error('menu unavailable')],

@@ -65,6 +65,9 @@ export function installGuard(router: Router): void {
       NProgress.done()
       return endSession(to, true)
     }
+    // Only the page frame takes the loading screen down; the registration and reset pages
+    // open outside it.
+    if (publicPaths.includes(to.path)) loadingScreen.done()
     return { path: to.path, query: to.query }
   })
 
