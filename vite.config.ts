@@ -17,7 +17,13 @@ export default defineConfig(async ({ mode }) => {
   return {
     base: './',
     plugins,
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // The translator brings its own message compiler, so vue-i18n's is dead weight.
+        'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+      },
+    },
     build: { outDir: mode === 'baseline' ? 'dist-baseline' : 'dist', chunkSizeWarningLimit: 1500 },
     server: { host: '127.0.0.1' },
   }
