@@ -24,10 +24,7 @@ describe('elSvg', () => {
   it('registers every control-kit icon as "ele-" and its name', () => {
     const app = createApp({})
     elSvg(app)
-    expect(app.component('ele-User')).toBe(svg.User)
-    expect(app.component('ele-Unlock')).toBe(svg.Unlock)
-    expect(app.component('ele-Close')).toBe(svg.Close)
-    for (const name of Object.keys(svg)) expect(app.component(`ele-${name}`)).toBeDefined()
+    for (const name of Object.keys(svg)) expect(app.component(`ele-${name}`), name).toBeDefined()
   })
 })
 

@@ -1,5 +1,5 @@
-import * as svg from '@element-plus/icons-vue'
-import { defineAsyncComponent, nextTick, type App, type Component } from 'vue'
+import { nextTick } from 'vue'
+import { elSvgOnDemand } from '@/core/iconRegistry'
 import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
@@ -8,17 +8,8 @@ import { setTagsViewNameI18n } from './url'
 
 export { handleOpenLink, useTitle }
 
-// The icon component may not be built yet; a glob answers empty instead of failing the build.
-const svgIconModules = import.meta.glob<{ default: Component }>('/src/components/svgIcon/index.vue')
-
-/** Registers every control-kit icon as "ele-<name>", and the icon component as "SvgIcon" (loaded on first use). */
-export function elSvg(app: App): void {
-  for (const [name, icon] of Object.entries(svg)) {
-    app.component(`ele-${name}`, icon as Component)
-  }
-  const loadSvgIcon = svgIconModules['/src/components/svgIcon/index.vue']
-  if (loadSvgIcon) app.component('SvgIcon', defineAsyncComponent(loadSvgIcon))
-}
+// The icon set is fetched on first draw; registering it eagerly would put it in the first load.
+export const elSvg = elSvgOnDemand
 
 /**
  * After the next render, pictures matching `selector` get their address from `data-img` once they
