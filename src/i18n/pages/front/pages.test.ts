@@ -32,8 +32,6 @@ const sameEverywhere = ['asset.swift', 'asset.ifsc', 'asset.upi']
 describe('page catalogues', () => {
   it.each(pageGroups)('%s passes the catalogue checks', (group) => {
     const problems = groupProblems(group, { allowEnglish: sameEverywhere, allowScript: sameEverywhere })
-      // Taiwan writes commission as 佣金, which the form check counts as simplified.
-      .filter((line) => !/: simplified 佣 \(/.test(line))
     expect(problems).toEqual([])
   })
 

@@ -22,8 +22,6 @@ afterEach(() => {
 describe('menu titles', () => {
   it('pass the catalogue checks', () => {
     const problems = groupProblems('route', { allowEnglish: { id: ['route.totp'], vi: ['route.totp'] } })
-      // Taiwan writes commission as 佣金, which the form check counts as simplified.
-      .filter((line) => !/: simplified 佣 \(/.test(line))
     expect(problems).toEqual([])
   })
 
