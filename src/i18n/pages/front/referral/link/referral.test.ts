@@ -20,7 +20,7 @@ describe('referral texts', () => {
   it('pass the catalogue checks in all nine languages', () => {
     const problems = groupProblems('front/referral/link', {
       allowEnglish: { id: ['referral.stoploss'] },
-    }).filter((line) => !line.endsWith(`namespaces referral,${addedNamespaces.join(',')} instead of referral`))
+    })
     expect(problems).toEqual([])
   })
 
