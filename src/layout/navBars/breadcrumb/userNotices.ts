@@ -1,0 +1,94 @@
+import DOMPurify from 'dompurify'
+import { ref, type Ref } from 'vue'
+import type { NoticeRecord, ReceivedNotice } from '@/api/models'
+
+/** A notice as the unread list or the hub hands it over: flat, or wrapped beside its read state. */
+export type NoticeEntry = NoticeRecord | ReceivedNotice
+
+/** The notice itself: the wrapped record when there is one, else the entry. */
+export function noticeOf(entry: NoticeEntry | null | undefined): NoticeRecord | undefined {
+  if (!entry) return undefined
+  if ('sysNotice' in entry && entry.sysNotice) return entry.sysNotice
+  return entry as NoticeRecord
+}
+
+export function getNoticeTitle(entry: NoticeEntry | null | undefined): string {
+  return noticeOf(entry)?.title ?? ''
+}
+
+export function getNoticeContent(entry: NoticeEntry | null | undefined): string {
+  return noticeOf(entry)?.content ?? ''
+}
+
+export function getNoticeTime(entry: NoticeEntry | null | undefined): string {
+  return noticeOf(entry)?.publicTime ?? ''
+}
+
+/** The id the back end marks read: a wrapped entry's notice id, else the entry's own. */
+export function getNoticeId(entry: NoticeEntry | null | undefined): string | number | undefined {
+  return noticeOf(entry)?.id
+}
+
+/** Type 1 (number or text) is a message, anything else an announcement. */
+export function noticeTypeKey(entry: NoticeEntry | null | undefined): string {
+  return String(noticeOf(entry)?.type) === '1' ? 'message.common.message' : 'message.common.announcement'
+}
+
+/** True while an entry has not been read (read state absent or 0). */
+export function hasUnread(list: readonly NoticeEntry[]): boolean {
+  return list.some((entry) => entry.readStatus == null || entry.readStatus === 0)
+}
+
+const dayMs = 86_400_000
+
+/** Relative time of a notice, counted in whole 24-hour periods before `now`. */
+export function formatDate2(time: string | number | Date | null | undefined, now: number = Date.now()): string {
+  if (time === null || time === undefined || time === '') return ''
+  const date = new Date(time)
+  const days = Math.floor((now - date.getTime()) / dayMs)
+  const clock = date.toLocaleTimeString('zh-CN', { hour: '2-digit', minute: '2-digit' })
+  // A time slightly ahead of the device clock is read as today rather than as a negative count.
+  if (days <= 0) return `今天 ${clock}`
+  if (days === 1) return `昨天 ${clock}`
+  if (days < 7) return `${days}天前`
+  return date.toLocaleDateString('zh-CN', { year: 'numeric', month: '2-digit', day: '2-digit' })
+}
+
+/** Notice HTML comes from the server: scripts, event handlers and script addresses are taken out. */
+export function sanitizeNoticeHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  return DOMPurify.sanitize(html)
+}
+
+export const noticeScrollDelay = 5000
+
+/** The ticker's position in the notice list and its rotation. */
+export function useNoticeTicker(list: Ref<NoticeEntry[]>) {
+  const currentNoticeIndex = ref(0)
+  let noticeScrollInterval: ReturnType<typeof setInterval> | undefined
+
+  function nextNotice(): void {
+    const count = list.value.length
+    if (count <= 1) return
+    currentNoticeIndex.value = (currentNoticeIndex.value + 1) % count
+  }
+
+  function prevNotice(): void {
+    const count = list.value.length
+    if (count <= 1) return
+    currentNoticeIndex.value = (currentNoticeIndex.value - 1 + count) % count
+  }
+
+  function stopNoticeScroll(): void {
+    if (noticeScrollInterval !== undefined) clearInterval(noticeScrollInterval)
+    noticeScrollInterval = undefined
+  }
+
+  function startNoticeScroll(): void {
+    if (list.value.length <= 1) return
+    stopNoticeScroll()
+    noticeScrollInterval = setInterval(nextNotice, noticeScrollDelay)
+  }
+
+  return { currentNoticeIndex, nextNotice, prevNotice, startNoticeScroll, stopNoticeScroll }
+}
