@@ -16,7 +16,7 @@ import { elSvgOnDemand } from '@/core/iconRegistry'
 import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
 import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
-import { translator } from '@/i18n'
+import { storedLanguageReady, translator } from '@/i18n'
 
 // The font icon component adds its three packs to the icon library itself, each when the
 // first glyph of that pack is drawn.
@@ -37,4 +37,6 @@ elSvgOnDemand(app)
 app.component('LiveChat', LiveChat)
 app.component('font-awesome-icon', fontAwesomeIcon)
 app.use(storeRoot).use(appRouter).use(controlKit).use(translator).use(gridLayoutPlugin).use(treeOrgPlugin)
-app.mount('#app')
+// A returning visitor's language is switched to by the first page as it mounts; its texts, fetched
+// since the page started, are waited for so that the switch happens before anything is drawn.
+void storedLanguageReady.then(() => app.mount('#app'))

@@ -1,6 +1,7 @@
-// The registry of every catalogue module and its assembly into one entry per language.
-// Modules are imported statically so the build bundles each of them exactly once.
+// The registry of every catalogue module and its assembly into one entry per language, all nine at
+// once: what the checks and the dump tool read. The page itself loads a language at a time (./languages/).
 import type { Language } from 'element-plus/es/locale'
+import { mergeArrObj, moduleLanguage, type CatalogueEntry, type CatalogueTree, type LanguageCode } from './assembly'
 import elEn from 'element-plus/es/locale/lang/en'
 import elZhCn from 'element-plus/es/locale/lang/zh-cn'
 import elZhTw from 'element-plus/es/locale/lang/zh-tw'
@@ -137,19 +138,8 @@ import routeVi from './pages/route/vi'
 import routeZhCn from './pages/route/zh-cn'
 import routeZhTw from './pages/route/zh-tw'
 
-export type LanguageCode = 'en' | 'hi' | 'id' | 'ms' | 'th' | 'ur' | 'vi' | 'zh-cn' | 'zh-tw'
-
-/** A catalogue module's content: namespaces, below them texts or one more level of texts. */
-export interface CatalogueTree {
-  [key: string]: string | CatalogueTree
-}
-
-/** The language entry the translator holds and the control kit receives whole as its locale. */
-export interface CatalogueEntry {
-  name: LanguageCode
-  el: Language['el']
-  message: CatalogueTree
-}
+export type { CatalogueEntry, CatalogueTree, LanguageCode } from './assembly'
+export { mergeArrObj, moduleLanguage }
 
 /** Order matters: a namespace defined again by a later module of the same language replaces the earlier one. */
 export const catalogueModules: Record<string, CatalogueTree> = {
@@ -307,19 +297,6 @@ export const cataloguesByLanguage: Record<LanguageCode, CatalogueTree[]> = {
 
 function isLanguageCode(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(cataloguesByLanguage, code)
-}
-
-/** The module's language is its file name, with or without an extension. */
-export function moduleLanguage(path: string): string {
-  return (path.split('/').pop() ?? '').replace(/\.[^.]*$/, '')
-}
-
-/**
- * Shallow on purpose: a later module's namespace replaces an earlier one whole, nothing below the top
- * level is combined, and every step builds a fresh tree so the modules themselves stay untouched.
- */
-export function mergeArrObj(lists: Record<LanguageCode, CatalogueTree[]>, code: LanguageCode): CatalogueTree {
-  return lists[code].reduce<CatalogueTree>((tree, content) => ({ ...tree, ...content }), {})
 }
 
 for (const [path, content] of Object.entries(catalogueModules)) {

@@ -1,7 +1,10 @@
+import { computed, shallowReactive } from 'vue'
 import { createI18n, type LocaleMessageValue, type MessageCompiler, type MessageContext, type VueMessageType } from 'vue-i18n'
+import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig } from '@/core/stores/themeConfig'
-import { catalogueMessages } from './catalogues'
+import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import type { CatalogueEntry, LanguageCode } from './assembly'
+import zhCn from './languages/zh-cn'
 
 const placeholder = /\{(\w+)\}/g
 
@@ -38,6 +41,91 @@ export function createTranslator(messages: object, locale: string) {
   })
 }
 
-/** The translator over every language's assembled catalogue. */
+type FetchedLanguage = Exclude<LanguageCode, 'zh-cn'>
+
+// zh-cn is the fallback of every lookup and comes with the page; each other language is a chunk
+// of its own, fetched the first time it is needed.
+const languageChunks: Record<FetchedLanguage, () => Promise<{ default: CatalogueEntry }>> = {
+  en: () => import('./languages/en'),
+  hi: () => import('./languages/hi'),
+  id: () => import('./languages/id'),
+  ms: () => import('./languages/ms'),
+  th: () => import('./languages/th'),
+  ur: () => import('./languages/ur'),
+  vi: () => import('./languages/vi'),
+  'zh-tw': () => import('./languages/zh-tw'),
+}
+
+const loadedEntries = shallowReactive<Partial<Record<string, CatalogueEntry>>>({ 'zh-cn': zhCn })
+const pendingLoads = new Map<string, Promise<void>>()
+
+function isFetched(code: string): code is FetchedLanguage {
+  return Object.prototype.hasOwnProperty.call(languageChunks, code)
+}
+
+/** The translator; it holds zh-cn from the start and every other language once loaded. */
 // The store still holds its defaults here ("zh-cn"): the saved language is applied after mounting.
-export const translator = createTranslator(catalogueMessages, useThemeConfig(storeRoot).themeConfig.globalI18n)
+export const translator = createTranslator({ 'zh-cn': zhCn }, useThemeConfig(storeRoot).themeConfig.globalI18n)
+
+/** Whether switching to `code` can happen at once; a code outside the nine always can (it reads zh-cn). */
+export function isLanguageLoaded(code: string): boolean {
+  return !isFetched(code) || loadedEntries[code] !== undefined
+}
+
+/** Fetches a language's texts into the translator without switching to it. */
+export function loadLanguage(code: string): Promise<void> {
+  if (isLanguageLoaded(code)) return Promise.resolve()
+  const fetched = code as FetchedLanguage
+  let load = pendingLoads.get(fetched)
+  if (!load) {
+    load = languageChunks[fetched]().then(
+      ({ default: entry }) => {
+        translator.global.setLocaleMessage(fetched, entry as unknown as TranslatorMessages[string])
+        loadedEntries[fetched] = entry
+        pendingLoads.delete(fetched)
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next switch.
+        pendingLoads.delete(fetched)
+        throw error
+      },
+    )
+    pendingLoads.set(fetched, load)
+  }
+  return load
+}
+
+let lastRequested: string | undefined
+
+/**
+ * Makes `code` the current language of the translator and of the control kit. A loaded language
+ * switches at once, before this returns; another one once its texts have arrived (await it before
+ * reading texts of the new language). When switches overlap, the last one asked for wins. Storing
+ * the choice in the settings record is the caller's part.
+ */
+export function setLanguage(code: string): Promise<void> {
+  lastRequested = code
+  const apply = () => {
+    if (lastRequested === code) translator.global.locale.value = code
+  }
+  if (isLanguageLoaded(code)) {
+    apply()
+    return Promise.resolve()
+  }
+  return loadLanguage(code).then(apply)
+}
+
+/** The current language's entry, which the control kit takes as its locale; none for a language outside the nine. */
+export const controlKitLocale = computed<CatalogueEntry | undefined>(() => loadedEntries[translator.global.locale.value])
+
+function storedLanguage(): string {
+  const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
+  return typeof stored?.globalI18n === 'string' ? stored.globalI18n : ''
+}
+
+/**
+ * The stored language's texts, fetched as the page starts, so that the pages applying it later
+ * switch in place. Settles once they are in, or at once when zh-cn or nothing is stored; a failed
+ * fetch only means the language is fetched again when applied.
+ */
+export const storedLanguageReady: Promise<void> = loadLanguage(storedLanguage()).catch(() => undefined)

@@ -1,20 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { translator } from './index'
+import { setLanguage, translator } from './index'
 import { catalogueMessages, catalogueModules, type LanguageCode } from './catalogues'
 import { textEntries, type TextTree } from './checks'
 
 const global = translator.global
 const t = (key: string, values?: Record<string, unknown>) => (values ? global.t(key, values) : global.t(key))
-const lookIn = (code: string) => {
-  global.locale.value = code as LanguageCode
-}
+const lookIn = (code: string) => setLanguage(code)
 const codes = Object.keys(catalogueMessages) as LanguageCode[]
 
 afterEach(() => lookIn('zh-cn'))
 
 describe('lookup in the current language', () => {
   // First in the file: nothing has switched the language yet.
-  it('starts in zh-cn', () => {
+  it('starts in zh-cn', async () => {
     expect(global.locale.value).toBe('zh-cn')
     expect(t('message.user.logOutExit')).toBe('退出中')
   })
@@ -47,19 +45,19 @@ describe('lookup in the current language', () => {
     ['zh-tw', 'message.country.39', '義大利'],
     ['ur', 'message.country.66', 'Thailand'],
     ['en', 'message.register.userInfo.phone', 'Contact Number'],
-  ])('%s: %s reads %j', (code, key, text) => {
-    lookIn(code)
+  ])('%s: %s reads %j', async (code, key, text) => {
+    await lookIn(code)
     expect(t(key)).toBe(text)
   })
 
-  it('resolves a namespace that is itself a text', () => {
-    lookIn('en')
+  it('resolves a namespace that is itself a text', async () => {
+    await lookIn('en')
     expect(t('message.signInText')).not.toBe('message.signInText')
     expect(t('message.signInText')).toBe(catalogueMessages.en.message.signInText)
   })
 
-  it.each(codes)('shows every %s text as written', (code) => {
-    lookIn(code)
+  it.each(codes)('shows every %s text as written', async (code) => {
+    await lookIn(code)
     for (const [path, text] of textEntries(catalogueMessages[code].message as TextTree)) {
       expect(t(`message.${path}`), path).toBe(text)
     }
@@ -70,13 +68,13 @@ describe('fallback', () => {
   const zhOnly = catalogueModules['./pages/register/zh-cn'].EventInfo as Record<string, string>
   const [eventKey, eventText] = Object.entries(zhOnly)[0]
 
-  it.each(['en', 'id', 'vi', 'zh-tw'])('%s takes a key it lacks from zh-cn', (code) => {
-    lookIn(code)
+  it.each(['en', 'id', 'vi', 'zh-tw'])('%s takes a key it lacks from zh-cn', async (code) => {
+    await lookIn(code)
     expect(t(`message.EventInfo.${eventKey}`)).toBe(eventText)
   })
 
-  it('a language outside the nine reads everything from zh-cn', () => {
-    lookIn('pt-br')
+  it('a language outside the nine reads everything from zh-cn', async () => {
+    await lookIn('pt-br')
     expect(t('message.user.logOutExit')).toBe('退出中')
     expect(t('message.country.86')).toBe('中国')
   })
@@ -89,15 +87,15 @@ describe('fallback', () => {
     ['zh-tw', 'message.country.+66'],
     ['th', 'message.country.066'],
     ['vi', 'message.country.999'],
-  ])('%s shows %s, which no language holds, as the key itself', (code, key) => {
-    lookIn(code)
+  ])('%s shows %s, which no language holds, as the key itself', async (code, key) => {
+    await lookIn(code)
     expect(t(key)).toBe(key)
   })
 })
 
 describe('placeholders', () => {
-  it.each(codes)('%s fills {count} and {seconds} with the number passed', (code) => {
-    lookIn(code)
+  it.each(codes)('%s fills {count} and {seconds} with the number passed', async (code) => {
+    await lookIn(code)
     const count = t('message.info.formValidationErrorMessage', { count: 3 })
     expect(count).toContain('3')
     expect(count).not.toContain('{count}')

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { translator } from '@/i18n'
 import type { LanguageCode } from '@/i18n/catalogues'
-import { groupModules, groupProblems, languageCodes, leafAt, leafCount, type Group } from '@/i18n/checks'
+import { groupModules, groupProblems, languageCodes, leafAt, leafCount, type Group, loadAllLanguages } from '@/i18n/checks'
+
+// The other languages are fetched on first use; these lookups switch by assigning the locale.
+beforeAll(loadAllLanguages)
 
 const t = translator.global
 

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { LanguageCode } from '@/i18n/catalogues'
-import { groupProblems, languageCodes, leafAt, leafPaths, moduleContent, textEntries, type TextTree } from '@/i18n/checks'
+import { groupProblems, languageCodes, leafAt, leafPaths, moduleContent, textEntries, type TextTree, loadAllLanguages } from '@/i18n/checks'
 import { translator } from '@/i18n/index'
+
+// The other languages are fetched on first use; these lookups switch by assigning the locale.
+beforeAll(loadAllLanguages)
 
 const t = translator.global.t
 const startLanguage = translator.global.locale.value

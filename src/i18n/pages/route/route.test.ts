@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { demoMenu } from '../../../../e2e/server/demoData'
 import { traverse } from '@/core/router/backEnd'
 import type { MenuRoute } from '@/core/types'
 import { translator } from '@/i18n'
 import type { LanguageCode } from '@/i18n/catalogues'
-import { groupModules, groupProblems, languageCodes, leafCount, textEntries } from '@/i18n/checks'
+import { groupModules, groupProblems, languageCodes, leafCount, textEntries, loadAllLanguages } from '@/i18n/checks'
+
+// The other languages are fetched on first use; these lookups switch by assigning the locale.
+beforeAll(loadAllLanguages)
 
 const modules = groupModules('route')
 const route = (code: LanguageCode) => modules[code].route as Record<string, string>

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { groupProblems, languageCodes, leafAt, moduleContent, textEntries } from '@/i18n/checks'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { groupProblems, languageCodes, leafAt, moduleContent, textEntries, loadAllLanguages } from '@/i18n/checks'
 import { translator } from '@/i18n/index'
+
+// The other languages are fetched on first use; these lookups switch by assigning the locale.
+beforeAll(loadAllLanguages)
 
 const t = translator.global.t
 const startLanguage = translator.global.locale.value
