@@ -1,0 +1,65 @@
+import type { FormItemRule } from 'element-plus'
+
+/** One lower-case letter, one upper-case letter, one digit and one other character; no length limit. */
+export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^\da-zA-Z]).+$/
+/** Two to fifteen digits and nothing else. */
+export const phonePattern = /^[0-9]\d{1,14}$/
+export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
+
+export type Translate = (key: string) => string
+export type FieldRules = Record<string, FormItemRule[]>
+
+const required = (message: string): FormItemRule => ({ required: true, message, trigger: 'blur' })
+// Document types, file ids and server choices are numbers as often as text.
+const requiredValue = (message: string): FormItemRule => ({ type: 'any', required: true, message, trigger: 'blur' })
+const matches = (pattern: RegExp, message: string): FormItemRule => ({ pattern, message, trigger: 'blur' })
+
+export function basicInfoRules(t: Translate): FieldRules {
+  return {
+    nation: [required(t('message.info.emptynation'))],
+    phoneCountry: [required(t('message.info.emptynation'))],
+    realName: [required(t('message.info.emptyname'))],
+    phone: [required(t('message.info.emptyphone')), matches(phonePattern, t('message.userInfo.phone'))],
+    account: [required(t('message.info.emptymai')), matches(emailPattern, t('message.userInfo.account'))],
+    password: [required(t('message.info.emptypwd')), matches(passwordPattern, t('message.userInfo.passwordHint'))],
+    verifyCode: [required(t('message.mtInfo.emptyverifyCode'))],
+  }
+}
+
+export function kycInfoRules(t: Translate): FieldRules {
+  return {
+    country: [required(t('message.info.emptynation'))],
+    phoneCountryKyc: [required(t('message.info.emptynation'))],
+    firstName: [required(t('message.info.emptyname'))],
+    lastName: [required(t('message.info.emptylastname'))],
+    phoneKyc: [required(t('message.info.emptyphone')), matches(phonePattern, t('message.kycInfo.phone'))],
+    birthday: [required(t('message.info.emptybirth'))],
+    idType: [requiredValue(t('message.info.emptytype'))],
+    passportOrId: [required(t('message.info.emptynum'))],
+    idFront: [requiredValue(t('message.info.emptytype'))],
+    idBack: [requiredValue(t('message.info.emptytype'))],
+  }
+}
+
+/** The older form's trading-account step: server, account type and leverage each by its own message. */
+export function tradingAccountRules(t: Translate): FieldRules {
+  return {
+    platform: [requiredValue(t('message.info.emptyserver'))],
+    accountType: [requiredValue(t('message.info.emptytype'))],
+    leverage: [requiredValue(t('message.info.emptylever'))],
+  }
+}
+
+/** A form that can be validated; resolves with the number of fields that failed. */
+export interface ValidatableForm {
+  validate(callback: (valid: boolean, invalidFields?: Record<string, unknown>) => void): Promise<unknown>
+}
+
+export async function countInvalidFields(form: ValidatableForm | undefined | null): Promise<number> {
+  if (!form) return 0
+  let count = 0
+  await form.validate((valid, invalidFields) => {
+    if (!valid) count = Object.keys(invalidFields ?? {}).length
+  })
+  return count
+}
