@@ -1,4 +1,4 @@
-import { HubConnectionBuilder, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr'
+import { HubConnectionBuilder, LogLevel, type HttpClient, type HubConnection, type IHttpConnectionOptions, type ILogger } from '@microsoft/signalr'
 import { getToken } from '@/core/http/channels'
 
 /** The hub on the API host (empty host: the page's own origin). */
@@ -22,17 +22,31 @@ export const noticeHubLogger: ILogger = {
   },
 }
 
-/** The page's one connection to the notice hub; the user bar starts it. */
-export const noticeHub: HubConnection = new HubConnectionBuilder()
-  // Read at every connect, so a reconnect after a token renewal carries the renewed token.
-  .withUrl(noticeHubAddress, { accessTokenFactory: () => getToken() ?? '' })
-  .configureLogging(noticeHubLogger)
-  .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => noticeHubRetryDelay })
-  .build()
-noticeHub.keepAliveIntervalInMilliseconds = 15000
-noticeHub.serverTimeoutInMilliseconds = 1800000
+/** What tests may put in place of the page's HTTP client and socket. */
+export interface NoticeHubTransport {
+  httpClient?: HttpClient
+  WebSocket?: unknown
+}
 
-let started = false
+/** A hub connection with the portal's settings. */
+export function createNoticeHub(transport: NoticeHubTransport = {}): HubConnection {
+  // The client takes a socket constructor beyond its published options.
+  const options = { ...transport, accessTokenFactory: () => getToken() ?? '' } as IHttpConnectionOptions
+  const hub = new HubConnectionBuilder()
+    // The token is read at every connect, so a reconnect after a token renewal carries the renewed one.
+    .withUrl(noticeHubAddress, options)
+    .configureLogging(noticeHubLogger)
+    .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => noticeHubRetryDelay })
+    .build()
+  hub.keepAliveIntervalInMilliseconds = 15000
+  hub.serverTimeoutInMilliseconds = 1800000
+  return hub
+}
+
+/** The page's one connection to the notice hub; the user bar starts it. */
+export const noticeHub: HubConnection = createNoticeHub()
+
+const started = new WeakSet<HubConnection>()
 
 function connect(hub: HubConnection): void {
   // Automatic reconnect only covers a connection that was up once; a first start that fails tries again.
@@ -41,7 +55,7 @@ function connect(hub: HubConnection): void {
 
 /** Starts the connection once per page; later calls do nothing. */
 export function startNoticeHub(hub: HubConnection = noticeHub): void {
-  if (started) return
-  started = true
+  if (started.has(hub)) return
+  started.add(hub)
   connect(hub)
 }
