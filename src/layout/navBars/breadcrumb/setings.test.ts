@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { localStore } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import { eventBus } from '@/core/utils/mitt'
+import { watermarkId } from '@/core/watermark'
+import { setLanguage, translator } from '@/i18n'
+import Setings from './setings.vue'
+
+let wrapper: VueWrapper | undefined
+// The drawer and the colour functions share the one store root, as on the page.
+const theme = () => useThemeConfig(storeRoot)
+const t = (key: string) => translator.global.t(key)
+const storedRecord = () => localStore.get<ThemeConfigState>('themeConfig')
+const rootProperty = (name: string) => document.documentElement.style.getPropertyValue(name)
+
+/** Mounts the drawer on a page whose stored settings are `stored`, as the root has restored them. */
+async function mountDrawer(stored?: Partial<ThemeConfigState>) {
+  if (stored) {
+    const record = { ...defaultThemeConfig(), ...stored }
+    localStore.set('themeConfig', record)
+    theme().setThemeConfig({ themeConfig: record })
+  }
+  wrapper = mount(Setings, { attachTo: document.body, global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
+  await nextTick()
+  await vi.advanceTimersByTimeAsync(100)
+  return theme().themeConfig
+}
+
+async function openDrawer() {
+  ;(wrapper!.vm as unknown as { openDrawer: () => void }).openDrawer()
+  await flushPromises()
+}
+
+/** The switch in the drawer row whose label reads the text of `key`. */
+function switchOf(key: string): HTMLElement {
+  const row = [...document.querySelectorAll('.seting-flex')].find((r) => r.querySelector('.seting-label')?.textContent === t(key))
+  return row!.querySelector('.el-switch') as HTMLElement
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  theme().setThemeConfig({ themeConfig: defaultThemeConfig() })
+  window.localStorage.clear()
+  document.documentElement.removeAttribute('style')
+  document.documentElement.removeAttribute('class')
+  document.body.removeAttribute('style')
+  document.body.innerHTML = ''
+})
+
+afterEach(async () => {
+  wrapper?.unmount()
+  wrapper = undefined
+  eventBus.all.clear()
+  await setLanguage('zh-cn')
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('start-up on every page load', () => {
+  it('on a first visit applies and stores the bar colours once, then the primary colour 100 ms after mount', async () => {
+    wrapper = mount(Setings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
+    await nextTick()
+    expect(rootProperty('--portal-bg-topBar')).toBe('#FFFFFF')
+    expect(rootProperty('--portal-bg-columnsMenuBar')).toBe('#2C3A49')
+    expect(rootProperty('--portal-bg-menuBar-light-1')).toBe('#ffffff')
+    expect(localStore.get('frequency')).toBe(1)
+    expect(rootProperty('--el-color-primary')).toBe('')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(rootProperty('--el-color-primary')).toBe('#F2672A')
+    expect(rootProperty('--el-color-primary-light-9')).toBe('#fdefe9')
+    expect(localStore.get('themeConfigStyle')).toBe(document.documentElement.style.cssText)
+    expect(storedRecord()).toEqual(defaultThemeConfig())
+  })
+
+  it('on later loads leaves the bar colours to the stored style text', async () => {
+    localStore.set('frequency', 1)
+    await mountDrawer({})
+    expect(rootProperty('--portal-bg-topBar')).toBe('')
+    expect(rootProperty('--el-color-primary')).toBe('#F2672A')
+  })
+
+  it('applies the stored filter, dark mode, watermark and language', async () => {
+    localStore.set('frequency', 1)
+    await mountDrawer({ isInvert: true, isIsDark: true, isWatermark: true, globalI18n: 'en' })
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(document.body.getAttribute('style')).toBe('filter: invert(80%)')
+    expect(document.documentElement.getAttribute('data-theme')).toBe('dark')
+    expect(document.documentElement.classList.contains('dark')).toBe(true)
+    expect(document.getElementById(watermarkId)).not.toBeNull()
+    expect(translator.global.locale.value).toBe('en')
+  })
+
+  it('takes the layout the frame selector decides and closes the drawer', async () => {
+    const tc = await mountDrawer({ layout: 'columns', isDrawer: true })
+    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 800 })
+    expect(tc.layout).toBe('defaults')
+    expect(tc.isDrawer).toBe(false)
+  })
+
+  it('stops hearing the frame selector once removed', async () => {
+    const tc = await mountDrawer({ layout: 'columns' })
+    wrapper!.unmount()
+    wrapper = undefined
+    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 800 })
+    expect(tc.layout).toBe('columns')
+  })
+})
+
+describe('grey and invert filters', () => {
+  it.each([
+    ['grey on while invert is on', { isInvert: true }, 'message.layout.fourIsGrayscale', 'filter: grayscale(1)', { isGrayscale: true, isInvert: false }],
+    ['invert on while grey is on', { isGrayscale: true }, 'message.layout.fourIsInvert', 'filter: invert(80%)', { isGrayscale: false, isInvert: true }],
+    ['grey off again', { isGrayscale: true }, 'message.layout.fourIsGrayscale', 'filter: grayscale(0)', { isGrayscale: false, isInvert: false }],
+  ])('%s', async (_case, start, key, filter, after) => {
+    localStore.set('frequency', 1)
+    await mountDrawer(start)
+    await openDrawer()
+    switchOf(key).click()
+    await nextTick()
+    expect(document.body.getAttribute('style')).toBe(filter)
+    expect(storedRecord()).toMatchObject(after)
+    expect(theme().themeConfig).toMatchObject(after)
+  })
+})
+
+describe('copy and reset', () => {
+  const buttonOf = (key: string) =>
+    [...document.querySelectorAll<HTMLButtonElement>('.seting-button')].find((b) => b.textContent?.includes(t(key)))!
+
+  it('copies the stored record with the drawer closed, and closes the drawer', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined)
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
+    const tc = await mountDrawer({ primary: '#123456' })
+    await openDrawer()
+    tc.primary = '#654321'
+    buttonOf('message.layout.copyText').click()
+    await flushPromises()
+    const copied = JSON.parse(writeText.mock.calls[0][0] as string) as ThemeConfigState
+    expect(copied.primary).toBe('#123456')
+    expect(copied.isDrawer).toBe(false)
+    expect(tc.isDrawer).toBe(false)
+  })
+
+  it('keeps the drawer open when the clipboard refuses', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } })
+    const tc = await mountDrawer({})
+    await openDrawer()
+    buttonOf('message.layout.copyText').click()
+    await flushPromises()
+    expect(tc.isDrawer).toBe(true)
+  })
+
+  it('reset leaves only the version in local storage and reloads', async () => {
+    const reload = vi.fn()
+    vi.stubGlobal('location', { ...window.location, reload })
+    await mountDrawer({})
+    localStore.set('access-token', 'a')
+    localStore.set('oldLayout', 'classic')
+    await openDrawer()
+    buttonOf('message.layout.resetText').click()
+    expect(Object.keys(window.localStorage)).toEqual(['tarnwick:version'])
+    expect(localStore.get('version')).toBe('2.4.33')
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('layout choice', () => {
+  const pick = (name: string) => (document.querySelector(`[data-layout="${name}"]`) as HTMLElement).click()
+
+  it('choosing the current layout again only remembers it', async () => {
+    const tc = await mountDrawer({ layout: 'defaults' })
+    await openDrawer()
+    localStore.remove('themeConfig')
+    pick('defaults')
+    expect(localStore.get('oldLayout')).toBe('defaults')
+    expect(tc.isDrawer).toBe(true)
+    expect(storedRecord()).toBeNull()
+  })
+
+  it('choosing "transverse" unsets the collapse, closes the drawer and stores the record', async () => {
+    const tc = await mountDrawer({ layout: 'defaults', isCollapse: true })
+    await openDrawer()
+    pick('transverse')
+    expect(tc).toMatchObject({ layout: 'transverse', isCollapse: false, isDrawer: false })
+    expect(storedRecord()).toMatchObject({ layout: 'transverse', isCollapse: false })
+    expect(localStore.get('oldLayout')).toBe('transverse')
+  })
+})
+
+describe('gradients', () => {
+  it('paints the side menu after 300 ms and keeps its other inline style', async () => {
+    localStore.set('frequency', 1)
+    const aside = document.createElement('aside')
+    aside.className = 'layout-aside'
+    aside.style.display = 'none'
+    const tc = await mountDrawer({ menuBar: '#F2672A' })
+    document.body.appendChild(aside)
+    await openDrawer()
+    tc.isMenuBarColorGradual = false
+    switchOf('message.layout.twoIsMenuBarColorGradual').click()
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(aside.style.background).toContain('linear-gradient(to bottom, #F2672A, #f8b394)')
+    expect(aside.style.display).toBe('none')
+    switchOf('message.layout.twoIsMenuBarColorGradual').click()
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(aside.style.background).toBe('')
+    expect(aside.style.display).toBe('none')
+    expect(storedRecord()?.isMenuBarColorGradual).toBe(false)
+  })
+})
