@@ -1,0 +1,44 @@
+import type { ThemeConfigState } from '@/core/stores/themeConfig'
+
+/** Below this body width the portal shows the defaults frame. */
+export const narrowFrameWidth = 1000
+
+/** The frame a window of this width shows: narrow ones always the defaults frame. */
+export function frameForWidth(clientWidth: number, remembered: string | null | undefined, current: string): { layout: string; closeMenu: boolean } {
+  if (clientWidth < narrowFrameWidth) return { layout: 'defaults', closeMenu: true }
+  return { layout: remembered || current, closeMenu: false }
+}
+
+/** The side menu turns into an overlay already at the frame's limit itself. */
+export function isOverlayMenu(clientWidth: number): boolean {
+  return clientWidth <= narrowFrameWidth
+}
+
+type HeightSettings = Pick<ThemeConfigState, 'isTagsview' | 'layout' | 'isFixedHeader'>
+
+/** The main area's height: all of it below the header and, outside the classic frame, the tags. */
+export function mainAreaHeight(settings: HeightSettings, isTagsViewCurrenFull: boolean): { height?: string; minHeight?: string } {
+  let taken = '51px'
+  if (isTagsViewCurrenFull) taken = '0px'
+  else if (settings.isTagsview && settings.layout !== 'classic') taken = '85px'
+  const value = `calc(100% - ${taken})`
+  return settings.isFixedHeader ? { height: value } : { minHeight: value }
+}
+
+type AsideSettings = Pick<ThemeConfigState, 'layout' | 'isCollapse' | 'menuBar'>
+
+const whiteMenuBars = ['#FFFFFF', '#FFF', '#fff', '#ffffff']
+
+/** The side menu's classes: overlay on narrow bodies, else its width by layout and collapse. */
+export function asideClasses(settings: AsideSettings, clientWidth: number): string[] {
+  const classes: string[] = []
+  if (whiteMenuBars.includes(settings.menuBar)) classes.push('layout-el-aside-br-color')
+  if (isOverlayMenu(clientWidth)) {
+    classes.push('layout-aside-mobile', settings.isCollapse ? 'layout-aside-mobile-open' : 'layout-aside-mobile-close')
+  } else if (settings.isCollapse) {
+    classes.push(settings.layout === 'columns' || settings.layout === 'classic' ? 'layout-aside-pc-1' : 'layout-aside-pc-64')
+  } else {
+    classes.push('layout-aside-pc-220')
+  }
+  return classes
+}

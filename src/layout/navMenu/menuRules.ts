@@ -1,0 +1,186 @@
+import type { Router } from 'vue-router'
+import { openWindow } from '@/core/utils/download'
+import { verifyUrl } from '@/core/utils/url'
+import type { BranchSelection } from '@/core/utils/mitt'
+import type { MenuRoute } from '@/core/types'
+
+export type MenuEntry = MenuRoute & { k?: number }
+
+/** Route shape the highlight rules read: a router location or a menu route. */
+export interface HighlightRoute {
+  path: string
+  meta?: { isDynamic?: unknown; isDynamicPath?: unknown; isHide?: unknown }
+}
+
+/**
+ * Each node one level deep, its children the same way; `meta` stays shared with the store's
+ * record so a label set here shows wherever that route is shown.
+ */
+export function copyMenu<T extends MenuRoute>(list: T[]): T[] {
+  return list.map((node) => {
+    const copy = { ...node }
+    if (node.children) copy.children = copyMenu(node.children)
+    return copy
+  })
+}
+
+/** Entries the menus draw: hidden ones (`meta.isHide`) never show. */
+export function visibleEntries<T extends MenuRoute>(list: T[] | undefined): T[] {
+  return (list ?? []).filter((entry) => !entry.meta?.isHide)
+}
+
+/**
+ * The top-level entry named by the path's first segment and what the side menu lists for it.
+ * The entry's position is written into it as `k`; the last match wins.
+ */
+export function branchOf(path: string, topLevel: MenuEntry[]): BranchSelection {
+  const first = path.split('/')[1]
+  const selection: BranchSelection = { children: [] }
+  topLevel.forEach((entry, k) => {
+    if (entry.path !== `/${first}`) return
+    entry.k = k
+    selection.item = { ...entry }
+    selection.children = entry.children && entry.children.length > 0 ? entry.children : [{ ...entry }]
+  })
+  return selection
+}
+
+function pathOf(route: HighlightRoute): string {
+  const dynamicPath = route.meta?.isDynamicPath
+  return route.meta?.isDynamic && typeof dynamicPath === 'string' ? dynamicPath : route.path
+}
+
+/** The entry a route lights up: a hidden page three levels down lights up its parent. */
+export function parentHighlight(route: HighlightRoute): string {
+  const path = pathOf(route)
+  const pieces = path.split('/')
+  if (pieces.length >= 4 && route.meta?.isHide) return pieces.slice(0, 3).join('/')
+  return path
+}
+
+/** The vertical menu's first highlight, before it has mounted. */
+export function initialHighlight(route: HighlightRoute): string {
+  return pathOf(route)
+}
+
+/** The top menu's highlight: the classic frame lights up the top-level entry only. */
+export function topMenuHighlight(route: HighlightRoute, layout: string): string {
+  if (layout === 'classic') return `/${route.path.split('/')[1]}`
+  return parentHighlight(route)
+}
+
+/** Pictures of the side menu, by route name. */
+export const menuPictures: Record<string, string> = {
+  center: '/img/kavro.png',
+  userdashboard: '/img/dashboard.png',
+  userEvent: '/img/event.png',
+  calendar: '/img/calendar.png',
+  account: '/img/account.png',
+  community: '/img/community.png',
+  wallet: '/img/wallet.png',
+  followtrade: '/img/trade.png',
+  referral: '/img/referral.png',
+  report: '/img/report.png',
+  usercenter: '/img/user.png',
+  download: '/img/download.png',
+  notice: '/img/notice.png',
+  loginlog: '/img/loginlog.png',
+  actionlog: '/img/actionlog.png',
+  AccountList: '/img/account-list.png',
+  AccountListHistory: '/img/history.png',
+  UserTopup: '/img/topup.png',
+  UserWithdraw: '/img/withdraw.png',
+  AssetRecord: '/img/record.png',
+  signal: '/img/signal.png',
+  followOrder: '/img/order.png',
+  followSubscribe: '/img/subscribe.png',
+  pammClearing: '/img/clearing.png',
+  TradeHistory: '/img/history.png',
+  TradeOpen: '/img/position.png',
+  TradePending: '/img/pending.png',
+  userKyc: '/img/kyc.png',
+  userInfo: '/img/info.png',
+  setting: '/img/user.png',
+  userBankcard: '/img/bankcard.png',
+  totp: '/img/totp.png',
+  ClientAccount: '/img/account-list.png',
+  ClientWallet: '/img/wallet.png',
+  agentCommision: '/img/commission.png',
+  AgentClient: '/img/user.png',
+  ReferralList: '/img/referral.png',
+  ClientReport: '/img/report.png',
+  agentUserRecharge: '/img/topup.png',
+  agentUserWithdraw: '/img/withdraw.png',
+  agentUserCommision: '/img/commission.png',
+  agentUserHistory: '/img/history.png',
+  agentUserOpen: '/img/position.png',
+  agentUserPending: '/img/pending.png',
+}
+
+/** Every named entry, at any depth, gets its picture, or no icon when its name has none. */
+export function applyMenuPictures(list: MenuRoute[]): void {
+  for (const entry of list) {
+    if (entry.name && entry.meta) entry.meta.icon = menuPictures[entry.name] ?? ''
+    if (entry.children) applyMenuPictures(entry.children)
+  }
+}
+
+/** Paths of every entry, at any depth, that has children: the groups open at the start. */
+export function groupPaths(list: MenuRoute[]): string[] {
+  const paths: string[] = []
+  for (const entry of list) {
+    if (entry.children && entry.children.length > 0) paths.push(entry.path, ...groupPaths(entry.children))
+  }
+  return paths
+}
+
+/** An icon the menus draw as an image rather than through the icon component. */
+export function isPicturePath(icon: string | undefined): boolean {
+  if (!icon) return false
+  return icon.startsWith('/') || icon.startsWith('./') || icon.startsWith('http') || /\.(png|jpg|svg|gif)$/.test(icon)
+}
+
+/** A menu entry that opens an outside page in a new window rather than a frame. */
+export function isPlainLink(entry: MenuRoute): boolean {
+  return Boolean(entry.meta?.isLink) && !entry.meta?.isIframe
+}
+
+/**
+ * Addresses from the menu data are put into a frame, a link or a window only when they are
+ * http(s) or protocol-relative: a `javascript:` or `data:` address would run with the portal's rights.
+ */
+export function isOutsideWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^(?:https?:)?\/\/[^/\\\s]/i.test(address)
+}
+
+/**
+ * Where a link entry's window goes: a full outside address itself, a portal path as the portal's
+ * own page at that route; nothing for anything else.
+ */
+export function linkTarget(isLink: unknown, location: { origin: string; pathname: string } = window.location): string | undefined {
+  if (typeof isLink !== 'string' || isLink === '') return undefined
+  if (verifyUrl(isLink)) return isOutsideWebAddress(isLink) ? isLink : undefined
+  // Some other scheme ("javascript:", "data:", "mailto:") is refused rather than read as a route.
+  if (/^[a-z][a-z\d+.-]*:/i.test(isLink.trim())) return undefined
+  return `${location.origin}${location.pathname}#${isLink}`
+}
+
+/** A link entry: the menu moves to its route (the link page) and the address opens in a new window. */
+export function openLinkEntry(entry: MenuRoute, router: Router): void {
+  router.push(entry.path)
+  const target = linkTarget(entry.meta?.isLink)
+  if (target) openWindow(target, { target: '_blank' })
+}
+
+/** A column entry's title, cut to fit the strip: four characters upright, three side by side. */
+export function columnTitle(title: string, columnsAsideLayout: string): string {
+  if (title.length < 4) return title
+  return title.slice(0, columnsAsideLayout === 'columns-horizontal' ? 3 : 4)
+}
+
+/** Whether the column menu hides the side menu for a branch. */
+export function columnsCollapse(selection: BranchSelection): boolean {
+  const redirect = selection.item?.redirect
+  if (!redirect) return selection.children.length === 0
+  return selection.children.length <= 1
+}
