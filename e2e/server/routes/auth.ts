@@ -1,9 +1,20 @@
 import { randomBytes } from 'node:crypto'
 import { fail, ok, reply, type StandInApp } from '../standIn'
 
-// A 1x1 PNG: enough for the sign-in form's captcha picture.
+// A 1x1 PNG, for tests that want the captcha as a bitmap.
 const CAPTCHA_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 export const CAPTCHA_CODE = '8888'
+
+/** A drawn captcha: the code, with the captcha's id in small print so every picture differs. */
+function captchaSvg(id: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="130" height="38" viewBox="0 0 130 38">` +
+    `<rect width="130" height="38" fill="#f4f4f5"/>` +
+    `<text x="65" y="24" font-family="sans-serif" font-size="20" font-weight="bold" fill="#2c3a49" text-anchor="middle" letter-spacing="6">${CAPTCHA_CODE}</text>` +
+    `<text x="126" y="35" font-family="sans-serif" font-size="6" fill="#909399" text-anchor="end">${id}</text>` +
+    `</svg>`
+  return Buffer.from(svg).toString('base64')
+}
 
 /** Sign-in, session and the calls route building makes. */
 export function register(app: StandInApp) {
@@ -15,7 +26,8 @@ export function register(app: StandInApp) {
   app.route('GET', '/api/sysAuth/captcha', () => {
     const id = randomBytes(8).toString('hex')
     captchas.add(id)
-    return ok({ id, img: CAPTCHA_PNG })
+    if (app.switches.captchaFails) return fail('captcha unavailable', 500)
+    return ok({ id, img: app.switches.captchaPng ? CAPTCHA_PNG : captchaSvg(id) })
   }, { auth: false })
 
   const signIn = (find: (b: Record<string, string>) => ReturnType<typeof app.data.users.find>, body: unknown) => {
@@ -50,7 +62,12 @@ export function register(app: StandInApp) {
     return ok(app.switches.menuEmpty ? [] : app.data.menu)
   })
 
-  app.route('POST', '/api/user/getLang', ({ user }) => ok(user!.lang))
+  app.route('POST', '/api/user/getLang', async ({ user }) => {
+    // Lets a test see what the page shows between signing in and the reload that follows.
+    const delay = Number(app.switches.langDelayMs ?? 0)
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay))
+    return ok(user!.lang)
+  })
   app.route('POST', '/api/user/updateLang', ({ user, body }) => {
     user!.lang = String((body as { Lang?: string } | undefined)?.Lang ?? '') || null
     return ok(true)

@@ -1,0 +1,314 @@
+import { computed, reactive, ref, useTemplateRef } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { ElMessage, ElMessageBox, type FormInstance, type FormRules, type InputInstance } from 'element-plus'
+import type { AxiosResponse } from 'axios'
+import { feature, getAPI, SysAuthApi, SysDictDataApi, UserApi, type DictEntry, type LoginConfig, type LoginResult } from '@/api'
+import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
+import type { SignInForm } from '@/api/request/types'
+import { channelHooks, clearTokens, type LanguageCode, type ResponseEnvelope } from '@/core/http/channels'
+import { loadingScreen } from '@/core/loadingScreen'
+import { initBackEndControlRoutes } from '@/core/router/backEnd'
+import { signInTarget } from '@/core/router/signInTarget'
+import { sessionStore, tokenCookieName } from '@/core/storage'
+import { formatAxis } from '@/core/utils/formatTime'
+import { translator } from '@/i18n'
+import { applyLanguage } from './language'
+import logoMini from '@/layout/logo/logo-mini.svg'
+
+export type SignInKind = 'account' | 'phone' | 'tradeAccount'
+
+/** The sign-in request body; `googleCode` only once the TOTP field was typed into. */
+export interface SignInBody extends SignInForm {
+  country?: string
+}
+
+type SignInReply = Promise<AxiosResponse<ResponseEnvelope<LoginResult | null | undefined>>>
+
+interface SignInKindSettings {
+  send: (body: SignInBody) => SignInReply
+  accountText: string
+  passwordText: string
+  noMenuText: string
+  sliderText: string
+  /** Goes back to the page the guard sent the visitor away from. */
+  followsRedirect: boolean
+  /** Opens the reset page once the reset e-mail is sent. */
+  opensReset: boolean
+  /** Loads the calling codes before the captcha. */
+  loadsCountries: boolean
+}
+
+export const signInKinds: Record<SignInKind, SignInKindSettings> = {
+  account: {
+    send: (body) => UserLogin(body),
+    accountText: 'message.account.accountPlaceholder1',
+    passwordText: 'message.account.accountPlaceholder2',
+    noMenuText: 'message.info.noauth',
+    sliderText: 'message.account.verify',
+    followsRedirect: false,
+    opensReset: true,
+    loadsCountries: false,
+  },
+  phone: {
+    send: (body) => getAPI(SysAuthApi).apiSysAuthPhoneLoginPost(body),
+    accountText: 'message.mobile.placeholder1',
+    passwordText: 'message.account.accountPlaceholder2',
+    noMenuText: 'message.info.noauth',
+    sliderText: 'message.account.verify',
+    followsRedirect: true,
+    opensReset: false,
+    loadsCountries: true,
+  },
+  tradeAccount: {
+    send: (body) => getAPI(UserApi).apiUserMtLoginPost(body),
+    accountText: 'message.tdaccount.tradeaccount',
+    passwordText: 'message.tdaccount.tradepwd',
+    noMenuText: 'message.login.error',
+    sliderText: 'message.tdaccount.verification',
+    followsRedirect: true,
+    opensReset: false,
+    loadsCountries: false,
+  },
+}
+
+const t = (key: string) => translator.global.t(key)
+
+/** Account and password are required, each checked when it loses focus and all before sending. */
+export function signInRules(kind: SignInKind): FormRules {
+  const { accountText, passwordText } = signInKinds[kind]
+  return {
+    account: [{ required: true, message: t(accountText), trigger: 'blur' }],
+    password: [{ required: true, message: t(passwordText), trigger: 'blur' }],
+  }
+}
+
+const signatures: Array<[type: string, test: (bytes: string) => boolean]> = [
+  ['image/png', (b) => b.startsWith('\x89PNG\r\n\x1a\n')],
+  ['image/jpeg', (b) => b.startsWith('\xff\xd8\xff')],
+  ['image/gif', (b) => b.startsWith('GIF87a') || b.startsWith('GIF89a')],
+  ['image/webp', (b) => b.startsWith('RIFF') && b.slice(8, 12) === 'WEBP'],
+  ['image/svg+xml', (b) => /^(?:\xef\xbb\xbf)?\s*(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*)*(?:<!doctype svg[^>]*>\s*)?<svg[\s>]/i.test(b)],
+]
+
+/** The picture type of base64 data by its first bytes; PNG when it is none of the known ones. */
+export function imageMediaType(base64: string): string {
+  let head: string
+  try {
+    // 1024 characters decode whole (a multiple of four), enough for any signature below.
+    head = atob(base64.replace(/\s+/g, '').slice(0, 1024))
+  } catch {
+    // Not base64 at all: the browser shows a broken picture, never a document.
+    return 'image/png'
+  }
+  return signatures.find(([, test]) => test(head))?.[0] ?? 'image/png'
+}
+
+/** A data address for the captcha picture the server sends as base64 text. */
+export function captchaDataUrl(base64: string): string {
+  // The picture is labelled by its own bytes: a document type would let the server's text open as a page.
+  return `data:${imageMediaType(base64)};base64,${base64}`
+}
+
+/** A missing or unreadable setting keeps the check on. */
+export function signInChecks(config: LoginConfig | null | undefined): { secondVerEnabled: boolean; captchaEnabled: boolean } {
+  return { secondVerEnabled: config?.secondVerEnabled ?? true, captchaEnabled: config?.captchaEnabled ?? true }
+}
+
+/** The state and handlers the three sign-in forms share; only the points of `kind` differ. */
+export function useSignIn(kind: SignInKind) {
+  const settings = signInKinds[kind]
+  const router = useRouter()
+  const route = useRoute()
+
+  const ruleForm = reactive<SignInBody>({
+    account: '',
+    password: '',
+    code: '',
+    codeId: 0,
+    ...(kind === 'phone' ? { country: '' } : {}),
+  })
+  const state = reactive({
+    isShowPassword: false,
+    loading: { signIn: false },
+    captchaImage: '',
+    rotateVerifyVisible: false,
+    rotateVerifyImg: logoMini,
+    secondVerEnabled: false,
+    captchaEnabled: false,
+    isPassRotate: false,
+  })
+  const nationData = ref<DictEntry[]>([])
+  // Rebuilt on a language change, so the messages follow it.
+  const rules = computed(() => signInRules(kind))
+
+  // Elements of the form's template, by their `ref` names there.
+  const ruleFormRef = useTemplateRef<FormInstance>('ruleFormRef')
+  const accountInput = useTemplateRef<InputInstance>('accountInput')
+  const passwordInput = useTemplateRef<InputInstance>('passwordInput')
+  const codeInput = useTemplateRef<InputInstance>('codeInput')
+  const dragRef = useTemplateRef<{ reset: () => void }>('dragRef')
+
+  async function getCaptcha(): Promise<void> {
+    ruleForm.code = ''
+    try {
+      const { data } = await getAPI(SysAuthApi).apiSysAuthCaptchaGet()
+      state.captchaImage = captchaDataUrl(data.result?.img ?? '')
+      ruleForm.codeId = data.result?.id ?? 0
+    } catch {
+      // The channel has reported it; the previous picture stays.
+    }
+  }
+
+  async function start(): Promise<void> {
+    let config: LoginConfig | null | undefined
+    try {
+      config = (await getAPI(SysAuthApi).apiSysAuthLoginConfigGet()).data.result
+    } catch {
+      // The channel has reported it. Signing in must stay possible without a reload, so the
+      // checks count as asked for and the captcha is still fetched.
+      config = undefined
+    }
+    Object.assign(state, signInChecks(config))
+    if (settings.loadsCountries) {
+      try {
+        nationData.value = (await getAPI(SysDictDataApi).apiSysDictDataDataListCodeGet('country_code')).data.result ?? []
+      } catch {
+        // The channel has reported it; without calling codes no captcha is fetched either.
+        return
+      }
+    }
+    await getCaptcha()
+  }
+
+  function openRotateVerify(): void {
+    state.rotateVerifyVisible = true
+    state.isPassRotate = false
+    dragRef.value?.reset()
+  }
+
+  function passRotateVerify(): void {
+    state.rotateVerifyVisible = false
+    state.isPassRotate = true
+    void onSignIn()
+  }
+
+  /** The pre-check of the button and of Enter in the account, password and captcha fields. */
+  function handleSignIn(): void {
+    if (!ruleForm.account) return accountInput.value?.focus()
+    if (!ruleForm.password) return passwordInput.value?.focus()
+    if (state.captchaEnabled && !ruleForm.code) return codeInput.value?.focus()
+    if (state.secondVerEnabled) return openRotateVerify()
+    void onSignIn()
+  }
+
+  async function formIsValid(): Promise<boolean> {
+    if (!ruleFormRef.value) return false
+    try {
+      return await ruleFormRef.value.validate()
+    } catch {
+      // The fields show their own messages.
+      return false
+    }
+  }
+
+  async function signInSuccess(noMenu: boolean): Promise<void> {
+    if (noMenu) {
+      ElMessage.warning(t(settings.noMenuText))
+      clearTokens()
+      return
+    }
+    // The hour of the moment of success, not of the page load.
+    const greeting = formatAxis(new Date())
+    // Read before leaving: the sign-in page's address holds where the visitor was going.
+    const target = settings.followsRedirect ? signInTarget(route.query) : '/userdashboard'
+    await router.push(target)
+    ElMessage.success(`${greeting},${t('message.signInText')}`)
+    loadingScreen.start()
+  }
+
+  async function checkLang(): Promise<void> {
+    const { data } = await GetLang()
+    const lang = data.result
+    if (lang != null) {
+      if (lang !== translator.global.locale.value) applyLanguage(lang)
+    } else {
+      await UpdateLang({ Lang: translator.global.locale.value as LanguageCode })
+    }
+    // Also when nothing changed: the routes are rebuilt from the session in the user's language.
+    channelHooks.reload()
+  }
+
+  async function onSignIn(): Promise<void> {
+    // Enter can come again while a sign-in runs; one request at a time.
+    if (state.loading.signIn) return
+    if (!(await formIsValid())) return
+    state.loading.signIn = true
+    try {
+      const [error, reply] = await feature(settings.send({ ...ruleForm }))
+      if (error || !reply) {
+        await getCaptcha()
+        return
+      }
+      const accessToken = reply.data.result?.accessToken
+      if (!accessToken) {
+        await getCaptcha()
+        ElMessage.error(t('message.login.error'))
+        return
+      }
+      sessionStore.set(tokenCookieName, accessToken)
+      const noMenu = await initBackEndControlRoutes()
+      await signInSuccess(noMenu === true)
+      await checkLang()
+    } catch {
+      // Route building or the language check failed and the channel has said so: the form stays
+      // (route building) or the user stays where the sign-in led (language check).
+    } finally {
+      state.loading.signIn = false
+    }
+  }
+
+  async function handleForgetPassword(): Promise<void> {
+    let email: string
+    try {
+      const answer = await ElMessageBox.prompt(t('message.account.accountPlaceholder4'), t('message.info.hint'), {
+        inputPattern: /\S/,
+        inputErrorMessage: t('message.info.emptymai'),
+      })
+      email = answer.value
+    } catch {
+      // Cancelled or closed.
+      return
+    }
+    try {
+      await SendResetEmail({ Email: email })
+    } catch {
+      // The channel has reported it; the form stays.
+      return
+    }
+    ElMessage.success(t('message.info.sendsuccess'))
+    if (settings.opensReset) await router.push('/reset')
+  }
+
+  function handleRegister(): void {
+    void router.push('/register')
+  }
+
+  void start()
+
+  return {
+    settings,
+    ruleForm,
+    state,
+    nationData,
+    rules,
+    getCaptcha,
+    handleSignIn,
+    openRotateVerify,
+    passRotateVerify,
+    onSignIn,
+    signInSuccess,
+    checkLang,
+    handleForgetPassword,
+    handleRegister,
+  }
+}
