@@ -32,7 +32,8 @@ export function useResetPassword(router: Router) {
   const t = translator.global.t
   const loading = ref(false)
   const ruleForm = reactive<PasswordReset>({ password: '', passwordConfirm: '', token: '', lang: '', googleCode: '' })
-  const rules = computed(() => resetRules(t, ruleForm))
+  // The lookup alone does not make the rules follow a language switch; reading the language does.
+  const rules = computed(() => (void translator.global.locale.value, resetRules(t, ruleForm)))
 
   async function submit(form: ValidatableForm | undefined) {
     const count = await countInvalidFields(form)
