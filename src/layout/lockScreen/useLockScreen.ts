@@ -1,0 +1,138 @@
+import { reactive } from 'vue'
+import type { Router } from 'vue-router'
+import { ElMessage } from 'element-plus'
+import { feature, getAPI, SysAuthApi } from '@/api'
+import { UserLogin } from '@/api/request/user'
+import { clearTokens } from '@/core/http/channels'
+import { localStore, sessionStore, themeConfigKey, tokenCookieName } from '@/core/storage'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { useUserInfo } from '@/core/stores/userInfo'
+import { formatDate } from '@/core/utils/formatTime'
+import { translator } from '@/i18n'
+
+const publicPaths = ['/login', '/register', '/reset']
+
+/**
+ * The lock screen's clock, countdown and unlocking. The password is checked by the back end: it is
+ * sent as a sign-in of the signed-in account, with the captcha the sign-in settings ask for, and only
+ * a sign-in that succeeds ends the lock. Without a signed-in account there is nothing to check it
+ * against: the session is ended and the lock gives way to the sign-in page, which leads back here.
+ */
+export function useLockScreen(router: Router) {
+  const { themeConfig } = useThemeConfig()
+  const userInfo = useUserInfo()
+
+  const state = reactive({
+    time: { hm: '', s: '', mdq: '' },
+    isShowLockScreen: false,
+    lockScreenPassword: '',
+    submitting: false,
+  })
+  const signIn = reactive({
+    captchaEnabled: false,
+    captchaImage: '',
+    code: '',
+    codeId: 0 as string | number,
+  })
+
+  let clockTimer: ReturnType<typeof setInterval> | undefined
+  let countdownTimer: ReturnType<typeof setInterval> | undefined
+
+  function setLocalThemeConfig() {
+    themeConfig.isDrawer = false
+    localStore.set(themeConfigKey, themeConfig)
+  }
+
+  function initTime() {
+    const now = new Date()
+    state.time.hm = formatDate(now, 'HH:MM')
+    state.time.s = formatDate(now, 'SS')
+    state.time.mdq = formatDate(now, 'mm月dd日，WWW')
+  }
+
+  // Counts down from what the store holds now; the count is stored only once it has run out.
+  function initLockScreen() {
+    if (!themeConfig.isLockScreen) return
+    countdownTimer = setInterval(() => {
+      if (themeConfig.lockScreenTime <= 1) {
+        state.isShowLockScreen = true
+        setLocalThemeConfig()
+        return
+      }
+      themeConfig.lockScreenTime--
+    }, 1000)
+  }
+
+  function start() {
+    initTime()
+    clockTimer = setInterval(initTime, 1000)
+    initLockScreen()
+  }
+
+  function stop() {
+    clearInterval(clockTimer)
+    clearInterval(countdownTimer)
+  }
+
+  async function getCaptcha() {
+    signIn.code = ''
+    const { data } = await getAPI(SysAuthApi).apiSysAuthCaptchaGet()
+    signIn.captchaImage = `data:image/png;base64,${data.result?.img ?? ''}`
+    signIn.codeId = data.result?.id ?? 0
+  }
+
+  /** Reads the sign-in settings, as the password box appears. */
+  async function prepareSignIn() {
+    const [error, reply] = await feature(getAPI(SysAuthApi).apiSysAuthLoginConfigGet())
+    // The channel has reported the failure; the first try goes without captcha and shows the back end's answer.
+    if (error || !reply) return
+    signIn.captchaEnabled = reply.data.result?.captchaEnabled ?? true
+    if (signIn.captchaEnabled) await feature(getCaptcha())
+  }
+
+  function unlock() {
+    stop()
+    themeConfig.isLockScreen = false
+    themeConfig.lockScreenTime = 30
+    setLocalThemeConfig()
+  }
+
+  function endLockBySignIn() {
+    clearTokens()
+    unlock()
+    const { path, query } = router.currentRoute.value
+    if (publicPaths.includes(path)) return
+    void router.push({ path: '/login', query: { redirect: path, params: JSON.stringify(query) } })
+  }
+
+  /** One try of the password box; true once unlocked. The entered password leaves the field at once. */
+  async function onLockScreenSubmit(): Promise<boolean> {
+    if (state.submitting || !state.lockScreenPassword) return false
+    if (signIn.captchaEnabled && !signIn.code) return false
+    const password = state.lockScreenPassword
+    state.lockScreenPassword = ''
+    const account = userInfo.userInfos.account
+    if (!account) {
+      endLockBySignIn()
+      return true
+    }
+    state.submitting = true
+    try {
+      const [error, reply] = await feature(UserLogin({ account, password, code: signIn.code, codeId: signIn.codeId }))
+      const accessToken = reply?.data.result?.accessToken
+      if (error || !accessToken) {
+        // A refused password has been reported by the channel with the back end's message.
+        if (!error) ElMessage.error(translator.global.t('message.login.error'))
+        if (signIn.captchaEnabled) await feature(getCaptcha())
+        return false
+      }
+      sessionStore.set(tokenCookieName, accessToken)
+      unlock()
+      return true
+    } finally {
+      state.submitting = false
+    }
+  }
+
+  return { state, signIn, start, stop, prepareSignIn, getCaptcha, onLockScreenSubmit, setLocalThemeConfig }
+}
