@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, signInDirect, test } from './fixtures'
 import { EMAIL_CODE, FIRST_FILE_ID, RESET_TOKEN } from './server/routes/register'
 import registerEn from '../src/i18n/pages/register/en'
 import registerVi from '../src/i18n/pages/register/vi'
@@ -265,5 +265,93 @@ test.describe('password reset', () => {
     await expect(page.locator('.el-form-item__error')).toHaveText([registerEn.userInfo.passwordMismatch, commonEn.verificationRequired])
     expect(backend.calls('/api/user/ResetPassword')).toHaveLength(0)
     await shot('mismatch')
+  })
+})
+
+test.describe('the older registration form', () => {
+  test.use({ viewport: { width: 1366, height: 1200 } })
+
+  async function openOlderForm(page: Page, backend: Parameters<typeof signInDirect>[1], query = '') {
+    backend.app.data.menu.push({
+      path: '/register/old',
+      name: 'registerOld',
+      component: '/register/indexOld',
+      meta: { title: 'register', icon: 'ele-User', isKeepAlive: false },
+    })
+    await signInDirect(page, backend)
+    await page.goto(`./#/register/old${query}`)
+    await expect(field(page, 'basic-form')).toBeVisible()
+    await switchLanguage(page, 'English')
+    await expect(page.getByRole('tab', { name: registerEn.userInfo.basicInfo })).toBeVisible()
+  }
+
+  test('walks through three steps and a new platform clears the old account type and leverage', async ({ page, backend, shot }) => {
+    await openOlderForm(page, backend, '?link=OLD1')
+    await field(page, 'language-trigger').click()
+    await expect(page.locator('.el-dropdown-menu__item:visible')).toHaveCount(5)
+    await page.keyboard.press('Escape')
+    await choose(page, field(page, 'nation'), 'China')
+    // The older form leaves the phone code to its own select.
+    await expect(field(page, 'phone-country')).not.toContainText('+86')
+    await choose(page, field(page, 'phone-country'), '+66')
+    await field(page, 'real-name').fill('Old Form')
+    await field(page, 'phone').fill('0812345678')
+    await field(page, 'account').fill('old@tarnwick.test')
+    await field(page, 'password').fill('Tarn9wick!')
+    await field(page, 'send-code').click()
+    await field(page, 'verify-code').fill(EMAIL_CODE)
+    await field(page, 'next').click()
+    await field(page, 'first-name').fill('Old')
+    await field(page, 'last-name').fill('Form')
+    const birthday = field(page, 'kyc-form').locator('.el-date-editor input')
+    await birthday.fill('1985-01-02')
+    await birthday.press('Enter')
+    await choose(page, field(page, 'id-type'), registerEn.kycInfo.idcard)
+    await field(page, 'id-number').fill('ID998877')
+    await page.locator('[data-test="id-front"] input[type=file]').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: Buffer.from('front') })
+    await page.locator('[data-test="id-back"] input[type=file]').setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: Buffer.from('back') })
+    await expect.poll(() => backend.calls('/api/sysFile/uploadFile', 'POST').length).toBe(2)
+    await field(page, 'kyc-next').click()
+    await expect(field(page, 'mt-form')).toBeVisible()
+
+    await choose(page, field(page, 'platform'), 'Tarnwick-Live')
+    await choose(page, field(page, 'account-type'), 'STD')
+    await choose(page, field(page, 'leverage'), '500')
+    await choose(page, field(page, 'platform'), 'Tarnwick-Pro')
+    await expect(field(page, 'account-type')).not.toContainText('STD')
+    await expect(field(page, 'leverage')).not.toContainText('500')
+    // A group whose leverage list cannot be read offers none, and the step stays usable.
+    await choose(page, field(page, 'account-type'), 'PRO')
+    await field(page, 'leverage').click()
+    await expect(page.locator('.el-select-dropdown__item:visible')).toHaveCount(0)
+    await page.keyboard.press('Escape')
+    await choose(page, field(page, 'platform'), 'Tarnwick-Live')
+    await choose(page, field(page, 'account-type'), 'ECN')
+    await choose(page, field(page, 'leverage'), '100')
+    await expect(page.locator('.el-select-dropdown:visible')).toHaveCount(0)
+    await expect(field(page, 'mt-form').locator('.el-form-item__error')).toHaveCount(0)
+    await shot('trading-step')
+    await field(page, 'mt-confirm').click()
+    await expect(page).toHaveURL(/#\/(login|userdashboard)/)
+    const [sent] = backend.calls('/api/user/register', 'POST')
+    expect(sent.body).toMatchObject({
+      Link: 'OLD1',
+      nation: '86',
+      phoneCountry: '66',
+      country: '86',
+      platform: 11,
+      accountType: 102,
+      leverage: 100,
+      idFront: FIRST_FILE_ID,
+      idBack: FIRST_FILE_ID + 1,
+    })
+    expect(sent.body).not.toHaveProperty('url')
+    expect(backend.calls('/api/user/registerNew')).toHaveLength(0)
+  })
+
+  test('promotion type 2 ends on the KYC step', async ({ page, backend }) => {
+    await openOlderForm(page, backend, '?type=2')
+    await expect(page.getByRole('tab')).toHaveText([registerEn.userInfo.basicInfo, registerEn.kycInfo.basicInfo])
+    await expect(field(page, 'kyc-confirm')).toHaveCount(1)
   })
 })

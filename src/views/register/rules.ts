@@ -9,10 +9,13 @@ export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
 export type Translate = (key: string) => string
 export type FieldRules = Record<string, FormItemRule[]>
 
-const required = (message: string): FormItemRule => ({ required: true, message, trigger: 'blur' })
+// Selects, the date picker and the uploads change without the field losing focus; checking on change
+// too keeps a message from staying up after a valid choice.
+const trigger = ['blur', 'change']
+const required = (message: string): FormItemRule => ({ required: true, message, trigger })
 // Document types, file ids and server choices are numbers as often as text.
-const requiredValue = (message: string): FormItemRule => ({ type: 'any', required: true, message, trigger: 'blur' })
-const matches = (pattern: RegExp, message: string): FormItemRule => ({ pattern, message, trigger: 'blur' })
+const requiredValue = (message: string): FormItemRule => ({ type: 'any', required: true, message, trigger })
+const matches = (pattern: RegExp, message: string): FormItemRule => ({ pattern, message, trigger })
 
 export function basicInfoRules(t: Translate): FieldRules {
   return {
