@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import dragVerify from './index.vue'
+
+type Slider = VueWrapper<InstanceType<typeof dragVerify>>
+
+/** Mounts with a start angle of 180 degrees (random 0.5 between 90 and 270). */
+async function mountAt180(props: Record<string, unknown> = {}): Promise<Slider> {
+  vi.spyOn(Math, 'random').mockReturnValue(0.5)
+  const wrapper = mount(dragVerify, { props: { imgsrc: '/logo.svg', ...props } }) as Slider
+  wrapper.vm.reset()
+  await wrapper.vm.$nextTick()
+  return wrapper
+}
+
+async function drag(wrapper: Slider, distance: number) {
+  await wrapper.find('.drag-verify-handler').trigger('mousedown', { pageX: 100 })
+  await wrapper.find('.drag-verify-track').trigger('mousemove', { pageX: 100 + distance })
+  await wrapper.find('.drag-verify-track').trigger('mouseup', { pageX: 100 + distance })
+}
+
+const rotation = (wrapper: Slider) => wrapper.find('.drag-verify-img').attributes('style')
+
+describe('dragVerify', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('shows the picture tilted by its start angle', async () => {
+    const wrapper = await mountAt180()
+    expect(rotation(wrapper)).toContain('rotateZ(180deg)')
+  })
+
+  it('turns the picture back while dragging', async () => {
+    const wrapper = await mountAt180()
+    await wrapper.find('.drag-verify-handler').trigger('mousedown', { pageX: 100 })
+    await wrapper.find('.drag-verify-track').trigger('mousemove', { pageX: 220 })
+    expect(rotation(wrapper)).toContain('rotateZ(25deg)')
+    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 120px')
+  })
+
+  it('passes close enough to upright and reports it', async () => {
+    const wrapper = await mountAt180()
+    await drag(wrapper, 132)
+    expect(wrapper.emitted('update:isPassing')?.at(-1)).toEqual([true])
+    expect(wrapper.emitted('passcallback')).toHaveLength(1)
+    expect(wrapper.emitted('passfail')).toBeUndefined()
+    expect(wrapper.find('.drag-verify-tips.success').text()).toBe('验证通过')
+    expect(wrapper.find('.drag-verify-bar').text()).toBe('success')
+  })
+
+  it('fails too far from upright: the failure tip shows, the handle goes back after 500 ms, the angle stays', async () => {
+    const wrapper = await mountAt180()
+    await drag(wrapper, 131)
+    expect(wrapper.emitted('passfail')).toHaveLength(1)
+    expect(wrapper.emitted('passcallback')).toBeUndefined()
+    expect(wrapper.find('.drag-verify-tips.danger').text()).toBe('验证失败')
+    expect(rotation(wrapper)).toContain('rotateZ(180deg)')
+    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 131px')
+
+    await vi.advanceTimersByTimeAsync(500)
+    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 0px')
+
+    await wrapper.find('.drag-verify-handler').trigger('mousedown', { pageX: 0 })
+    expect(wrapper.find('.drag-verify-tips.danger').exists()).toBe(false)
+    expect(rotation(wrapper)).toContain('rotateZ(180deg)')
+  })
+
+  it('ignores drags once passed, until a reset draws a new angle', async () => {
+    const wrapper = await mountAt180()
+    await drag(wrapper, 140)
+    await drag(wrapper, 20)
+    expect(wrapper.emitted('passcallback')).toHaveLength(1)
+    expect(wrapper.emitted('handlerMove')).toHaveLength(2)
+
+    vi.spyOn(Math, 'random').mockReturnValue(0)
+    wrapper.vm.reset()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.emitted('update:isPassing')?.at(-1)).toEqual([false])
+    expect(rotation(wrapper)).toContain('rotateZ(90deg)')
+    await drag(wrapper, 70)
+    expect(wrapper.emitted('passcallback')).toHaveLength(2)
+  })
+
+  it('keeps a parent that binds the flag informed: true after passing, false after a reset', async () => {
+    const flag = { wrapper: undefined as Slider | undefined }
+    const wrapper = await mountAt180({ isPassing: false, 'onUpdate:isPassing': (v: boolean) => flag.wrapper?.setProps({ isPassing: v }) })
+    flag.wrapper = wrapper
+    await drag(wrapper, 140)
+    expect(wrapper.props('isPassing')).toBe(true)
+    wrapper.vm.reset()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.props('isPassing')).toBe(false)
+  })
+
+  it('with equal bounds always starts at that angle and scales the drag', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5)
+    const wrapper = mount(dragVerify, { props: { imgsrc: '/logo.svg', minDegree: 180, maxDegree: 180 } }) as Slider
+    wrapper.vm.reset()
+    await wrapper.vm.$nextTick()
+    expect(rotation(wrapper)).toContain('rotateZ(180deg)')
+    // Factor 1.4: 100 px turn back ceil(100 / 210 * 180 * 1.4) = 120 degrees.
+    await wrapper.find('.drag-verify-handler').trigger('mousedown', { pageX: 0 })
+    await wrapper.find('.drag-verify-track').trigger('mousemove', { pageX: 100 })
+    expect(rotation(wrapper)).toContain('rotateZ(60deg)')
+  })
+
+  it('sets the shimmer variables on the track', async () => {
+    const wrapper = await mountAt180({ width: 251, textColor: '#123456' })
+    const style = (wrapper.find('.drag-verify-track').element as HTMLElement).style
+    expect(style.getPropertyValue('--textColor')).toBe('#123456')
+    expect(style.getPropertyValue('--width')).toBe('125px')
+    expect(style.getPropertyValue('--pwidth')).toBe('-125px')
+  })
+})
