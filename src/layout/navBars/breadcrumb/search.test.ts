@@ -32,7 +32,7 @@ async function openSearch() {
   return wrapper.findComponent(ElAutocomplete)
 }
 
-const suggestionsFor = (field: ReturnType<VueWrapper['findComponent']>, q: string) =>
+const suggestionsFor = (field: { props(name: string): unknown }, q: string) =>
   new Promise<MenuRoute[]>((resolve) => (field.props('fetchSuggestions') as (q: string, cb: (r: MenuRoute[]) => void) => void)(q, resolve))
 
 beforeEach(async () => {
