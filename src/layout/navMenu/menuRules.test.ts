@@ -215,9 +215,14 @@ describe('the column menu', () => {
 
   it.each([
     ['nothing found', { children: [] }, true],
-    ['an entry without redirect and one child', { item: { path: '/a' }, children: [{ path: '/a' }] }, false],
-    ['an entry with a redirect and one child', { item: { path: '/a', redirect: '/a/b' }, children: [{ path: '/a/b' }] }, true],
-    ['an entry with a redirect and two children', { item: { path: '/a', redirect: '/a/b' }, children: [{ path: '/a/b' }, { path: '/a/c' }] }, false],
+    ['an entry without redirect or children', { item: { path: '/a' }, children: [{ path: '/a' }] }, true],
+    ['an entry without redirect and with one child', { item: { path: '/a', children: [{ path: '/a/b' }] }, children: [{ path: '/a/b' }] }, false],
+    ['an entry with a redirect and one child', { item: { path: '/a', redirect: '/a/b', children: [{ path: '/a/b' }] }, children: [{ path: '/a/b' }] }, true],
+    [
+      'an entry with a redirect and two children',
+      { item: { path: '/a', redirect: '/a/b', children: [{ path: '/a/b' }, { path: '/a/c' }] }, children: [{ path: '/a/b' }, { path: '/a/c' }] },
+      false,
+    ],
   ])('hides the side menu for %s: %s', (_case, selection, collapse) => {
     expect(columnsCollapse(selection)).toBe(collapse)
   })

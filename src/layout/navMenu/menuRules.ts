@@ -178,9 +178,9 @@ export function columnTitle(title: string, columnsAsideLayout: string): string {
   return title.slice(0, columnsAsideLayout === 'columns-horizontal' ? 3 : 4)
 }
 
-/** Whether the column menu hides the side menu for a branch. */
+/** Whether the column menu hides the side menu for a branch: nothing, or only the entry itself, to list. */
 export function columnsCollapse(selection: BranchSelection): boolean {
-  const redirect = selection.item?.redirect
-  if (!redirect) return selection.children.length === 0
-  return selection.children.length <= 1
+  const own = selection.item?.children?.length ?? 0
+  if (!selection.item?.redirect) return own === 0
+  return own <= 1
 }

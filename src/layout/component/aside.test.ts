@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { storeRoot } from '@/core/stores'
+import { useRoutesList } from '@/core/stores/routesList'
+import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
+import { eventBus } from '@/core/utils/mitt'
+import type { MenuRoute } from '@/core/types'
+import { translator } from '@/i18n'
+import Aside from './aside.vue'
+
+const screen = { render: () => null }
+const theme = () => useThemeConfig(storeRoot).themeConfig
+let wrapper: VueWrapper | undefined
+let router: Router
+let bodyWidth = 1366
+
+function menu(): MenuRoute[] {
+  return [
+    { path: '/userdashboard', name: 'userdashboard', meta: { title: '仪表盘', icon: 'ele-HomeFilled' } },
+    { path: '/home', name: 'home', meta: { title: 'home', isHide: true } },
+    {
+      path: '/followtrade',
+      name: 'followtrade',
+      redirect: '/followtrade/signal',
+      meta: { title: '跟单', icon: 'ele-Connection' },
+      children: [
+        { path: '/followtrade/signal', name: 'signal', meta: { title: '信号', icon: 'ele-Promotion' } },
+        { path: '/followtrade/other', name: 'outsideTheTable', meta: { title: '其他', icon: 'ele-Star' } },
+      ],
+    },
+  ]
+}
+
+async function mountAside() {
+  wrapper = mount(Aside, { attachTo: document.body, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  await settle()
+  return wrapper
+}
+
+/** Lazy pieces load in several steps: wait until every import and render has run. */
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
+}
+
+const menuTitles = () => [...document.querySelectorAll('.layout-nav-menu .el-menu-item, .layout-nav-menu .el-sub-menu__title')].map((e) => e.textContent?.trim())
+
+beforeEach(async () => {
+  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  await useRoutesList(storeRoot).setRoutesList(menu())
+  bodyWidth = 1366
+  Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => bodyWidth })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:path(.*)*', component: screen }] })
+  await router.push('/followtrade/signal')
+  document.body.innerHTML = ''
+  document.body.removeAttribute('class')
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  eventBus.all.clear()
+  vi.useRealTimers()
+})
+
+describe('the side menu', () => {
+  it('lists the menu tree with its titles and pictures, without hidden entries', async () => {
+    await mountAside()
+    expect(menuTitles()).toEqual(['仪表盘', '跟单', '信号', '其他'])
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('.layout-nav-menu img.layout-menu-picture')].map((i) => i.getAttribute('src'))
+    expect(pictures).toEqual(['/img/dashboard.png', '/img/trade.png', '/img/signal.png'])
+    // A name outside the table keeps a blank in place of the icon.
+    expect(document.querySelectorAll('.layout-nav-menu .layout-menu-icon-blank')).toHaveLength(1)
+    expect(document.querySelector('.el-menu-item.is-active')?.textContent?.trim()).toBe('信号')
+  })
+
+  it('in the columns frame lists only the branch the column menu sends', async () => {
+    theme().layout = 'columns'
+    await mountAside()
+    expect(menuTitles()).toEqual([])
+    eventBus.emit('setSendColumnsChildren', { children: menu()[2].children! })
+    await flushPromises()
+    expect(menuTitles()).toEqual(['信号', '其他'])
+  })
+
+  it.each([
+    ['one child collapses it', 1, true],
+    ['two children open it', 2, false],
+  ])('in the classic split mode takes the branch the top menu sends: %s', async (_case, count, collapsed) => {
+    theme().layout = 'classic'
+    theme().isClassicSplitMenu = true
+    await mountAside()
+    eventBus.emit('setSendClassicChildren', { children: menu()[2].children!.slice(0, count) })
+    await flushPromises()
+    expect(theme().isCollapse).toBe(collapsed)
+    // Collapsed, the menu keeps its titles for the tooltips.
+    expect(document.querySelectorAll('.layout-nav-menu .el-menu-item')).toHaveLength(count)
+    expect(wrapper!.find('aside').classes()).toContain(collapsed ? 'layout-aside-pc-1' : 'layout-aside-pc-220')
+  })
+
+  it('ignores the top menu outside the classic split mode', async () => {
+    await mountAside()
+    eventBus.emit('setSendClassicChildren', { children: [] })
+    await flushPromises()
+    expect(menuTitles()).toHaveLength(4)
+    expect(theme().isCollapse).toBe(false)
+  })
+
+  it.each([
+    [1366, false, 'layout-aside-pc-220'],
+    [1366, true, 'layout-aside-pc-64'],
+    [1000, false, 'layout-aside-mobile-close'],
+  ])('on a %i px body, collapsed %s, has the class %s from the start', async (width, collapse, cls) => {
+    bodyWidth = width
+    theme().isCollapse = collapse
+    await mountAside()
+    expect(wrapper!.find('aside').classes()).toContain(cls)
+  })
+})
+
+describe('the overlay on a narrow window', () => {
+  beforeEach(() => {
+    bodyWidth = 900
+  })
+
+  it('opens with a dim layer whose click closes it', async () => {
+    vi.useFakeTimers()
+    await mountAside()
+    theme().isCollapse = true
+    await flushPromises()
+    expect(wrapper!.find('aside').classes()).toContain('layout-aside-mobile-open')
+    expect(document.body.classList.contains('el-popup-parent--hidden')).toBe(true)
+    await wrapper!.find('.layout-aside-mobile-mode').trigger('click')
+    expect(theme().isCollapse).toBe(false)
+    await flushPromises()
+    expect(wrapper!.find('aside').classes()).toContain('layout-aside-mobile-close')
+    expect(wrapper!.find('.layout-aside-mobile-mode').classes()).toContain('layout-aside-mobile-mode-closing')
+    expect(document.body.className).toBe('')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(wrapper!.find('.layout-aside-mobile-mode').exists()).toBe(false)
+  })
+
+  it('closes on a resize and takes the new width', async () => {
+    vi.useFakeTimers()
+    await mountAside()
+    theme().isCollapse = true
+    await flushPromises()
+    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 900 })
+    await flushPromises()
+    expect(theme().isCollapse).toBe(false)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(wrapper!.find('.layout-aside-mobile-mode').exists()).toBe(false)
+    bodyWidth = 1300
+    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 1300 })
+    await flushPromises()
+    expect(wrapper!.find('aside').classes()).toContain('layout-aside-pc-220')
+  })
+})
+
+it('leaves the bus alone once unmounted', async () => {
+  await mountAside()
+  wrapper!.unmount()
+  wrapper = undefined
+  for (const name of ['setSendColumnsChildren', 'setSendClassicChildren', 'getBreadcrumbIndexSetFilterRoutes', 'layoutMobileResize'] as const) {
+    expect(eventBus.all.get(name) ?? []).toHaveLength(0)
+  }
+})

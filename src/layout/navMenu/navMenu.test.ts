@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { storeRoot } from '@/core/stores'
+import { useRoutesList } from '@/core/stores/routesList'
+import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
+import { eventBus, type BranchSelection } from '@/core/utils/mitt'
+import type { MenuRoute } from '@/core/types'
+import { translator } from '@/i18n'
+import Horizontal from './horizontal.vue'
+import Vertical from './vertical.vue'
+
+const screen = { render: () => null }
+const theme = () => useThemeConfig(storeRoot).themeConfig
+let wrapper: VueWrapper | undefined
+let router: Router
+let bodyWidth = 1366
+
+function menu(): MenuRoute[] {
+  return [
+    { path: '/userdashboard', name: 'userdashboard', meta: { title: 'Dashboard', icon: 'ele-HomeFilled' } },
+    {
+      path: '/account',
+      name: 'account',
+      redirect: '/account/list',
+      meta: { title: 'Accounts', icon: 'ele-Wallet' },
+      children: [
+        { path: '/account/list', name: 'AccountList', meta: { title: 'List', icon: 'ele-List' } },
+        { path: '/account/list/edit/:id', name: 'accountEdit', meta: { title: 'Edit', isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
+      ],
+    },
+    { path: '/tutorial', name: 'tutorial', meta: { title: 'Tutorial', icon: 'ele-Link', isLink: 'https://learn.example.com/' } },
+  ]
+}
+
+const mountMenu = async (component: typeof Vertical | typeof Horizontal, props: Record<string, unknown>) => {
+  wrapper = mount(component, { attachTo: document.body, props, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(async () => {
+  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  await useRoutesList(storeRoot).setRoutesList(menu())
+  bodyWidth = 1366
+  Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => bodyWidth })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/account/list/edit/:id', name: 'accountEdit', component: screen, meta: { isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
+      { path: '/:path(.*)*', component: screen },
+    ],
+  })
+  await router.push('/userdashboard')
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  eventBus.all.clear()
+  vi.unstubAllGlobals()
+})
+
+describe('the vertical menu', () => {
+  it.each([
+    [1001, true],
+    [1000, false],
+  ])('on a %i px body collapses to icons with the setting on: %s', async (width, collapsed) => {
+    bodyWidth = width
+    theme().isCollapse = true
+    await mountMenu(Vertical, { menuList: menu() })
+    expect(wrapper!.find('.el-menu').classes().includes('el-menu--collapse')).toBe(collapsed)
+  })
+
+  it('replaces the icons once, when mounted, by the pictures of the names', async () => {
+    const list = menu()
+    await mountMenu(Vertical, { menuList: list })
+    expect(list[0].meta?.icon).toBe('/img/dashboard.png')
+    expect(list[1].children![0].meta?.icon).toBe('/img/account-list.png')
+    expect(list[2].meta?.icon).toBe('')
+    const later = menu()
+    await wrapper!.setProps({ menuList: later })
+    expect(later[0].meta?.icon).toBe('ele-HomeFilled')
+  })
+
+  it('lights up the parent of a hidden page below it and closes a narrow overlay on the way', async () => {
+    bodyWidth = 800
+    await mountMenu(Vertical, { menuList: menu() })
+    theme().isCollapse = true
+    await router.push('/account/list/edit/7')
+    await flushPromises()
+    expect(wrapper!.find('.el-menu-item.is-active').text()).toBe('List')
+    expect(theme().isCollapse).toBe(false)
+  })
+
+  it('opens a link entry in a new window cut off from the portal', async () => {
+    const open = vi.fn()
+    vi.stubGlobal('open', open)
+    await mountMenu(Vertical, { menuList: menu() })
+    await wrapper!.find('a.layout-menu-link').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/tutorial')
+    expect(open).toHaveBeenCalledWith('https://learn.example.com/', '_blank', 'noopener=yes,noreferrer=yes')
+  })
+})
+
+describe('the top menu', () => {
+  const sent: BranchSelection[] = []
+  const onSent = (selection: BranchSelection) => sent.push(selection)
+  beforeEach(() => {
+    sent.length = 0
+    eventBus.on('setSendClassicChildren', onSent)
+  })
+
+  it('in the classic split mode lights up the first segment and sends its children at every route change', async () => {
+    theme().layout = 'classic'
+    theme().isClassicSplitMenu = true
+    const tops = menu().map(({ children: _children, ...top }) => top)
+    await mountMenu(Horizontal, { menuList: tops })
+    await router.push('/account/list')
+    await flushPromises()
+    expect(wrapper!.find('.el-menu-item.is-active').text()).toBe('Accounts')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].item).toMatchObject({ path: '/account', k: 1 })
+    expect(sent[0].children.map((c) => c.path)).toEqual(['/account/list', '/account/list/edit/:id'])
+  })
+
+  it('in the transverse frame sends nothing and lights up the parent of a hidden page', async () => {
+    theme().layout = 'transverse'
+    await mountMenu(Horizontal, { menuList: menu() })
+    await router.push('/account/list/edit/7')
+    await flushPromises()
+    expect(sent).toEqual([])
+    const sub = wrapper!.findComponent({ name: 'ElMenu' }).props('defaultActive')
+    expect(sub).toBe('/account/list')
+  })
+})
