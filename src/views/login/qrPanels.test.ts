@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const qrcode = vi.hoisted(() => ({ toCanvas: vi.fn(async () => undefined) }))
+const qrcode = vi.hoisted(() => ({ toCanvas: vi.fn(async (..._args: unknown[]) => undefined) }))
 vi.mock('qrcode', () => ({ default: qrcode }))
 
 const { translator } = await import('@/i18n')
