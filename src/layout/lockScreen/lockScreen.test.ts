@@ -161,6 +161,7 @@ describe('unlocking', () => {
     expect(theme().isLockScreen).toBe(true)
     expect(lockShown()).toBe(true)
     expect((wrapper.find('input[type="password"]').element as HTMLInputElement).value).toBe('')
+    expect(wrapper.find('.layout-lock-screen-login-error').text()).toBe('Account or password is wrong')
     // Whatever was typed is nowhere in the browser's storage.
     expect(JSON.stringify({ ...window.localStorage, ...window.sessionStorage })).not.toContain('wrong')
   })
@@ -171,6 +172,7 @@ describe('unlocking', () => {
     await typeAndSubmit(PASSWORD)
     expect(theme().isLockScreen).toBe(true)
     expect(errorToast).toHaveBeenCalledWith(translator.global.t('message.login.error'))
+    expect(wrapper.find('.layout-lock-screen-login-error').text()).toBe(translator.global.t('message.login.error'))
   })
 
   it('sends nothing for an empty password', async () => {

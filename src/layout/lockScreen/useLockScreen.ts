@@ -27,6 +27,8 @@ export function useLockScreen(router: Router) {
     isShowLockScreen: false,
     lockScreenPassword: '',
     submitting: false,
+    // Why the last try failed; the channel's toast would sit under the lock screen.
+    errorText: '',
   })
   const signIn = reactive({
     captchaEnabled: false,
@@ -111,6 +113,7 @@ export function useLockScreen(router: Router) {
     if (signIn.captchaEnabled && !signIn.code) return false
     const password = state.lockScreenPassword
     state.lockScreenPassword = ''
+    state.errorText = ''
     const account = userInfo.userInfos.account
     if (!account) {
       endLockBySignIn()
@@ -121,8 +124,10 @@ export function useLockScreen(router: Router) {
       const [error, reply] = await feature(UserLogin({ account, password, code: signIn.code, codeId: signIn.codeId }))
       const accessToken = reply?.data.result?.accessToken
       if (error || !accessToken) {
-        // A refused password has been reported by the channel with the back end's message.
-        if (!error) ElMessage.error(translator.global.t('message.login.error'))
+        const refused = translator.global.t('message.login.error')
+        // A refused password has also been toasted by the channel, with the back end's message.
+        if (!error) ElMessage.error(refused)
+        state.errorText = (error instanceof Error && error.message) || refused
         if (signIn.captchaEnabled) await feature(getCaptcha())
         return false
       }
