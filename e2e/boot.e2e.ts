@@ -22,7 +22,7 @@ test.describe('without a session', () => {
     expect(query.get('redirect')).toBe('/account/list')
     expect(JSON.parse(query.get('params') ?? '')).toEqual({ id: '5', tab: 'open' })
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0)
-    await expect(page.getByText('/login/index')).toBeVisible()
+    await expect(page.locator('.login-container')).toBeVisible()
     expect(backend.calls('/api/sysMenu/loginMenuTree')).toHaveLength(0)
     await shot('sign-in')
   })
@@ -30,7 +30,7 @@ test.describe('without a session', () => {
   test('the registration link keeps its query', async ({ page }) => {
     await page.goto('./#/register?type=1&link=L1&referral=R9')
     await expect(page).toHaveURL(/#\/register\?type=1&link=L1&referral=R9$/)
-    await expect(page.getByText('/register/index')).toBeVisible()
+    await expect(page.locator('.register-page')).toBeVisible()
   })
 })
 
@@ -45,7 +45,7 @@ test.describe('with a session', () => {
     const building = backend.log().filter((e) => buildingCalls.includes(e.path))
     expect(building.map((e) => e.path)).toEqual(buildingCalls)
     // The menu of the frame shows the translated titles.
-    await expect(page.locator('.layout-placeholder-aside')).toContainText(routeTitle('positionrecords'))
+    await expect(page.locator('.layout-aside')).toContainText(routeTitle('positionrecords'))
     await expect(page).toHaveTitle(`${routeTitle('positionrecords')} - KAVRO`)
     await shot('built')
   })
@@ -78,8 +78,8 @@ test.describe('with a session', () => {
     await loadPage(page, './#/')
     await expect(page.getByText('/front/panel/index')).toBeVisible()
     await page.goto('./#/no/such/page')
-    await expect(page.getByText('/error/404')).toBeVisible()
-    await expect(page.locator('.layout-placeholder-aside')).toBeVisible()
+    await expect(page.locator('.layout-error')).toBeVisible()
+    await expect(page.locator('.layout-aside')).toBeVisible()
   })
 
   test('the server watermark setting shows the watermark and is stored', async ({ page, backend }) => {
@@ -110,7 +110,7 @@ test.describe('with a session', () => {
       expect(backend.calls('/api/sysMenu/loginMenuTree')).toHaveLength(1)
       const cookies = await page.context().cookies()
       expect(cookies.find((c) => c.name === 'token')).toBeUndefined()
-      await expect(page.getByText('/login/index')).toBeVisible()
+      await expect(page.locator('.login-container')).toBeVisible()
     })
   }
 })
@@ -119,7 +119,8 @@ test('every request carries the language as culture and Accept-Language', async 
   await signInDirect(page, backend)
   await loadPage(page, './#/userdashboard')
   await expect(page.getByText('/front/panel/index')).toBeVisible()
-  const log = backend.log()
+  // The notice hub speaks its own protocol; only REST calls carry the language.
+  const log = backend.log().filter((e) => e.path.startsWith('/api/'))
   expect(log.length).toBeGreaterThanOrEqual(3)
   for (const entry of log) {
     expect(entry.query.culture, entry.path).toBe('zh-cn')

@@ -65,6 +65,8 @@ export async function signInDirect(page: Page, backend: StandInControl) {
   const user = backend.app.data.users[0]
   const t = backend.app.issueTokens(user)
   await page.goto('./#/login')
+  // The sign-in page's own requests must be done, or they would go out with the new pair half-written.
+  await page.waitForLoadState('networkidle')
   await page.evaluate(
     ([access, refresh]) => {
       localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
