@@ -93,6 +93,16 @@ export function demoMenu(): DemoMenuRoute[] {
     page('/calendar', 'calendar', '/front/calendar/index', 'calendar', 'ele-Calendar'),
     page('/community', 'community', '/front/community/index', 'community', 'ele-ChatDotRound'),
     page('/download', 'download', '/front/download/index', 'download', 'ele-Download'),
+    // A framed outside page, a page opening an outside address in a new window, and a hidden page
+    // with a parameter below one of them.
+    group('/information', 'center', 'tradingplatform', 'ele-InfoFilled', [
+      page('/information/market', 'market', 'layout/routerView/iframes', 'exchangerate', 'ele-TrendCharts', {
+        isIframe: true,
+        isLink: 'https://markets.tarnwick.test/',
+      }),
+      page('/information/tutorial', 'tutorial', 'layout/routerView/link', 'frontendtut', 'ele-Reading', { isLink: 'https://learn.tarnwick.test/' }),
+      page('/information/tutorial/:id', 'tutorialDetail', '/front/download/index', 'helpdocs', 'ele-Document', { isHide: true }),
+    ]),
   ]
 }
 
