@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 
-export default defineConfig(async ({ mode }) => {
+export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
     vue(),
     // Control-kit components are imported where a template uses them, not registered up front.
@@ -22,9 +22,18 @@ export default defineConfig(async ({ mode }) => {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         // The translator brings its own message compiler, so vue-i18n's is dead weight.
         'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+        // The runtime build still registers the library's compiler; in the build it gives way to the
+        // few helpers the library needs besides it. Tests keep the real one for their own translators.
+        ...(command === 'build' ? { '@intlify/message-compiler': fileURLToPath(new URL('./src/i18n/noMessageCompiler.ts', import.meta.url)) } : {}),
       },
     },
-    build: { outDir: mode === 'baseline' ? 'dist-baseline' : 'dist', chunkSizeWarningLimit: 1500 },
+    build: {
+      outDir: mode === 'baseline' ? 'dist-baseline' : 'dist',
+      chunkSizeWarningLimit: 1500,
+      // Small chunks of plain functions (control-kit helpers shared by a few screens) join a chunk
+      // loaded with them: far fewer requests on a first load, where each costs a round trip.
+      rollupOptions: { output: { experimentalMinChunkSize: 20_000 } },
+    },
     server: { host: '127.0.0.1' },
   }
 })

@@ -1,19 +1,19 @@
 // Control-kit styles the templates do not pull in themselves: the base variables, dark mode,
-// and the services that are opened from code (message, message box, notification, loading).
+// and the services that are opened from code at once (message, loading); the message box and
+// the notification bring theirs when first called.
 import 'element-plus/es/components/base/style/css'
 import 'element-plus/es/components/message/style/css'
-import 'element-plus/es/components/message-box/style/css'
-import 'element-plus/es/components/notification/style/css'
 import 'element-plus/es/components/loading/style/css'
 import 'element-plus/theme-chalk/dark/css-vars.css'
 import { createApp, defineAsyncComponent, h } from 'vue'
 import type { Plugin } from 'vue'
-import { ElLoading, ElMessage, ElMessageBox, ElNotification } from 'element-plus'
+import { ElLoading, ElMessage } from 'element-plus'
 import App from '@/App.vue'
 import LiveChat from '@/core/components/LiveChat.vue'
 import { directive } from '@/core/directives'
 import { elSvgOnDemand } from '@/core/iconRegistry'
 import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
+import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
 import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
 import { storedLanguageReady, translator } from '@/i18n'
@@ -26,7 +26,9 @@ const fontAwesomeIcon = defineAsyncComponent(() => import('@/core/fontIcon'))
 // global properties ($message, $msgbox, $notify, $loading and v-loading).
 const controlKit: Plugin = {
   install(app) {
-    for (const service of [ElLoading, ElMessage, ElMessageBox, ElNotification]) app.use(service as Plugin)
+    for (const service of [ElLoading, ElMessage]) app.use(service as Plugin)
+    messageBoxOnDemand(app)
+    notificationOnDemand(app)
   },
 }
 

@@ -1,0 +1,69 @@
+import type { App } from 'vue'
+import type { ElMessageBox, ElNotification } from 'element-plus'
+
+type MessageBox = typeof ElMessageBox
+type Notify = typeof ElNotification
+type NotifyParams = Parameters<Notify>[0]
+
+// Each service, with its styles, arrives the first time it is called; until then a page carries
+// neither. Once loaded it holds the application context, as an installed service does.
+function onDemand<T extends { _context: unknown }>(app: App, load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined
+  return () =>
+    (loaded ??= load().then(
+      (service) => {
+        service._context = app._context
+        return service
+      },
+      (error: unknown) => {
+        loaded = undefined
+        throw error
+      },
+    ))
+}
+
+/** $msgbox, $messageBox, $alert, $confirm and $prompt; each answers the same promise the message box does. */
+export function messageBoxOnDemand(app: App): void {
+  const load = onDemand(app, () =>
+    Promise.all([import('element-plus/es/components/message-box/index'), import('element-plus/es/components/message-box/style/css')]).then(
+      ([m]) => m.ElMessageBox as MessageBox,
+    ),
+  )
+  let shown: Promise<MessageBox> | undefined
+  // The shortcuts have two call forms each; the arguments are handed on as they came.
+  type Forward = (...args: unknown[]) => Promise<unknown>
+  const forward = (pick: (b: MessageBox) => Forward) => (...args: unknown[]) => (shown = load()).then((b) => pick(b)(...args))
+  const box = forward((b) => b as unknown as Forward) as unknown as MessageBox
+  box.alert = forward((b) => b.alert as Forward) as MessageBox['alert']
+  box.confirm = forward((b) => b.confirm as Forward) as MessageBox['confirm']
+  box.prompt = forward((b) => b.prompt as Forward) as MessageBox['prompt']
+  box.close = () => void shown?.then((b) => b.close())
+  const globals = app.config.globalProperties
+  globals.$msgbox = box
+  globals.$messageBox = box
+  globals.$alert = box.alert
+  globals.$confirm = box.confirm
+  globals.$prompt = box.prompt
+}
+
+/** $notify and its typed forms; the handle closes the notification whenever it has appeared. */
+export function notificationOnDemand(app: App): void {
+  const load = onDemand(app, () =>
+    Promise.all([import('element-plus/es/components/notification/index'), import('element-plus/es/components/notification/style/css')]).then(
+      ([m]) => m.ElNotification as Notify,
+    ),
+  )
+  let used = false
+  const open = (show: (n: Notify) => { close(): void }) => {
+    used = true
+    const handle = load().then(show)
+    return { close: () => void handle.then((h) => h.close()) }
+  }
+  const notify = ((options?: NotifyParams, context?: Parameters<Notify>[1]) => open((n) => n(options, context))) as Notify
+  for (const type of ['primary', 'success', 'warning', 'error', 'info'] as const) {
+    notify[type] = (options, context) => open((n) => n[type](options, context))
+  }
+  notify.closeAll = () => void (used && load().then((n) => n.closeAll()))
+  notify.updateOffsets = (position) => void (used && load().then((n) => n.updateOffsets(position)))
+  app.config.globalProperties.$notify = notify
+}
