@@ -74,7 +74,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   })
 
   test('classic: the header across the top, the side menu below it', async ({ page, backend, shot }) => {
-    await openPortal(page, backend, './#/account/list', { layout: 'classic', isBreadcrumb: true })
+    await openPortal(page, backend, './#/account/list', { layout: 'classic', isBreadcrumb: true, isTagsview: true })
     const bar = await box(page, '.layout-navbars-breadcrumb-index')
     const aside = await box(page, '.layout-aside')
     expect(bar.x).toBe(0)
@@ -83,6 +83,10 @@ test.describe('the four frames, chosen by the stored settings', () => {
     expect(aside.y).toBeGreaterThanOrEqual(bar.y + bar.height)
     await expect(page.locator('.layout-navbars-breadcrumb-index .layout-logo')).toBeVisible()
     await expect(page.locator('.layout-aside .layout-logo')).toHaveCount(0)
+    // The tags sit beside the side menu, above the page, not in the header.
+    await expect(page.locator('.layout-classic-view > .layout-navbars-tagsview')).toBeVisible()
+    await expect(page.locator('.layout-navbars-container .layout-navbars-tagsview')).toHaveCount(0)
+    expect((await box(page, '.layout-navbars-tagsview')).x).toBe(220)
     await expect(page.locator('.layout-main')).toHaveAttribute('style', /height: calc\(100% - 51px\)/)
     await shot('classic')
   })
@@ -147,6 +151,20 @@ test('at 900 px the side menu is an overlay that the dim layer closes', async ({
   await expect(aside).toHaveClass(/layout-aside-mobile-close/)
   await expect(page.locator('.layout-aside-mobile-mode')).toHaveCount(0)
   await shot('overlay-closed')
+})
+
+test('narrowing the window below 1000 px shows the defaults frame, widening it brings the chosen one back', async ({ page, backend }) => {
+  await openPortal(page, backend, './#/account/list', { layout: 'columns' })
+  await expect(page.locator('.layout-columns-aside')).toBeVisible()
+  await page.setViewportSize({ width: 999, height: 800 })
+  await expect(page.locator('.layout-defaults')).toBeVisible()
+  await expect(page.locator('.layout-columns-aside')).toHaveCount(0)
+  await page.setViewportSize({ width: 1000, height: 800 })
+  await expect(page.locator('.layout-columns-aside')).toBeVisible()
+  // At the limit itself the frame stays, while the side menu already is an overlay.
+  await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile/)
+  await page.setViewportSize({ width: 1200, height: 800 })
+  await expect(page.locator('.layout-aside')).not.toHaveClass(/layout-aside-mobile/)
 })
 
 test('a framed page shows its outside page in a frame', async ({ page, backend, shot }) => {

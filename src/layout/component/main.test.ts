@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { storeRoot } from '@/core/stores'
+import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
+import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
+import { translator } from '@/i18n'
+
+vi.mock('@/layout/footer/index.vue', () => ({ __esModule: true, default: { name: 'layoutFooter', render: () => null } }))
+vi.mock('@/layout/routerView/parent.vue', () => ({ __esModule: true, default: { name: 'layoutParentView', render: () => null } }))
+
+const { default: Main } = await import('./main.vue')
+
+vi.setConfig({ testTimeout: 20_000 })
+
+const screen = { render: () => null }
+const theme = () => useThemeConfig(storeRoot).themeConfig
+let wrapper: VueWrapper | undefined
+let router: Router
+
+async function mountMain(path: string) {
+  await router.push(path)
+  wrapper = mount(Main, { attachTo: document.body, global: { plugins: [storeRoot, translator, router] } })
+  for (let i = 0; i < 4; i++) {
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
+  return wrapper
+}
+
+beforeEach(() => {
+  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  useTagsViewRoutes(storeRoot).$reset()
+  document.body.innerHTML = ''
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/framed', component: screen, meta: { isIframe: true } },
+      { path: '/:path(.*)*', component: screen },
+    ],
+  })
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
+
+describe('the main area', () => {
+  it('shows the footer when asked, except below a framed page', async () => {
+    theme().isFooter = true
+    await mountMain('/page')
+    expect(wrapper!.findComponent({ name: 'layoutFooter' }).exists()).toBe(true)
+    await router.push('/framed')
+    await flushPromises()
+    expect(wrapper!.findComponent({ name: 'layoutFooter' }).exists()).toBe(false)
+  })
+
+  it('has no footer with the setting off', async () => {
+    await mountMain('/page')
+    expect(wrapper!.findComponent({ name: 'layoutFooter' }).exists()).toBe(false)
+  })
+
+  it.each([
+    [{ isFixedHeader: true, isTagsview: true }, false, 'height: calc(100% - 85px);'],
+    [{ isFixedHeader: false, isTagsview: false }, false, 'min-height: calc(100% - 51px);'],
+    [{ isFixedHeader: true, isTagsview: true }, true, 'height: calc(100% - 0px);'],
+  ])('with %o (tag full screen %s) is styled %s', async (settings, full, style) => {
+    Object.assign(theme(), settings)
+    if (full) useTagsViewRoutes(storeRoot).isTagsViewCurrenFull = true
+    await mountMain('/page')
+    expect(wrapper!.find('.layout-main').attributes('style')).toBe(style)
+  })
+})
