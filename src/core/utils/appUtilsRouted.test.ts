@@ -64,8 +64,15 @@ describe('handleOpenLink', () => {
     const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined)
     handleOpenLink({ path: '/calendar', meta: { isLink } })
     expect(push).toHaveBeenCalledWith('/calendar')
-    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener')
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener=yes,noreferrer=yes')
     expect(push.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0])
+  })
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example.com/x'])('opens nothing for %s', (isLink) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    vi.spyOn(appRouter, 'push').mockResolvedValue(undefined)
+    handleOpenLink({ path: '/calendar', meta: { isLink } })
+    expect(open).not.toHaveBeenCalled()
   })
 
   it('opens nothing for a route without a link', () => {

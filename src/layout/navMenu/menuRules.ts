@@ -1,8 +1,9 @@
 import type { Router } from 'vue-router'
-import { openWindow } from '@/core/utils/download'
-import { verifyUrl } from '@/core/utils/url'
+import { isOutsideWebAddress, linkTarget, openLinkTarget } from '@/core/utils/url'
 import type { BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
+
+export { isOutsideWebAddress, linkTarget }
 
 export type MenuEntry = MenuRoute & { k?: number }
 
@@ -145,31 +146,10 @@ export function isPlainLink(entry: MenuRoute): boolean {
   return Boolean(entry.meta?.isLink) && !entry.meta?.isIframe
 }
 
-/**
- * Addresses from the menu data are put into a frame, a link or a window only when they are
- * http(s) or protocol-relative: a `javascript:` or `data:` address would run with the portal's rights.
- */
-export function isOutsideWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^(?:https?:)?\/\/[^/\\\s]/i.test(address)
-}
-
-/**
- * Where a link entry's window goes: a full outside address itself, a portal path as the portal's
- * own page at that route; nothing for anything else.
- */
-export function linkTarget(isLink: unknown, location: { origin: string; pathname: string } = window.location): string | undefined {
-  if (typeof isLink !== 'string' || isLink === '') return undefined
-  if (verifyUrl(isLink)) return isOutsideWebAddress(isLink) ? isLink : undefined
-  // Some other scheme ("javascript:", "data:", "mailto:") is refused rather than read as a route.
-  if (/^[a-z][a-z\d+.-]*:/i.test(isLink.trim())) return undefined
-  return `${location.origin}${location.pathname}#${isLink}`
-}
-
 /** A link entry: the menu moves to its route (the link page) and the address opens in a new window. */
 export function openLinkEntry(entry: MenuRoute, router: Router): void {
   router.push(entry.path)
-  const target = linkTarget(entry.meta?.isLink)
-  if (target) openWindow(target, { target: '_blank' })
+  openLinkTarget(entry.meta?.isLink)
 }
 
 /** A column entry's title, cut to fit the strip: four characters upright, three side by side. */
