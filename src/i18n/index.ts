@@ -118,7 +118,8 @@ export function setLanguage(code: string): Promise<void> {
 /** The current language's entry, which the control kit takes as its locale; none for a language outside the nine. */
 export const controlKitLocale = computed<CatalogueEntry | undefined>(() => loadedEntries[translator.global.locale.value])
 
-function storedLanguage(): string {
+/** The language of the stored settings record; empty when none is stored. */
+export function storedLanguage(): string {
   const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
   return typeof stored?.globalI18n === 'string' ? stored.globalI18n : ''
 }

@@ -214,4 +214,17 @@ describe('initBackEndControlRoutes', () => {
     expect(useRequestOldRoutes(storeRoot).requestOldRoutes.map((r) => r.name)).toEqual(['userdashboard', 'referral', 'broken'])
     expect(rootRoutes[0].children).toHaveLength(3)
   })
+
+  it('builds titles in the stored language before the page has switched to it', async () => {
+    translator.global.mergeLocaleMessage('en', { message: { route: { referrer: 'Referrer' } } })
+    localStorage.setItem('tarnwick:themeConfig', JSON.stringify({ globalI18n: 'en' }))
+    backend.menu = { result: threeLevels().slice(0, 2) }
+    try {
+      expect(translator.global.locale.value).toBe('zh-cn')
+      await initBackEndControlRoutes()
+      expect(useRoutesList(storeRoot).routesList[1].meta?.title).toBe('Referrer')
+    } finally {
+      localStorage.clear()
+    }
+  })
 })

@@ -8,7 +8,7 @@ import { useRoutesList } from '@/core/stores/routesList'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
 import { useUserInfo } from '@/core/stores/userInfo'
 import type { MenuRoute } from '@/core/types'
-import { translator } from '@/i18n'
+import { storedLanguage, storedLanguageReady, translator } from '@/i18n'
 import { appRouter, toRouteRecord } from './router'
 import { fallbackRoutes, rootRoutes } from './routes'
 import { dynamicImport, screenModules } from './screenModules'
@@ -78,11 +78,11 @@ export async function setFilterMenuAndCacheTagsViewRoutes(): Promise<void> {
   await setCacheTagsViewRoutes()
 }
 
-/** Titles become their catalogue texts, in the language current now. */
-export function traverse(routes: MenuRoute[]): MenuRoute[] {
+/** Titles become their catalogue texts, in `locale` (the language current now when omitted). */
+export function traverse(routes: MenuRoute[], locale: string = translator.global.locale.value): MenuRoute[] {
   for (const route of routes) {
-    if (route.meta?.title !== undefined) route.meta.title = translator.global.t(`message.route.${route.meta.title}`)
-    if (route.children) traverse(route.children)
+    if (route.meta?.title !== undefined) route.meta.title = translator.global.t(`message.route.${route.meta.title}`, {}, { locale })
+    if (route.children) traverse(route.children, locale)
   }
   return routes
 }
@@ -111,7 +111,10 @@ export async function initBackEndControlRoutes(): Promise<boolean | undefined> {
   await useUserInfo(storeRoot).setUserInfos()
   const menuRoute = await getBackEndControlRoutes()
   if (!menuRoute || menuRoute.length <= 0) return true
-  traverse(menuRoute)
+  // The routes are built before the stored language is applied to the page; titles are resolved once,
+  // so they are resolved in the stored language, or the menu would stay in the default one.
+  await storedLanguageReady
+  traverse(menuRoute, storedLanguage() || translator.global.locale.value)
   await useRequestOldRoutes(storeRoot).setRequestOldRoutes(menuRoute)
   rootRoutes[0].children = backEndComponent(menuRoute)
   await setAddRoute()

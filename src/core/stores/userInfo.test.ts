@@ -80,6 +80,13 @@ describe('the user information store', () => {
     expect(storedSettings()).toMatchObject({ isWatermark: true, watermarkText: 'Tarnwick', globalI18n: 'zh-cn' })
   })
 
+  it('keeps a stored record the root has not restored yet, changing only the watermark flag', async () => {
+    backend.watermark = { result: { watermarkEnabled: true } }
+    localStorage.setItem('tarnwick:themeConfig', JSON.stringify({ layout: 'columns', globalI18n: 'en', isWatermark: false }))
+    await useUserInfo(stores.storeRoot).getApiUserInfo()
+    expect(storedSettings()).toEqual({ layout: 'columns', globalI18n: 'en', isWatermark: true })
+  })
+
   it('removes a watermark the drawer had shown when the server turns it off', async () => {
     const theme = useThemeConfig(stores.storeRoot).themeConfig
     theme.isWatermark = true

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { getAPI, SysAuthApi, SysConstApi } from '@/api'
 import { localStore, sessionStore, themeConfigKey, userInfoKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig } from '@/core/stores/themeConfig'
+import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
 import { watermarkOverlay } from '@/core/watermark'
 
 /** What the portal knows of the signed-in user. */
@@ -68,8 +68,12 @@ export const useUserInfo = defineStore('userInfo', {
       themeConfig.isWatermark = Boolean(watermark.result.watermarkEnabled)
       if (themeConfig.isWatermark) watermarkOverlay.set(themeConfig.watermarkText)
       else watermarkOverlay.del()
+      // Route building can finish before the root has restored the stored record into the store;
+      // writing the store's defaults then would wipe the user's saved settings, so only the
+      // watermark flag is written into a record already stored.
+      const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
       localStore.remove(themeConfigKey)
-      localStore.set(themeConfigKey, themeConfig)
+      localStore.set(themeConfigKey, stored ? { ...stored, isWatermark: themeConfig.isWatermark } : themeConfig)
       return userInfos
     },
   },
