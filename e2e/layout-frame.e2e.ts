@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signInDirect, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
-import routeZhCn from '../src/i18n/pages/route/zh-cn'
+import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 
-// Menu titles are translated while the routes are built, before the stored language applies.
-const routeTitle = (title: string) => (routeZhCn.route as Record<string, string>)[title]
+// The stored language is English, and the menu titles are built in it.
+const routeTitle = (title: string) => (routeEn.route as Record<string, string>)[title]
 const texts = langEn as unknown as Record<string, Record<string, string>>
 
 /** A fresh page load at a portal address, as opening a bookmark gives. */

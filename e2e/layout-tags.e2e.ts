@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signInDirect, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
-import routeZhCn from '../src/i18n/pages/route/zh-cn'
+import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 
-// Menu titles are translated as the routes are built, before the stored language applies.
-const menuTitle = (title: string) => (routeZhCn.route as Record<string, string>)[title]
+// The stored language is English, and the menu titles are built in it.
+const menuTitle = (title: string) => (routeEn.route as Record<string, string>)[title]
 const layoutTexts = (langEn as unknown as { layout: Record<string, string> }).layout
 
 type Settings = Partial<ThemeConfigState>
