@@ -31,7 +31,7 @@ const { wavesDirective } = await import('@/core/directives')
 const { localStore, sessionStore, tokenCookieName } = await import('@/core/storage')
 const { storeRoot } = await import('@/core/stores')
 const { useThemeConfig } = await import('@/core/stores/themeConfig')
-const { translator } = await import('@/i18n')
+const { setLanguage, translator } = await import('@/i18n')
 const Account = (await import('./component/account.vue')).default
 const Phone = (await import('./component/phone.vue')).default
 const TradeAccount = (await import('./component/tradeAccount.vue')).default
@@ -86,13 +86,14 @@ async function pressSignIn(w: VueWrapper) {
   await flushPromises()
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks()
   localStorage.clear()
   sessionStorage.clear()
   sessionStore.remove(tokenCookieName)
   useThemeConfig(storeRoot).$reset()
-  translator.global.locale.value = 'zh-cn'
+  // Through the switch, so that a language a test before asked for and that arrives late is not applied here.
+  await setLanguage('zh-cn')
   reload = vi.fn<() => void>()
   setChannelHooks({ reload, toast: vi.fn() })
   // Without the slider and captcha unless a test asks for them.
