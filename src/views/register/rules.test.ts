@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import Schema, { type Rules } from 'async-validator'
-import { basicInfoRules, emailPattern, kycInfoRules, passwordPattern, phonePattern, tradingAccountRules, type FieldRules } from './rules'
+import { emailPattern, passwordPattern, phonePattern, type FieldRules } from '@/core/utils/formRules'
+import { basicInfoRules, kycInfoRules, tradingAccountRules } from './rules'
 
 // Keys stand in for their texts, so a failure names the message the user would read.
 const t = (key: string) => key

@@ -1,13 +1,5 @@
 import type { FormItemRule } from 'element-plus'
-
-/** One lower-case letter, one upper-case letter, one digit and one other character; no length limit. */
-export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^\da-zA-Z]).+$/
-/** Two to fifteen digits and nothing else. */
-export const phonePattern = /^[0-9]\d{1,14}$/
-export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
-
-export type Translate = (key: string) => string
-export type FieldRules = Record<string, FormItemRule[]>
+import { emailPattern, passwordPattern, phonePattern, type FieldRules, type Translate } from '@/core/utils/formRules'
 
 // Selects, the date picker and the uploads change without the field losing focus; checking on change
 // too keeps a message from staying up after a valid choice.
@@ -51,18 +43,4 @@ export function tradingAccountRules(t: Translate): FieldRules {
     accountType: [requiredValue(t('message.info.emptytype'))],
     leverage: [requiredValue(t('message.info.emptylever'))],
   }
-}
-
-/** A form that can be validated; resolves with the number of fields that failed. */
-export interface ValidatableForm {
-  validate(callback: (valid: boolean, invalidFields?: Record<string, unknown>) => void): Promise<unknown>
-}
-
-export async function countInvalidFields(form: ValidatableForm | undefined | null): Promise<number> {
-  if (!form) return 0
-  let count = 0
-  await form.validate((valid, invalidFields) => {
-    if (!valid) count = Object.keys(invalidFields ?? {}).length
-  })
-  return count
 }

@@ -4,7 +4,7 @@ import { ElMessage, type FormItemRule } from 'element-plus'
 import { resetUserPwd } from '@/api/request/user'
 import type { PasswordReset } from '@/api/request/types'
 import { translator } from '@/i18n'
-import { countInvalidFields, passwordPattern, type FieldRules, type ValidatableForm } from '@/views/register/rules'
+import { countInvalidFields, passwordPattern, reportInvalidFields, type FieldRules, type ValidatableForm } from '@/core/utils/formRules'
 
 /** How long the success toast shows before the sign-in page opens. */
 export const returnDelay = 1000
@@ -36,11 +36,7 @@ export function useResetPassword(router: Router) {
   const rules = computed(() => (void translator.global.locale.value, resetRules(t, ruleForm)))
 
   async function submit(form: ValidatableForm | undefined) {
-    const count = await countInvalidFields(form)
-    if (count > 0) {
-      ElMessage.error(t('message.info.formValidationErrorMessage', { count }))
-      return
-    }
+    if (!reportInvalidFields(await countInvalidFields(form))) return
     loading.value = true
     try {
       const { data } = await resetUserPwd(ruleForm)

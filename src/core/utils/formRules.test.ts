@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn() } }))
+
+const { ElMessage } = await import('element-plus')
+const { setLanguage, translator } = await import('@/i18n')
+const { countInvalidFields, reportInvalidFields } = await import('./formRules')
+
+const formFailing = (fields: string[]) => ({
+  validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) => cb(fields.length === 0, Object.fromEntries(fields.map((f) => [f, []]))),
+})
+
+describe('counting invalid fields', () => {
+  it.each([
+    [[], 0],
+    [['password'], 1],
+    [['password', 'token', 'phone'], 3],
+  ])('a form failing %j counts %i', async (fields, count) => {
+    expect(await countInvalidFields(formFailing(fields))).toBe(count)
+  })
+
+  it.each([undefined, null])('no form (%s) counts none', async (form) => {
+    expect(await countInvalidFields(form)).toBe(0)
+  })
+})
+
+describe('reporting invalid fields', () => {
+  beforeEach(async () => {
+    vi.clearAllMocks()
+    await setLanguage('zh-cn')
+  })
+
+  it('says how many fail and answers false', () => {
+    expect(reportInvalidFields(2)).toBe(false)
+    expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t('message.info.formValidationErrorMessage', { count: 2 }))
+    expect(vi.mocked(ElMessage.error).mock.calls[0][0]).toContain('2')
+  })
+
+  it('stays silent when none fails', () => {
+    expect(reportInvalidFields(0)).toBe(true)
+    expect(ElMessage.error).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,32 @@
+import { ElMessage, type FormItemRule } from 'element-plus'
+import { translator } from '@/i18n'
+
+/** One lower-case letter, one upper-case letter, one digit and one other character; no length limit. */
+export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^\da-zA-Z]).+$/
+/** Two to fifteen digits and nothing else. */
+export const phonePattern = /^[0-9]\d{1,14}$/
+export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
+
+export type Translate = (key: string) => string
+export type FieldRules = Record<string, FormItemRule[]>
+
+/** A form that can be validated the way the control kit's form is. */
+export interface ValidatableForm {
+  validate(callback: (valid: boolean, invalidFields?: Record<string, unknown>) => void): Promise<unknown>
+}
+
+/** How many fields of `form` fail their rules; none when there is no form to check. */
+export async function countInvalidFields(form: ValidatableForm | undefined | null): Promise<number> {
+  if (!form) return 0
+  let count = 0
+  await form.validate((valid, invalidFields) => {
+    if (!valid) count = Object.keys(invalidFields ?? {}).length
+  })
+  return count
+}
+
+/** Says in a toast how many fields still fail, when any do; answers whether none does. */
+export function reportInvalidFields(count: number): boolean {
+  if (count > 0) ElMessage.error(translator.global.t('message.info.formValidationErrorMessage', { count }))
+  return count === 0
+}
