@@ -89,7 +89,7 @@ async function settled(locator: Locator) {
 
 /** Chooses a language from the page's menu and waits for the menu to close. */
 async function chooseLanguage(page: Page, name: string) {
-  await page.locator('.login-lang-trigger').click()
+  await page.locator('[data-test=language-trigger]').click()
   await page.locator('.el-dropdown-menu__item:visible', { hasText: name }).click()
   await expect(page.locator('.el-dropdown-menu:visible')).toHaveCount(0)
 }
@@ -239,13 +239,13 @@ test.describe('the sign-in page', () => {
     await expect(page.locator('#tab-account')).toHaveText(loginEn.label.one1)
     await expect(page.locator('#tab-mobile')).toHaveText(loginEn.label.two2)
     await expect(page.locator('#tab-tradingaccount')).toHaveText(loginEn.label.three3)
-    await expect(page.locator('.login-lang-name')).toHaveText('English')
+    await expect(page.locator('.language-menu-name')).toHaveText('English')
     await expect(form(page, 'account').submit).toHaveText(loginEn.account.accountBtnText)
     await page.mouse.move(0, 0)
     await expect(page.locator('.el-popper:visible')).toHaveCount(0)
     await shot('en')
 
-    await page.locator('.login-lang-trigger').click()
+    await page.locator('[data-test=language-trigger]').click()
     // The current language cannot be chosen again.
     await expect(page.locator('.el-dropdown-menu__item:visible', { hasText: 'English' })).toHaveClass(/is-disabled/)
     await page.locator('.el-dropdown-menu__item:visible', { hasText: 'Tiếng Việt' }).click()

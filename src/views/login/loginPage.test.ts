@@ -10,7 +10,6 @@ const { isFristLoadKey, localStore, themeConfigKey } = await import('@/core/stor
 const { storeRoot } = await import('@/core/stores')
 const { defaultThemeConfig, useThemeConfig } = await import('@/core/stores/themeConfig')
 const { loadLanguage, translator } = await import('@/i18n')
-const { browserLanguageCode, languageNameKey } = await import('./language')
 const LoginIndex = (await import('./index.vue')).default
 
 const t = (key: string) => translator.global.t(key)
@@ -22,36 +21,13 @@ async function mountPage() {
 }
 
 async function menuEntries(wrapper: Awaited<ReturnType<typeof mountPage>>) {
-  await wrapper.find('.login-lang-trigger').trigger('click')
+  await wrapper.find('[data-test=language-trigger]').trigger('click')
   await flushPromises()
   return [...document.body.querySelectorAll<HTMLElement>('.el-dropdown-menu__item')].map((item) => ({
     text: item.textContent?.trim(),
     disabled: item.getAttribute('aria-disabled') === 'true',
   }))
 }
-
-describe('the browser language', () => {
-  it.each([
-    ['zh-cn', 'zh-cn'],
-    ['zh-CN', 'zh-cn'],
-    ['zh-TW', 'zh-tw'],
-    ['zh-HK', 'zh-tw'],
-    ['zh', 'zh-tw'],
-    ['en-GB', 'en'],
-    ['en', 'en'],
-    ['th-TH', 'th'],
-    ['vi', 'vi'],
-    ['de-DE', 'zh-cn'],
-    ['fr', 'zh-cn'],
-    ['', 'zh-cn'],
-  ])('%s gives %s', (tag, code) => {
-    expect(browserLanguageCode(tag)).toBe(code)
-  })
-
-  it('names a language by its own key, "-" written "_"', () => {
-    expect(languageNameKey('zh-cn')).toBe('message.language.zh_cn')
-  })
-})
 
 describe('the sign-in page', () => {
   beforeEach(() => {
@@ -66,7 +42,7 @@ describe('the sign-in page', () => {
     const wrapper = await mountPage()
     expect(wrapper.findAll('.el-tabs__item').map((tab) => tab.text())).toEqual([t('message.label.one1'), t('message.label.two2'), t('message.label.three3')])
     expect(localStore.get(isFristLoadKey)).toBeNull()
-    expect(wrapper.find('.login-lang-name').text()).toBe(t('message.language.zh_cn'))
+    expect(wrapper.find('.language-menu-name').text()).toBe(t('message.language.zh_cn'))
     const entries = await menuEntries(wrapper)
     expect(entries.map((e) => e.text)).toEqual(
       ['english', 'hindi', 'urdu', 'malay', 'thai', 'simplifiedChinese', 'traditionalChinese', 'vietnamese', 'indonesian'].map((k) =>
@@ -97,7 +73,7 @@ describe('the sign-in page', () => {
     expect(translator.global.locale.value).toBe('en')
     expect(localStore.get<{ globalI18n: string }>(themeConfigKey)?.globalI18n).toBe('en')
     expect(localStore.get(isFristLoadKey)).toBe(false)
-    expect(wrapper.find('.login-lang-name').text()).toBe('English')
+    expect(wrapper.find('.language-menu-name').text()).toBe('English')
   })
 
   it('changes every text in place when a language is chosen, keeping the tab', async () => {
@@ -113,7 +89,7 @@ describe('the sign-in page', () => {
     expect(translator.global.locale.value).toBe('vi')
     expect(localStore.get<{ globalI18n: string }>(themeConfigKey)?.globalI18n).toBe('vi')
     expect(wrapper.find('.el-tabs__item.is-active').text()).toBe(t('message.label.three3'))
-    expect(wrapper.find('.login-lang-name').text()).toBe(t('message.language.vi'))
+    expect(wrapper.find('.language-menu-name').text()).toBe(t('message.language.vi'))
   })
 
   it('swaps the tabs for the QR panel and back', async () => {

@@ -12,7 +12,7 @@ import { signInTarget } from '@/core/router/signInTarget'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { formatAxis } from '@/core/utils/formatTime'
 import { translator } from '@/i18n'
-import { applyLanguage } from './language'
+import { applyLanguage } from '@/core/language'
 import logoMini from '@/layout/logo/logo-mini.svg'
 
 export type SignInKind = 'account' | 'phone' | 'tradeAccount'

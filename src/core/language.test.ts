@@ -1,0 +1,97 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { RouteMeta } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { appRouter } from '@/core/router/router'
+import { publicRoutes } from '@/core/router/routes'
+import { isFristLoadKey, localStore, themeConfigKey } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { setLanguage, translator } from '@/i18n'
+import { loadAllLanguages } from '@/i18n/checks/languages'
+import { applyLanguage, browserLanguageCode, isFirstLoad, languageNameKey, signInLanguages, storedLanguage, useLanguageChoice } from './language'
+
+describe('the browser language', () => {
+  it.each([
+    ['zh-cn', 'zh-cn'],
+    ['zh-CN', 'zh-cn'],
+    ['zh-TW', 'zh-tw'],
+    ['zh-HK', 'zh-tw'],
+    ['zh', 'zh-tw'],
+    ['en-GB', 'en'],
+    ['en', 'en'],
+    ['th-TH', 'th'],
+    ['vi', 'vi'],
+    ['de-DE', 'zh-cn'],
+    ['fr', 'zh-cn'],
+    ['', 'zh-cn'],
+  ])('%j gives %s', (tag, code) => {
+    expect(browserLanguageCode(tag)).toBe(code)
+  })
+})
+
+describe('language names and the menu', () => {
+  it.each([
+    ['zh-cn', 'message.language.zh_cn'],
+    ['en', 'message.language.en'],
+    [undefined, 'message.language.'],
+  ])('%s is named by %s', (code, key) => {
+    expect(languageNameKey(code)).toBe(key)
+  })
+
+  it('the sign-in menu offers the nine languages in its own order', () => {
+    expect(signInLanguages.map((e) => e.code)).toEqual(['en', 'hi', 'ur', 'ms', 'th', 'zh-cn', 'zh-tw', 'vi', 'id'])
+  })
+})
+
+describe('the first-load marker', () => {
+  beforeEach(() => localStorage.clear())
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [null, false],
+  ])('stored as %j asks for the browser language: %s', (value, asks) => {
+    if (value !== null) localStore.set(isFristLoadKey, value)
+    expect(isFirstLoad()).toBe(asks)
+  })
+})
+
+describe('choosing a language', () => {
+  beforeAll(async () => {
+    await loadAllLanguages()
+    for (const { path, name, meta } of publicRoutes) appRouter.addRoute({ path, name, meta: meta as RouteMeta, component: { render: () => null } })
+  })
+  beforeEach(() => localStorage.clear())
+  afterEach(() => setLanguage('zh-cn'))
+
+  it('stores the whole settings record anew with it and switches the translator', () => {
+    localStore.set(themeConfigKey, { globalI18n: 'zh-cn', stale: true })
+    expect(applyLanguage('th')).toBe('th')
+    const stored = localStore.get<Record<string, unknown>>(themeConfigKey)
+    expect(stored).toEqual({ ...useThemeConfig(storeRoot).themeConfig, globalI18n: 'th' })
+    expect(stored).not.toHaveProperty('stale')
+    expect(storedLanguage()).toBe('th')
+    expect(translator.global.locale.value).toBe('th')
+  })
+
+  it('writes the window title again once the language is in', async () => {
+    await appRouter.push('/register')
+    document.title = 'before'
+    applyLanguage('en')
+    await flushPromises()
+    expect(document.title).toBe('注册 - KAVRO')
+  })
+
+  it('the page choice starts at the default, follows a choice and shows what is stored', () => {
+    const { current, choose, showStored } = useLanguageChoice()
+    expect(current.value).toBe('zh-cn')
+    showStored()
+    expect(current.value).toBe('zh-cn')
+    choose('vi')
+    expect(current.value).toBe('vi')
+    localStore.set(themeConfigKey, { globalI18n: 'id' })
+    showStored()
+    expect(current.value).toBe('id')
+  })
+})

@@ -1,0 +1,88 @@
+import { ref } from 'vue'
+import { languageCodes, type LanguageCode } from '@/core/http/channels'
+import { isFristLoadKey, localStore, themeConfigKey } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { useTitle } from '@/core/utils/appUtilsRouted'
+import { setLanguage, storedLanguage } from '@/i18n'
+
+export { storedLanguage }
+
+/** One entry of a page's language menu; `label` is a catalogue key unless `literal`. */
+export interface LanguageEntry {
+  code: LanguageCode
+  label: string
+  literal?: boolean
+}
+
+/** The sign-in page's menu, in the order it offers the languages; the reset page offers the same. */
+export const signInLanguages: readonly LanguageEntry[] = [
+  { code: 'en', label: 'message.language.english' },
+  { code: 'hi', label: 'message.language.hindi' },
+  { code: 'ur', label: 'message.language.urdu' },
+  { code: 'ms', label: 'message.language.malay' },
+  { code: 'th', label: 'message.language.thai' },
+  { code: 'zh-cn', label: 'message.language.simplifiedChinese' },
+  { code: 'zh-tw', label: 'message.language.traditionalChinese' },
+  { code: 'vi', label: 'message.language.vietnamese' },
+  { code: 'id', label: 'message.language.indonesian' },
+]
+
+export const defaultLanguage: LanguageCode = 'zh-cn'
+
+export function isLanguageCode(code: unknown): code is LanguageCode {
+  return (languageCodes as readonly unknown[]).includes(code)
+}
+
+/**
+ * The portal language for a browser language tag: Chinese is simplified only for exactly
+ * "zh-cn", otherwise traditional; any other tag by its primary subtag. A language the portal
+ * has no texts for gets the default, so the menu still names a language it offers.
+ */
+export function browserLanguageCode(tag: string): LanguageCode {
+  // Browsers write the region in capitals ("zh-CN").
+  const lower = tag.toLowerCase()
+  const primary = lower.split('-')[0]
+  if (primary === 'zh') return lower === 'zh-cn' ? 'zh-cn' : 'zh-tw'
+  return isLanguageCode(primary) ? primary : defaultLanguage
+}
+
+/** The catalogue key of a language's own name: "zh-cn" is written `zh_cn`. */
+export function languageNameKey(code: string | undefined): string {
+  return `message.language.${(code ?? '').replace(/-/g, '_')}`
+}
+
+/** True when the first-load marker asks for the browser's language. */
+export function isFirstLoad(): boolean {
+  return localStore.get<boolean>(isFristLoadKey) === true
+}
+
+/**
+ * Makes `code` the interface language: the settings record is stored anew with it, every text
+ * and the window title change in place. Answers the language now stored.
+ */
+export function applyLanguage(code: string): string {
+  const store = useThemeConfig(storeRoot)
+  localStore.remove(themeConfigKey)
+  store.themeConfig.globalI18n = code
+  localStore.set(themeConfigKey, store.themeConfig)
+  // A language not loaded yet switches once its texts arrive; a failed fetch leaves the texts as
+  // they are and is tried again by the next choice.
+  void setLanguage(code).then(useTitle, () => undefined)
+  return store.themeConfig.globalI18n
+}
+
+/**
+ * The language a page's menu holds as chosen (its entry disabled), and the choice itself. It
+ * starts at the default until the page reads the stored one, as the record may not be restored yet.
+ */
+export function useLanguageChoice() {
+  const current = ref<string>(defaultLanguage)
+  function choose(code: string): void {
+    current.value = applyLanguage(code)
+  }
+  function showStored(): void {
+    current.value = storedLanguage() || current.value
+  }
+  return { current, choose, showStored }
+}
