@@ -3,12 +3,18 @@ import { defineConfig, type PluginOption } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
+import { signInPreload } from './scripts/build/signInPreload'
+
+// What the root places above every page, and the sign-in page with the forms it draws at once.
+const rootPieces = ['/src/layout/navBars/breadcrumb/setings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
+const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component/account.vue', '/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
     vue(),
     // Control-kit components are imported where a template uses them, not registered up front.
     Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] }),
+    signInPreload([...rootPieces, ...signInScreens]),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')
@@ -32,7 +38,11 @@ export default defineConfig(async ({ command, mode }) => {
       chunkSizeWarningLimit: 1500,
       // Small chunks of plain functions (control-kit helpers shared by a few screens) join a chunk
       // loaded with them: far fewer requests on a first load, where each costs a round trip.
-      rollupOptions: { output: { experimentalMinChunkSize: 20_000 } },
+      rollupOptions: {
+        output: {
+          experimentalMinChunkSize: 20_000,
+        },
+      },
     },
     server: { host: '127.0.0.1' },
   }

@@ -62,7 +62,8 @@ export function largestChunk(build: Build): { file: string; raw: number; served:
  * what the entry and the page frames bring anyway.
  */
 export function routeAddition(build: Build, screen: string): { files: string[]; served: number } {
-  const [screenChunk] = chunksWhere(build, (id) => id.endsWith(screen))
+  // Small chunks are merged at build time, so the screen is found among the modules, not by name.
+  const screenChunk = Object.keys(build.chunks).find((f) => build.chunks[f].modules.some((id) => id.endsWith(screen)))
   if (!screenChunk) return { files: [], served: 0 }
   const entry = Object.keys(build.chunks).filter((f) => build.chunks[f].isEntry)
   const frames = chunksWhere(build, (id) => /\/src\/layout\/(?!sliderCheck\/)/.test(id))

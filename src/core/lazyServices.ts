@@ -5,8 +5,9 @@ type MessageBox = typeof ElMessageBox
 type Notify = typeof ElNotification
 type NotifyParams = Parameters<Notify>[0]
 
-// Each service, with its styles, arrives the first time it is called; until then a page carries
-// neither. Once loaded it holds the application context, as an installed service does.
+// Each service's code arrives the first time it is called (its styles come with the page, as
+// screens may also import it directly). Once loaded it holds the application context, as an
+// installed service does.
 function onDemand<T extends { _context: unknown }>(app: App, load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined
   return () =>
@@ -25,9 +26,7 @@ function onDemand<T extends { _context: unknown }>(app: App, load: () => Promise
 /** $msgbox, $messageBox, $alert, $confirm and $prompt; each answers the same promise the message box does. */
 export function messageBoxOnDemand(app: App): void {
   const load = onDemand(app, () =>
-    Promise.all([import('element-plus/es/components/message-box/index'), import('element-plus/es/components/message-box/style/css')]).then(
-      ([m]) => m.ElMessageBox as MessageBox,
-    ),
+    import('element-plus/es/components/message-box/index').then((m) => m.ElMessageBox as MessageBox),
   )
   let shown: Promise<MessageBox> | undefined
   // The shortcuts have two call forms each; the arguments are handed on as they came.
@@ -49,9 +48,7 @@ export function messageBoxOnDemand(app: App): void {
 /** $notify and its typed forms; the handle closes the notification whenever it has appeared. */
 export function notificationOnDemand(app: App): void {
   const load = onDemand(app, () =>
-    Promise.all([import('element-plus/es/components/notification/index'), import('element-plus/es/components/notification/style/css')]).then(
-      ([m]) => m.ElNotification as Notify,
-    ),
+    import('element-plus/es/components/notification/index').then((m) => m.ElNotification as Notify),
   )
   let used = false
   const open = (show: (n: Notify) => { close(): void }) => {

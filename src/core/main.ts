@@ -1,8 +1,10 @@
 // Control-kit styles the templates do not pull in themselves: the base variables, dark mode,
-// and the services that are opened from code at once (message, loading); the message box and
-// the notification bring theirs when first called.
+// and the services that are opened from code (message, message box, notification, loading),
+// which screens also import directly.
 import 'element-plus/es/components/base/style/css'
 import 'element-plus/es/components/message/style/css'
+import 'element-plus/es/components/message-box/style/css'
+import 'element-plus/es/components/notification/style/css'
 import 'element-plus/es/components/loading/style/css'
 import 'element-plus/theme-chalk/dark/css-vars.css'
 import { createApp, defineAsyncComponent, h } from 'vue'
@@ -16,7 +18,9 @@ import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
 import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
 import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
-import { storedLanguageReady, translator } from '@/i18n'
+// Importing the translator also starts fetching a returning visitor's language, which the first
+// page switches to as it mounts.
+import { translator } from '@/i18n'
 
 // The font icon component adds its three packs to the icon library itself, each when the
 // first glyph of that pack is drawn.
@@ -39,6 +43,4 @@ elSvgOnDemand(app)
 app.component('LiveChat', LiveChat)
 app.component('font-awesome-icon', fontAwesomeIcon)
 app.use(storeRoot).use(appRouter).use(controlKit).use(translator).use(gridLayoutPlugin).use(treeOrgPlugin)
-// A returning visitor's language is switched to by the first page as it mounts; its texts, fetched
-// since the page started, are waited for so that the switch happens before anything is drawn.
-void storedLanguageReady.then(() => app.mount('#app'))
+app.mount('#app')

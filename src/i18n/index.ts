@@ -125,8 +125,8 @@ export function storedLanguage(): string {
 }
 
 /**
- * The stored language's texts, fetched as the page starts, so that the pages applying it later
- * switch in place. Settles once they are in, or at once when zh-cn or nothing is stored; a failed
+ * The stored language's texts, fetched as the page starts, so that the pages applying it soon
+ * after find them in. Settles once they are, or at once when zh-cn or nothing is stored; a failed
  * fetch only means the language is fetched again when applied.
  */
 export const storedLanguageReady: Promise<void> = loadLanguage(storedLanguage()).catch(() => undefined)
