@@ -336,6 +336,16 @@ describe('the phone form', () => {
     expect(w.find(`.el-select`).exists()).toBe(true)
   })
 
+  it('sends the calling code chosen in the list', async () => {
+    const w = await mountForm('phone')
+    const option = [...document.body.querySelectorAll<HTMLElement>('.el-select-dropdown__item')].find((o) => o.textContent?.trim() === '66')
+    option?.click()
+    await flushPromises()
+    await fillKind(w, 'phone')
+    await pressSignIn(w)
+    expect(api.phoneLogin.mock.calls[0][0]).toMatchObject({ account: '13800000000', country: '66' })
+  })
+
   it('fetches no captcha when the dictionary request fails', async () => {
     api.dictionary.mockRejectedValue(new Error('dictionary unavailable'))
     await mountForm('phone')
