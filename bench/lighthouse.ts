@@ -24,7 +24,13 @@ export async function lighthouseScores(url: string, chromePath: string): Promise
     const failures = (categories.accessibility?.auditRefs ?? [])
       .map((ref) => audits[ref.id])
       .filter((audit) => audit && audit.scoreDisplayMode === 'binary' && audit.score !== 1)
-      .map((audit) => audit.title)
+      .map((audit) => {
+        // Which elements fail, so the fix can be found.
+        const items = ((audit.details as { items?: Array<{ node?: { selector?: string; snippet?: string } }> } | undefined)?.items ?? [])
+          .map((item) => item.node?.selector ?? item.node?.snippet)
+          .filter((s): s is string => !!s)
+        return items.length ? `${audit.title} (${items.slice(0, 4).join(' | ')})` : audit.title
+      })
     return {
       performance: Math.round((categories.performance?.score ?? 0) * 100),
       accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
