@@ -7,6 +7,7 @@ import {
   columnTitle,
   columnsCollapse,
   copyMenu,
+  entryTitle,
   groupPaths,
   initialHighlight,
   isOutsideWebAddress,
@@ -133,6 +134,11 @@ describe('menu pictures', () => {
     [undefined, false],
   ])('reads %s as a picture: %s', (icon, picture) => {
     expect(isPicturePath(icon)).toBe(picture)
+  })
+
+  it('labels an entry by its title key, an untitled one by nothing', () => {
+    expect(entryTitle(leaf('/a', 'message.router.a'))).toBe('message.router.a')
+    expect(entryTitle({ path: '/b' })).toBe('')
   })
 
   it('opens at the start every group, at any depth', () => {

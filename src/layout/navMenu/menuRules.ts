@@ -135,6 +135,11 @@ export function groupPaths(list: MenuRoute[]): string[] {
   return paths
 }
 
+/** The translation key an entry is labelled with. */
+export function entryTitle(entry: MenuRoute): string {
+  return String(entry.meta?.title ?? '')
+}
+
 /** An icon the menus draw as an image rather than through the icon component. */
 export function isPicturePath(icon: string | undefined): boolean {
   if (!icon) return false

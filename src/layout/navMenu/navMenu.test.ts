@@ -8,6 +8,7 @@ import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
 import { translator } from '@/i18n'
 import Horizontal from './horizontal.vue'
+import MenuIcon from './menuIcon.vue'
 import Vertical from './vertical.vue'
 
 const screen = { render: () => null }
@@ -133,5 +134,17 @@ describe('the top menu', () => {
     expect(sent).toEqual([])
     const sub = wrapper!.findComponent({ name: 'ElMenu' }).props('defaultActive')
     expect(sub).toBe('/account/list')
+  })
+})
+
+describe('the entry icon', () => {
+  it.each([
+    ['/img/signal.png', '<img src="/img/signal.png" class="layout-menu-picture" alt="">'],
+    ['ele-Star', '<svg-icon-stub name="ele-Star"></svg-icon-stub>'],
+    ['', '<span class="layout-menu-icon-blank"></span>'],
+    [undefined, '<span class="layout-menu-icon-blank"></span>'],
+  ])('for %s draws %s', (icon, html) => {
+    const drawn = mount(MenuIcon, { props: { icon }, global: { stubs: { SvgIcon: true } } })
+    expect(drawn.html()).toBe(html)
   })
 })
