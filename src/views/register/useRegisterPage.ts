@@ -1,0 +1,123 @@
+import { onMounted, reactive, ref, useTemplateRef } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { useI18n } from 'vue-i18n'
+import { ElMessage } from 'element-plus'
+import { getAPI, SysDictDataApi } from '@/api'
+import type { DictEntry } from '@/api/models'
+import { browserLanguageCode, isFirstLoad, storedLanguage, useLanguageChoice } from '@/core/language'
+import { reportInvalidFields } from '@/core/utils/formRules'
+import { translator } from '@/i18n'
+import { applyPromotion, prefillKyc, readPromotionQuery, runStartUp } from './startUp'
+import type { PromotionQuery, RegisterForm } from './types'
+import { useCodeCooldown } from './useCodeCooldown'
+
+/** A step's form as the page sees it: the number of fields that fail. */
+export interface StepForm {
+  validate(): Promise<number>
+}
+
+export interface RegisterPageSetup {
+  /** The calling codes in the order the page lists them. */
+  arrangeCountries?: (list: DictEntry[]) => DictEntry[]
+  /** Takes what the promotion link decides for the page; gives the start-up requests after the calling codes. */
+  start: (promotion: PromotionQuery) => Array<() => Promise<unknown>>
+}
+
+/**
+ * What both registration pages share: the record, the language at start-up, the promotion link,
+ * the step changes with their checks, and the submit sequence.
+ */
+export function useRegisterPage(setup: RegisterPageSetup) {
+  const route = useRoute()
+  const router = useRouter()
+  const { t } = useI18n()
+
+  const ruleForm = reactive<RegisterForm>({})
+  const nationData = ref<DictEntry[]>([])
+  const selectedTabName = ref('0')
+  const loading = ref(false)
+  const referralChange = ref(false)
+  const submitting = ref(false)
+  // The step forms of the page's template, by their `ref` names there; the page keeps no binding of these names.
+  const basicFormRef = useTemplateRef<StepForm>('basicFormRef')
+  const kycFormRef = useTemplateRef<StepForm>('kycFormRef')
+
+  const { isSending, counter, sendEmail } = useCodeCooldown(() => ruleForm.account)
+  const { current: disabledI18n, choose: onLanguageChange, showStored } = useLanguageChoice()
+
+  async function loadCountries() {
+    const { data } = await getAPI(SysDictDataApi).apiSysDictDataDataListCodeGet('country_code')
+    const list = data?.result ?? []
+    nationData.value = setup.arrangeCountries ? setup.arrangeCountries(list) : list
+  }
+
+  async function formPasses(form: StepForm | null | undefined): Promise<boolean> {
+    return reportInvalidFields((await form?.validate()) ?? 0)
+  }
+
+  /** Forward one step checks the step left; back goes at once. */
+  async function changeTab(target: string) {
+    if (target === '1' && selectedTabName.value === '0') {
+      if (!(await formPasses(basicFormRef.value))) return
+      prefillKyc(ruleForm)
+    } else if (target === '2' && selectedTabName.value === '1') {
+      if (!(await formPasses(kycFormRef.value))) return
+    }
+    selectedTabName.value = target
+  }
+
+  function goBack() {
+    router.back()
+  }
+
+  /**
+   * Checks the basic form, the KYC form when it is shown and the page's `more` forms, then sends the
+   * record once and goes to the sign-in page.
+   */
+  async function submitRegistration(steps: { kyc: boolean; more?: Array<StepForm | undefined> }, send: () => Promise<unknown>) {
+    // Every form is checked on every press, so each shows what is missing.
+    const forms = [basicFormRef.value, ...(steps.kyc ? [kycFormRef.value] : []), ...(steps.more ?? [])]
+    let allPass = true
+    for (const form of forms) if (!(await formPasses(form))) allPass = false
+    if (!allPass || submitting.value) return
+    submitting.value = true
+    try {
+      await send()
+    } catch {
+      // The channel has shown why; everything typed stays for another try.
+      return
+    } finally {
+      submitting.value = false
+    }
+    ElMessage.success(t('message.info.submitsuccess'))
+    await router.push('/login')
+  }
+
+  onMounted(async () => {
+    // The stored choice wins over the translator, which may not have caught up with it yet.
+    onLanguageChange(storedLanguage() || translator.global.locale.value)
+    if (isFirstLoad()) onLanguageChange(browserLanguageCode(navigator.language))
+    showStored()
+    const promotion = readPromotionQuery(route.query)
+    referralChange.value = applyPromotion(promotion, ruleForm)
+    const later = setup.start(promotion)
+    await runStartUp(loading, [loadCountries, ...later])
+  })
+
+  return {
+    ruleForm,
+    nationData,
+    selectedTabName,
+    loading,
+    referralChange,
+    submitting,
+    isSending,
+    counter,
+    sendEmail,
+    disabledI18n,
+    onLanguageChange,
+    changeTab,
+    goBack,
+    submitRegistration,
+  }
+}
