@@ -82,7 +82,8 @@ async function settled(locator: Locator) {
       el
         .getAnimations({ subtree: true })
         .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished),
+        // A transition that swaps its classes cancels the running animation, which then never finishes.
+        .map((a) => a.finished.catch(() => undefined)),
     ),
   )
 }
