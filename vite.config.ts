@@ -3,6 +3,8 @@ import { defineConfig, type PluginOption } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
+import { chunkGroups } from './scripts/build/chunkGroups'
+import { controlKitImports } from './scripts/build/controlKitImports'
 import { signInPreload } from './scripts/build/signInPreload'
 
 // What the root places above every page, and the sign-in page with the forms it draws at once.
@@ -14,6 +16,9 @@ export default defineConfig(async ({ command, mode }) => {
     vue(),
     // Control-kit components are imported where a template uses them, not registered up front.
     Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] }),
+    // Script imports of the control kit name the files behind its index, so that the chunks
+    // below are cut along what screens use rather than along the whole kit.
+    controlKitImports(),
     signInPreload([...rootPieces, ...signInScreens]),
   ]
   if (process.env.BUNDLE_REPORT) {
@@ -37,10 +42,12 @@ export default defineConfig(async ({ command, mode }) => {
       outDir: mode === 'baseline' ? 'dist-baseline' : 'dist',
       chunkSizeWarningLimit: 1500,
       // Small chunks of plain functions (control-kit helpers shared by a few screens) join a chunk
-      // loaded with them: far fewer requests on a first load, where each costs a round trip.
+      // loaded with them, and the root's pieces and the sign-in page come in a few chunks each:
+      // far fewer requests on a first load, where each costs a round trip.
       rollupOptions: {
         output: {
           experimentalMinChunkSize: 20_000,
+          manualChunks: chunkGroups('/src/core/main.ts', { root: rootPieces, signIn: signInScreens }),
         },
       },
     },

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import type { ManualChunkMeta } from 'rollup'
+import { chunkGroups } from './chunkGroups'
+
+// A module graph: file -> what it imports.
+const graph: Record<string, string[]> = {
+  '/app/src/core/main.ts': ['/app/node_modules/vue/index.js', '/app/src/core/storage.ts'],
+  '/app/node_modules/vue/index.js': [],
+  '/app/src/core/storage.ts': [],
+  '/app/src/views/login/index.vue': ['/app/src/views/login/component/account.vue', '/app/node_modules/vue/index.js', '/app/node_modules/kit/button.mjs'],
+  '/app/src/views/login/component/account.vue': ['/app/src/core/language.ts', '/app/node_modules/kit/select.mjs'],
+  '/app/src/core/language.ts': ['/app/src/core/storage.ts'],
+  '/app/src/layout/setings.vue': ['/app/node_modules/kit/button.mjs', '/app/node_modules/kit/drawer.mjs'],
+  '/app/node_modules/kit/button.mjs': [],
+  '/app/node_modules/kit/select.mjs': [],
+  '/app/node_modules/kit/drawer.mjs': [],
+  '/app/src/views/report/index.vue': ['/app/node_modules/kit/table.mjs'],
+  '/app/node_modules/kit/table.mjs': [],
+}
+const meta = {
+  getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
+  getModuleInfo: (id: string) => (graph[id] ? { importedIds: graph[id] } : null),
+} as unknown as ManualChunkMeta
+
+describe('chunk groups', () => {
+  const chunkOf = chunkGroups('/src/core/main.ts', { root: ['/src/layout/setings.vue'], signIn: ['/src/views/login/index.vue', '/src/views/login/component/account.vue'] })
+  it.each([
+    ['/app/src/core/main.ts', 'main'],
+    ['/app/node_modules/vue/index.js', 'main'],
+    ['/app/src/core/storage.ts', 'main'],
+    ['/app/src/layout/setings.vue', 'root'],
+    ['/app/node_modules/kit/drawer.mjs', 'root-shared'],
+    // Claimed by the first group.
+    ['/app/node_modules/kit/button.mjs', 'root-shared'],
+    ['/app/src/views/login/index.vue', 'signIn'],
+    ['/app/src/views/login/component/account.vue', 'signIn'],
+    ['/app/src/core/language.ts', 'signIn-shared'],
+    ['/app/node_modules/kit/select.mjs', 'signIn-shared'],
+    ['/app/src/views/report/index.vue', undefined],
+    ['/app/node_modules/kit/table.mjs', undefined],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(chunkOf(id, meta)).toBe(chunk)
+  })
+})
