@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus, type BusEvents } from '@/core/utils/mitt'
+import { resetTheme, stubBodyWidth, theme } from './testSupport'
 
 // The frames are mounted by their own tests; here the selector alone.
 vi.mock('./main/defaults.vue', () => ({ __esModule: true, default: { name: 'layoutDefaults', render: () => null } }))
@@ -13,17 +13,16 @@ vi.mock('./main/columns.vue', () => ({ __esModule: true, default: { name: 'layou
 
 const { default: Layout } = await import('./index.vue')
 
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let bodyWidth = 1366
 const resized: BusEvents['layoutMobileResize'][] = []
 const onResize = (payload: BusEvents['layoutMobileResize']) => resized.push(payload)
 
 beforeEach(() => {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  resetTheme()
   window.localStorage.clear()
   resized.length = 0
-  Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => bodyWidth })
+  stubBodyWidth(() => bodyWidth)
   eventBus.on('layoutMobileResize', onResize)
 })
 

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
-import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { translator } from '@/i18n'
+import { anyPathRouter, layoutGlobal, resetTheme, settle, stubBodyWidth, theme } from '@/layout/testSupport'
 import Aside from './aside.vue'
 
-const screen = { render: () => null }
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let router: Router
 let bodyWidth = 1366
@@ -33,27 +30,19 @@ function menu(): MenuRoute[] {
 }
 
 async function mountAside() {
-  wrapper = mount(Aside, { attachTo: document.body, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  wrapper = mount(Aside, { attachTo: document.body, global: layoutGlobal(router) })
   await settle()
   return wrapper
-}
-
-/** Lazy pieces load in several steps: wait until every import and render has run. */
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
 }
 
 const menuTitles = () => [...document.querySelectorAll('.layout-nav-menu .el-menu-item, .layout-nav-menu .el-sub-menu__title')].map((e) => e.textContent?.trim())
 
 beforeEach(async () => {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  resetTheme()
   await useRoutesList(storeRoot).setRoutesList(menu())
   bodyWidth = 1366
-  Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => bodyWidth })
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:path(.*)*', component: screen }] })
+  stubBodyWidth(() => bodyWidth)
+  router = anyPathRouter()
   await router.push('/followtrade/signal')
   document.body.innerHTML = ''
   document.body.removeAttribute('class')

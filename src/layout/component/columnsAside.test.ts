@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
-import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { translator } from '@/i18n'
+import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
 import ColumnsAside from './columnsAside.vue'
 
-const screen = { render: () => null }
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let router: Router
 const sent: BranchSelection[] = []
@@ -18,17 +15,11 @@ const onSent = (selection: BranchSelection) => sent.push(selection)
 
 function menu(): MenuRoute[] {
   return [
-    { path: '/userdashboard', name: 'userdashboard', meta: { title: 'Dashboard', icon: 'ele-HomeFilled' } },
-    {
-      path: '/account',
-      name: 'account',
-      redirect: '/account/list',
-      meta: { title: 'Accounts', icon: 'ele-Wallet' },
-      children: [
-        { path: '/account/list', name: 'AccountList', meta: { title: 'List' } },
-        { path: '/account/history', name: 'AccountListHistory', meta: { title: 'History' } },
-      ],
-    },
+    dashboardEntry(),
+    accountsEntry([
+      { path: '/account/list', name: 'AccountList', meta: { title: 'List' } },
+      { path: '/account/history', name: 'AccountListHistory', meta: { title: 'History' } },
+    ]),
     { path: '/home', name: 'home', meta: { title: 'home', isHide: true } },
     { path: '/news', name: 'news', meta: { title: 'News', isLink: 'javascript:alert(1)' } },
     { path: '/help', name: 'help', meta: { title: 'Help', isLink: 'https://help.example.com/' } },
@@ -37,7 +28,7 @@ function menu(): MenuRoute[] {
 
 async function mountColumns(path: string) {
   await router.push(path)
-  wrapper = mount(ColumnsAside, { attachTo: document.body, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  wrapper = mount(ColumnsAside, { attachTo: document.body, global: layoutGlobal(router) })
   await flushPromises()
   return wrapper
 }
@@ -46,9 +37,9 @@ const entries = () => wrapper!.findAll('li')
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: { ...defaultThemeConfig(), layout: 'columns' } })
+  resetTheme({ layout: 'columns' })
   await useRoutesList(storeRoot).setRoutesList(menu())
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:path(.*)*', component: screen }] })
+  router = anyPathRouter()
   sent.length = 0
   eventBus.on('setSendColumnsChildren', onSent)
 })

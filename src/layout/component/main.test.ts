@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
-import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
-import { translator } from '@/i18n'
+import { anyPathRouter, blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
 
 vi.mock('@/layout/footer/index.vue', () => ({ __esModule: true, default: { name: 'layoutFooter', render: () => null } }))
 vi.mock('@/layout/routerView/parent.vue', () => ({ __esModule: true, default: { name: 'layoutParentView', render: () => null } }))
@@ -13,32 +12,21 @@ const { default: Main } = await import('./main.vue')
 
 vi.setConfig({ testTimeout: 20_000 })
 
-const screen = { render: () => null }
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let router: Router
 
 async function mountMain(path: string) {
   await router.push(path)
-  wrapper = mount(Main, { attachTo: document.body, global: { plugins: [storeRoot, translator, router] } })
-  for (let i = 0; i < 4; i++) {
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
+  wrapper = mount(Main, { attachTo: document.body, global: layoutGlobal(router) })
+  await settle()
   return wrapper
 }
 
 beforeEach(() => {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  resetTheme()
   useTagsViewRoutes(storeRoot).$reset()
   document.body.innerHTML = ''
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/framed', component: screen, meta: { isIframe: true } },
-      { path: '/:path(.*)*', component: screen },
-    ],
-  })
+  router = anyPathRouter([{ path: '/framed', component: blankScreen, meta: { isIframe: true } }])
 })
 afterEach(() => {
   wrapper?.unmount()

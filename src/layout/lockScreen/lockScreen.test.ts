@@ -17,30 +17,30 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import Cookies from 'js-cookie'
 import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
 import { translator } from '@/i18n'
+import { blankScreen, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
 import LockScreen from './index.vue'
 
 const PASSWORD = 'Demo1234!'
 let wrapper: VueWrapper
 let router: Router
 
-const theme = () => useThemeConfig(storeRoot).themeConfig
 const storedRecord = () => localStore.get<ThemeConfigState>('themeConfig')
 const lockShown = () => (wrapper.find('.layout-lock-screen-wrap').element as HTMLElement).style.display !== 'none'
 const passwordBoxShown = () => (wrapper.find('.layout-lock-screen-login').element as HTMLElement).style.display !== 'none'
 const panel = () => wrapper.find('.layout-lock-screen-date')
 
 async function mountLock(settings: Partial<ThemeConfigState>, account = 'demo@tarnwick.test') {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: { ...defaultThemeConfig(), ...settings } })
+  resetTheme(settings)
   useUserInfo(storeRoot).userInfos = account ? { account } : {}
   router = createRouter({
     history: createMemoryHistory(),
-    routes: ['/', '/report/open', '/login'].map((path) => ({ path, component: { render: () => null } })),
+    routes: ['/', '/report/open', '/login'].map((path) => ({ path, component: blankScreen })),
   })
   await router.push('/report/open?tab=2')
-  wrapper = mount(LockScreen, { global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  wrapper = mount(LockScreen, { global: layoutGlobal(router) })
   await nextTick()
 }
 

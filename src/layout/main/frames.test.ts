@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
 import { storeRoot } from '@/core/stores'
-import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import type { ThemeConfigState } from '@/core/stores/themeConfig'
+import { anyPathRouter, resetTheme, theme } from '@/layout/testSupport'
 
 // The parts are mounted by their own tests; here only where each frame places them.
 vi.mock('./frameParts', async () => {
@@ -35,7 +35,7 @@ const boxOf = (part: Element) => {
 }
 let wrapper: VueWrapper | undefined
 
-beforeEach(() => useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() }))
+beforeEach(() => resetTheme())
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
@@ -49,8 +49,8 @@ describe('the frames', () => {
     ['classic', { isTagsview: false }, ['header in layout-container', 'aside in layout-container', 'main in layout-classic-view']],
     ['transverse', {}, ['header in layout-container', 'main in layout-container']],
   ])('%s with %o places %j', async (frame, settings, placed) => {
-    Object.assign(useThemeConfig(storeRoot).themeConfig, settings)
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:path(.*)*', component: { render: () => null } }] })
+    Object.assign(theme(), settings)
+    const router = anyPathRouter()
     await router.push('/')
     const { default: Frame } = await frames[frame]()
     wrapper = mount(Frame, { global: { plugins: [storeRoot, router] } })

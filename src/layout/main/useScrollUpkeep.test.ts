@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
+import { anyPathRouter } from '@/layout/testSupport'
 import { useScrollUpkeep, type ScrollArea } from './useScrollUpkeep'
 
-const screen = { render: () => null }
 let router: Router
 
 function area() {
@@ -24,7 +24,7 @@ function frameWith(main: ScrollArea, outer: ScrollArea, flag: ReturnType<typeof 
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:path(.*)*', component: screen }] })
+  router = anyPathRouter()
   await router.push('/a')
 })
 afterEach(() => vi.useRealTimers())

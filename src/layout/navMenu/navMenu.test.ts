@@ -1,57 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
-import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { translator } from '@/i18n'
+import { accountsEntry, anyPathRouter, blankScreen, dashboardEntry, layoutGlobal, resetTheme, stubBodyWidth, theme } from '@/layout/testSupport'
 import Horizontal from './horizontal.vue'
 import MenuIcon from './menuIcon.vue'
 import Vertical from './vertical.vue'
 
-const screen = { render: () => null }
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let router: Router
 let bodyWidth = 1366
 
 function menu(): MenuRoute[] {
   return [
-    { path: '/userdashboard', name: 'userdashboard', meta: { title: 'Dashboard', icon: 'ele-HomeFilled' } },
-    {
-      path: '/account',
-      name: 'account',
-      redirect: '/account/list',
-      meta: { title: 'Accounts', icon: 'ele-Wallet' },
-      children: [
-        { path: '/account/list', name: 'AccountList', meta: { title: 'List', icon: 'ele-List' } },
-        { path: '/account/list/edit/:id', name: 'accountEdit', meta: { title: 'Edit', isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
-      ],
-    },
+    dashboardEntry(),
+    accountsEntry([
+      { path: '/account/list', name: 'AccountList', meta: { title: 'List', icon: 'ele-List' } },
+      { path: '/account/list/edit/:id', name: 'accountEdit', meta: { title: 'Edit', isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
+    ]),
     { path: '/tutorial', name: 'tutorial', meta: { title: 'Tutorial', icon: 'ele-Link', isLink: 'https://learn.example.com/' } },
   ]
 }
 
 const mountMenu = async (component: typeof Vertical | typeof Horizontal, props: Record<string, unknown>) => {
-  wrapper = mount(component, { attachTo: document.body, props, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  wrapper = mount(component, { attachTo: document.body, props, global: layoutGlobal(router) })
   await flushPromises()
   return wrapper
 }
 
 beforeEach(async () => {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  resetTheme()
   await useRoutesList(storeRoot).setRoutesList(menu())
   bodyWidth = 1366
-  Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => bodyWidth })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/account/list/edit/:id', name: 'accountEdit', component: screen, meta: { isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
-      { path: '/:path(.*)*', component: screen },
-    ],
-  })
+  stubBodyWidth(() => bodyWidth)
+  router = anyPathRouter([
+    { path: '/account/list/edit/:id', name: 'accountEdit', component: blankScreen, meta: { isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
+  ])
   await router.push('/userdashboard')
 })
 

@@ -8,9 +8,8 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { sessionStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
-import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
-import { translator } from '@/i18n'
+import { blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
 import Parent from './parent.vue'
 import Link from './link.vue'
 
@@ -24,25 +23,16 @@ const Page = defineComponent({
     return () => h('div', { class: 'page' }, 'page')
   },
 })
-const screen = { render: () => null }
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let router: Router
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
-}
 
 function portalRouter() {
   return createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/account/list', name: 'accountList', component: Page, meta: { isKeepAlive: true } },
-      { path: '/market', name: 'market', component: screen, meta: { isIframe: true, isLink: 'https://markets.example.com/' } },
-      { path: '/evil', name: 'evil', component: screen, meta: { isIframe: true, isLink: 'javascript:alert(document.cookie)' } },
+      { path: '/market', name: 'market', component: blankScreen, meta: { isIframe: true, isLink: 'https://markets.example.com/' } },
+      { path: '/evil', name: 'evil', component: blankScreen, meta: { isIframe: true, isLink: 'javascript:alert(document.cookie)' } },
       { path: '/tutorial', name: 'tutorial', component: Link, meta: { title: 'Tutorial', isLink: 'https://learn.example.com/' } },
       { path: '/inside', name: 'inside', component: Link, meta: { title: 'Inside', isLink: '/account/list' } },
       { path: '/script', name: 'script', component: Link, meta: { title: 'Script', isLink: 'javascript:alert(1)' } },
@@ -54,13 +44,13 @@ const marketMeta = () => router.getRoutes().find((r) => r.name === 'market')!.me
 
 async function mountParent(path: string) {
   await router.push(path)
-  wrapper = mount(Parent, { attachTo: document.body, global: { plugins: [storeRoot, translator, router] } })
+  wrapper = mount(Parent, { attachTo: document.body, global: layoutGlobal(router) })
   await settle()
   return wrapper
 }
 
 beforeEach(async () => {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  resetTheme()
   useKeepALiveNames(storeRoot).$reset()
   await useKeepALiveNames(storeRoot).setCacheKeepAlive(['accountList'])
   window.sessionStorage.clear()

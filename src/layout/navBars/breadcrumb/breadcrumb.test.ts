@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
-import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { translator } from '@/i18n'
+import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
 
 vi.mock('./user.vue', () => ({ __esModule: true, default: { name: 'layoutBreadcrumbUser', render: () => null } }))
 vi.mock('../tagsView/tagsView.vue', () => ({ __esModule: true, default: { name: 'layoutTagsView', render: () => null } }))
@@ -17,36 +17,21 @@ const { default: NavBars } = await import('../index.vue')
 // The first mount loads the control kit's menu and breadcrumb.
 vi.setConfig({ testTimeout: 20_000 })
 
-const screen = { render: () => null }
-const theme = () => useThemeConfig(storeRoot).themeConfig
 let wrapper: VueWrapper | undefined
 let router: Router
 
 function menu(): MenuRoute[] {
   return [
-    { path: '/userdashboard', name: 'userdashboard', meta: { title: 'Dashboard', icon: 'ele-HomeFilled' } },
-    {
-      path: '/account',
-      name: 'account',
-      redirect: '/account/list',
-      meta: { title: 'Accounts', icon: 'ele-Wallet' },
-      children: [{ path: '/account/list', name: 'accountList', meta: { title: 'List', icon: 'ele-List' } }],
-    },
+    dashboardEntry(),
+    accountsEntry([{ path: '/account/list', name: 'accountList', meta: { title: 'List', icon: 'ele-List' } }]),
     { path: '/report', name: 'report', meta: { title: 'Reports' }, children: [{ path: '/report/open', name: 'reportOpen', meta: { title: 'Open' } }] },
   ]
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
 }
 
 async function mountBars(path: string, settings: Partial<ThemeConfigState> = {}) {
   Object.assign(theme(), settings)
   await router.push(path)
-  wrapper = mount(NavBars, { attachTo: document.body, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: { props: ['name'], template: '<i class="svg-icon" :data-name="name" />' } } } })
+  wrapper = mount(NavBars, { attachTo: document.body, global: layoutGlobal(router, { SvgIcon: { props: ['name'], template: '<i class="svg-icon" :data-name="name" />' } }) })
   await settle()
   return wrapper
 }
@@ -54,10 +39,10 @@ async function mountBars(path: string, settings: Partial<ThemeConfigState> = {})
 const trail = () => wrapper!.findAll('.el-breadcrumb__inner').map((item) => item.text())
 
 beforeEach(async () => {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: defaultThemeConfig() })
+  resetTheme()
   await useRoutesList(storeRoot).setRoutesList(menu())
   window.localStorage.clear()
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:path(.*)*', component: screen, meta: { title: 'Page' } }] })
+  router = anyPathRouter([], { title: 'Page' })
 })
 
 afterEach(() => {

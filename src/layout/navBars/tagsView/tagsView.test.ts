@@ -4,10 +4,10 @@ import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } f
 import Sortable from 'sortablejs'
 import { storeRoot } from '@/core/stores'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
-import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import type { MenuRoute } from '@/core/types'
 import { eventBus } from '@/core/utils/mitt'
-import { translator } from '@/i18n'
+import { blankScreen, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
 import TagsView from './tagsView.vue'
 
 const menu = (): MenuRoute[] => [
@@ -26,14 +26,14 @@ const urls = () => tagEls().map((el) => el.attributes('data-url'))
 const row = () => wrapper.find('.layout-navbars-tagsview-ul').element as HTMLElement
 
 async function mountTags(settings: Partial<ThemeConfigState> = {}) {
-  useThemeConfig(storeRoot).setThemeConfig({ themeConfig: { ...defaultThemeConfig(), isTagsview: true, ...settings } })
+  resetTheme({ isTagsview: true, ...settings })
   useTagsViewRoutes(storeRoot).tagsViewRoutes = menu()
   router = createRouter({
     history: createMemoryHistory(),
-    routes: menu().map((m) => ({ path: m.path, name: m.name, meta: m.meta, component: { render: () => null } }) as RouteRecordRaw),
+    routes: menu().map((m) => ({ path: m.path, name: m.name, meta: m.meta, component: blankScreen }) as RouteRecordRaw),
   })
   await router.push('/calendar')
-  wrapper = mount(TagsView, { attachTo: document.body, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true } } })
+  wrapper = mount(TagsView, { attachTo: document.body, global: layoutGlobal(router) })
   await flushPromises()
   await router.push('/download')
   await flushPromises()
@@ -123,7 +123,7 @@ describe('dragging', () => {
   it('is on only when the setting says so', async () => {
     await mountTags({ isSortableTagsView: false })
     expect(Sortable.get(row())?.option('disabled')).toBe(true)
-    useThemeConfig(storeRoot).themeConfig.isSortableTagsView = true
+    theme().isSortableTagsView = true
     eventBus.emit('openOrCloseSortable')
     expect(Sortable.get(row())?.option('disabled')).toBe(false)
   })
