@@ -214,3 +214,98 @@ describe('gradients', () => {
     expect(storedRecord()?.isMenuBarColorGradual).toBe(false)
   })
 })
+
+// Each opening of the drawer costs about a second: a case walks its table on one drawer.
+describe('the switches', () => {
+  const switchRows = () => [...document.querySelectorAll<HTMLElement>('.seting-flex')].filter((row) => row.querySelector('.el-switch'))
+  const labelOf = (row: HTMLElement) => row.querySelector('.seting-label')?.textContent
+  const labelsOf = (keys: string[]) => keys.map((key) => t(`message.layout.${key}`))
+
+  const order = [
+    'fourIsDark',
+    'twoIsTopBarColorGradual',
+    'twoIsMenuBarColorGradual',
+    'twoIsColumnsMenuBarColorGradual',
+    'twoIsColumnsMenuHoverPreload',
+    'threeIsCollapse',
+    'threeIsUniqueOpened',
+    'threeIsFixedHeader',
+    'threeIsClassicSplitMenu',
+    'threeIsLockScreen',
+    'fourIsShowLogo',
+    'fourIsBreadcrumb',
+    'fourIsBreadcrumbIcon',
+    'fourIsTagsview',
+    'fourIsTagsviewIcon',
+    'fourIsCacheTagsView',
+    'fourIsSortableTagsView',
+    'fourIsShareTagsView',
+    'fourIsFooter',
+    'fourIsGrayscale',
+    'fourIsInvert',
+    'fourIsWatermark',
+  ]
+  const columnsOnly = ['twoIsColumnsMenuBarColorGradual', 'twoIsColumnsMenuHoverPreload']
+  const lockedIn: [string, string[]][] = [
+    ['defaults', [...columnsOnly, 'threeIsClassicSplitMenu', 'fourIsWatermark']],
+    ['classic', [...columnsOnly, 'fourIsBreadcrumb', 'fourIsWatermark']],
+    ['transverse', [...columnsOnly, 'threeIsCollapse', 'threeIsUniqueOpened', 'threeIsClassicSplitMenu', 'fourIsBreadcrumb', 'fourIsWatermark']],
+    ['columns', ['threeIsClassicSplitMenu', 'fourIsWatermark']],
+  ]
+
+  it('stand in their order under their labels, and each frame locks and greys out its own', async () => {
+    const tc = await mountDrawer({})
+    await openDrawer()
+    expect(switchRows().map(labelOf)).toEqual(labelsOf(order))
+    for (const [layout, locked] of lockedIn) {
+      tc.layout = layout
+      await nextTick()
+      const rows = switchRows()
+      expect(rows.filter((row) => row.querySelector('.el-switch.is-disabled')).map(labelOf), layout).toEqual(labelsOf(locked))
+      expect(rows.filter((row) => row.style.opacity === '0.5').map(labelOf), layout).toEqual(labelsOf(locked))
+    }
+  })
+
+  it('each turn their setting over and store the record, some telling the page or marking the change', async () => {
+    const rows: [string, keyof ThemeConfigState, Partial<ThemeConfigState>, ('openOrCloseSortable' | 'openShareTagsView')?][] = [
+      ['threeIsCollapse', 'isCollapse', {}],
+      ['threeIsUniqueOpened', 'isUniqueOpened', {}],
+      ['threeIsFixedHeader', 'isFixedHeader', { isFixedHeaderChange: true }],
+      ['threeIsLockScreen', 'isLockScreen', {}],
+      ['fourIsShowLogo', 'isShowLogo', { isShowLogoChange: true }],
+      ['fourIsBreadcrumb', 'isBreadcrumb', {}],
+      ['fourIsBreadcrumbIcon', 'isBreadcrumbIcon', {}],
+      ['fourIsTagsview', 'isTagsview', {}],
+      ['fourIsTagsviewIcon', 'isTagsviewIcon', {}],
+      ['fourIsCacheTagsView', 'isCacheTagsView', {}],
+      ['fourIsSortableTagsView', 'isSortableTagsView', {}, 'openOrCloseSortable'],
+      ['fourIsShareTagsView', 'isShareTagsView', {}, 'openShareTagsView'],
+      ['fourIsFooter', 'isFooter', {}],
+    ]
+    const heard: string[] = []
+    for (const event of ['openOrCloseSortable', 'openShareTagsView'] as const) eventBus.on(event, () => heard.push(event))
+    const tc = await mountDrawer({})
+    await openDrawer()
+    for (const [label, key, also, event] of rows) {
+      heard.length = 0
+      const before = tc[key]
+      switchOf(`message.layout.${label}`).click()
+      await nextTick()
+      expect(tc[key], label).toBe(!before)
+      expect(storedRecord(), label).toMatchObject({ [key]: !before, ...also })
+      expect(heard, label).toEqual(event ? [event] : [])
+    }
+  })
+
+  it('the classic split menu turns the breadcrumb off and has the menu filtered again', async () => {
+    const heard = vi.fn()
+    eventBus.on('getBreadcrumbIndexSetFilterRoutes', heard)
+    const tc = await mountDrawer({ layout: 'classic', isBreadcrumb: true })
+    await openDrawer()
+    switchOf('message.layout.threeIsClassicSplitMenu').click()
+    await nextTick()
+    expect(tc).toMatchObject({ isClassicSplitMenu: true, isBreadcrumb: false })
+    expect(storedRecord()).toMatchObject({ isClassicSplitMenu: true, isBreadcrumb: false })
+    expect(heard).toHaveBeenCalledTimes(1)
+  })
+})
