@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defaultThemeConfig } from '@/core/stores/themeConfig'
-import { asideClasses, frameForWidth, isOverlayMenu, mainAreaHeight } from './frameRules'
+import { asideClasses, frameForWidth, hasTopMenu, isOverlayMenu, isSplitMenu, mainAreaHeight } from './frameRules'
 
 describe('the narrow-window rule', () => {
   it.each([
@@ -14,6 +14,20 @@ describe('the narrow-window rule', () => {
 
   it('brings back the current frame when none is remembered', () => {
     expect(frameForWidth(1200, null, 'transverse')).toEqual({ layout: 'transverse', closeMenu: false })
+  })
+})
+
+describe('the split menu and the top menu', () => {
+  it.each([
+    ['classic', true, true, true],
+    ['classic', false, false, false],
+    ['transverse', false, false, true],
+    ['transverse', true, false, true],
+    ['defaults', true, false, false],
+    ['columns', true, false, false],
+  ])('in the %s frame with the split setting %s: split %s, top menu %s', (layout, isClassicSplitMenu, split, topMenu) => {
+    expect(isSplitMenu({ layout, isClassicSplitMenu })).toBe(split)
+    expect(hasTopMenu({ layout, isClassicSplitMenu })).toBe(topMenu)
   })
 })
 

@@ -14,6 +14,18 @@ export function isOverlayMenu(clientWidth: number): boolean {
   return clientWidth <= narrowFrameWidth
 }
 
+type SplitSettings = Pick<ThemeConfigState, 'layout' | 'isClassicSplitMenu'>
+
+/** The classic frame with its menu split: the top-level entries in the header, the current branch at the side. */
+export function isSplitMenu(settings: SplitSettings): boolean {
+  return settings.layout === 'classic' && settings.isClassicSplitMenu
+}
+
+/** The header carries the top menu: in the transverse frame and with the split classic menu. */
+export function hasTopMenu(settings: SplitSettings): boolean {
+  return settings.layout === 'transverse' || isSplitMenu(settings)
+}
+
 type HeightSettings = Pick<ThemeConfigState, 'isTagsview' | 'layout' | 'isFixedHeader'>
 
 /** The main area's height: all of it below the header and, outside the classic frame, the tags. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import type { MenuRoute } from '@/core/types'
+import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import {
   applyMenuPictures,
   branchOf,
@@ -17,6 +18,7 @@ import {
   menuPictures,
   openLinkEntry,
   parentHighlight,
+  sendSplitBranch,
   topMenuHighlight,
   visibleEntries,
 } from './menuRules'
@@ -79,6 +81,19 @@ describe('branch selection', () => {
   it('takes the last of several matching entries', () => {
     const list = [...tree(), { path: '/account', name: 'second', meta: {} }]
     expect(branchOf('/account/list', list).item).toMatchObject({ name: 'second', k: 4 })
+  })
+
+  it('goes to the side menu of the split menu from a copy, leaving the menu as it was', () => {
+    const sent: BranchSelection[] = []
+    const onSent = (selection: BranchSelection) => sent.push(selection)
+    eventBus.on('setSendClassicChildren', onSent)
+    const list = tree()
+    sendSplitBranch('/account/list', list)
+    eventBus.off('setSendClassicChildren', onSent)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].item).toMatchObject({ path: '/account', k: 1 })
+    expect(sent[0].children.map((c) => c.path)).toEqual(['/account/list', '/account/history'])
+    expect(list[1]).not.toHaveProperty('k')
   })
 })
 

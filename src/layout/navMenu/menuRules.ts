@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { isOutsideWebAddress, linkTarget, openLinkTarget } from '@/core/utils/url'
-import type { BranchSelection } from '@/core/utils/mitt'
+import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
 
 export { isOutsideWebAddress, linkTarget }
@@ -68,6 +68,11 @@ export function initialHighlight(route: HighlightRoute): string {
 export function topMenuHighlight(route: HighlightRoute, layout: string): string {
   if (layout === 'classic') return `/${route.path.split('/')[1]}`
   return parentHighlight(route)
+}
+
+/** Hands the side menu of the split classic menu the branch of `path`. */
+export function sendSplitBranch(path: string, topLevel: MenuRoute[]): void {
+  eventBus.emit('setSendClassicChildren', branchOf(path, copyMenu(topLevel)))
 }
 
 /** Pictures of the side menu, by route name. */
