@@ -31,6 +31,9 @@ async function mountDrawer(stored?: Partial<ThemeConfigState>) {
 
 async function openDrawer() {
   ;(wrapper!.vm as unknown as { openDrawer: () => void }).openDrawer()
+  // The drawer's controls are fetched on its first opening.
+  await flushPromises()
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 
@@ -107,6 +110,30 @@ describe('start-up on every page load', () => {
     wrapper = undefined
     eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 800 })
     expect(tc.layout).toBe('columns')
+  })
+})
+
+describe('fetching the drawer', () => {
+  it('draws none of its controls until it is first opened, by the call or by the setting', async () => {
+    localStore.set('frequency', 1)
+    const tc = await mountDrawer({})
+    await vi.dynamicImportSettled()
+    expect(document.querySelector('.seting-flex')).toBeNull()
+    tc.isDrawer = true
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(switchOf('message.layout.fourIsFooter')).not.toBeNull()
+  })
+
+  it('locks tag sorting on a phone even when the frame chose its layout before the drawer was fetched', async () => {
+    localStore.set('frequency', 1)
+    vi.stubGlobal('navigator', { ...navigator, userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile' })
+    await mountDrawer({})
+    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 600 })
+    await openDrawer()
+    expect(switchOf('message.layout.fourIsSortableTagsView').classList.contains('is-disabled')).toBe(true)
+    expect(switchOf('message.layout.fourIsFooter').classList.contains('is-disabled')).toBe(false)
   })
 })
 
