@@ -77,6 +77,7 @@ afterEach(async () => {
   wrapper?.unmount()
   wrapper = undefined
   eventBus.all.clear()
+  vi.unstubAllGlobals()
   await setLanguage('zh-cn')
 })
 
@@ -122,8 +123,17 @@ describe('the phone shell', () => {
     expect(shell.calls).toEqual([])
   })
 
+  it('makes none either where a bridge global answers that the page is not in the shell', async () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => false })
+    shell.native = true
+    await mountApp()
+    expect(shell.calls).toEqual([])
+  })
+
   it('gives the bar dark text on white, below which the page starts', async () => {
     shell.native = true
+    // The shell's bridge, as it injects it before the page runs.
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true })
     await mountApp()
     expect(shell.calls).toEqual([
       ['setStyle', { style: 'LIGHT' }],
