@@ -1,6 +1,6 @@
 import { computed, reactive, ref, useTemplateRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { ElMessage, ElMessageBox, type FormInstance, type FormRules, type InputInstance } from 'element-plus'
+import { ElMessage, type FormInstance, type FormRules, type InputInstance } from 'element-plus'
 import type { AxiosResponse } from 'axios'
 import { feature, getAPI, SysAuthApi, SysDictDataApi, UserApi, type DictEntry, type LoginConfig, type LoginResult } from '@/api'
 import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
@@ -270,13 +270,15 @@ export function useSignIn(kind: SignInKind) {
   async function handleForgetPassword(): Promise<void> {
     let email: string
     try {
+      // The box's code is fetched only when a visitor asks for a reset.
+      const { ElMessageBox } = await import('element-plus/es/components/message-box/index')
       const answer = await ElMessageBox.prompt(t('message.account.accountPlaceholder4'), t('message.info.hint'), {
         inputPattern: /\S/,
         inputErrorMessage: t('message.info.emptymai'),
       })
       email = answer.value
     } catch {
-      // Cancelled or closed.
+      // Cancelled or closed, or the box's code could not be fetched: the form stays for another try.
       return
     }
     try {
