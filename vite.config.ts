@@ -9,7 +9,12 @@ import { signInPreload } from './scripts/build/signInPreload'
 
 // What the root places above every page, and the sign-in page with the forms it draws at once.
 const rootPieces = ['/src/layout/navBars/breadcrumb/setings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
-const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component/account.vue', '/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
+const signInScreens = [
+  '/src/views/login/index.vue',
+  '/src/views/login/component/account.vue',
+  '/src/views/login/component/phone.vue',
+  '/src/views/login/component/tradeAccount.vue',
+]
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
@@ -35,7 +40,9 @@ export default defineConfig(async ({ command, mode }) => {
         'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
         // The runtime build still registers the library's compiler; in the build it gives way to the
         // few helpers the library needs besides it. Tests keep the real one for their own translators.
-        ...(command === 'build' ? { '@intlify/message-compiler': fileURLToPath(new URL('./src/i18n/noMessageCompiler.ts', import.meta.url)) } : {}),
+        ...(command === 'build'
+          ? { '@intlify/message-compiler': fileURLToPath(new URL('./src/i18n/noMessageCompiler.ts', import.meta.url)) }
+          : {}),
       },
     },
     build: {

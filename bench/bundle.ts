@@ -91,8 +91,16 @@ export function firstLoadContent(build: Build, files: string[]): FirstLoadConten
   const modules = files.flatMap((f) => build.chunks[f]?.modules ?? [])
   const short = (id: string) => id.replace(/^.*?\/(src|node_modules)\//, '$1/')
   return {
-    signedInScreens: [...new Set(modules.filter((id) => signedInArea.test(id) && !rootPieces.test(id)).map((id) => short(id).replace(/\?.*$/, '')))],
-    chartModules: [...new Set(modules.filter((id) => /node_modules\/(echarts|echarts-wordcloud|zrender)\//.test(id)).map((id) => short(id).split('/').slice(0, 2).join('/')))],
+    signedInScreens: [
+      ...new Set(modules.filter((id) => signedInArea.test(id) && !rootPieces.test(id)).map((id) => short(id).replace(/\?.*$/, ''))),
+    ],
+    chartModules: [
+      ...new Set(
+        modules
+          .filter((id) => /node_modules\/(echarts|echarts-wordcloud|zrender)\//.test(id))
+          .map((id) => short(id).split('/').slice(0, 2).join('/')),
+      ),
+    ],
     catalogueLanguages: [...new Set(modules.map((id) => catalogueLanguage.exec(id)?.[1]).filter((c): c is string => !!c))].sort(),
   }
 }

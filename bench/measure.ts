@@ -105,7 +105,10 @@ export async function timeToUsableForm(browser: Browser, url: string): Promise<n
   const page = await context.newPage()
   await throttle(context, page, true)
   await page.goto(url, { waitUntil: 'commit' })
-  const at = await page.waitForFunction(() => (window as unknown as { __usableAt?: number }).__usableAt, undefined, { timeout: 120_000, polling: 250 })
+  const at = await page.waitForFunction(() => (window as unknown as { __usableAt?: number }).__usableAt, undefined, {
+    timeout: 120_000,
+    polling: 250,
+  })
   const ms = (await at.jsonValue()) as number
   await context.close()
   return ms
@@ -116,7 +119,9 @@ const watchSideMenu = () => {
   const w = window as unknown as { __menuAt?: number }
   const drawn = () =>
     Array.from(document.querySelectorAll('.el-menu:not(.el-menu--horizontal)')).some((menu) =>
-      Array.from(menu.querySelectorAll(':scope > .el-menu-item, :scope > .el-sub-menu')).some((item) => item.getBoundingClientRect().height > 0),
+      Array.from(menu.querySelectorAll(':scope > .el-menu-item, :scope > .el-sub-menu')).some(
+        (item) => item.getBoundingClientRect().height > 0,
+      ),
     )
   const frame = () => {
     if (drawn()) w.__menuAt = performance.now()
@@ -140,7 +145,10 @@ export async function timeToSideMenu(browser: Browser, url: string, session: { a
   const page = await context.newPage()
   await throttle(context, page, false)
   await page.goto(url, { waitUntil: 'commit' })
-  const at = await page.waitForFunction(() => (window as unknown as { __menuAt?: number }).__menuAt, undefined, { timeout: 120_000, polling: 250 })
+  const at = await page.waitForFunction(() => (window as unknown as { __menuAt?: number }).__menuAt, undefined, {
+    timeout: 120_000,
+    polling: 250,
+  })
   const ms = (await at.jsonValue()) as number
   await context.close()
   return ms

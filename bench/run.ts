@@ -83,7 +83,14 @@ async function main() {
   const baseline = await serve(baselineBuild.dir)
   const browser = await chromium.launch({
     executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   })
   try {
     const p = await measureSignIn(browser, 'portal sign-in page', `${portal.url}/#/login`)
@@ -103,10 +110,18 @@ async function main() {
     }
     portal.app.data.menu = demoMenu()
     const demoRoutes = countRoutes(portal.app.data.menu)
-    const demoMs = median(await repeat(`side menu, demo menu (${demoRoutes} routes)`, runs, () => timeToSideMenu(browser, `${portal.url}/#/userdashboard`, session())))
+    const demoMs = median(
+      await repeat(`side menu, demo menu (${demoRoutes} routes)`, runs, () =>
+        timeToSideMenu(browser, `${portal.url}/#/userdashboard`, session()),
+      ),
+    )
     portal.app.data.menu = generatedMenu()
     const bigRoutes = countRoutes(portal.app.data.menu)
-    const bigMs = median(await repeat(`side menu, generated menu (${bigRoutes} routes)`, runs, () => timeToSideMenu(browser, `${portal.url}/#/userdashboard`, session())))
+    const bigMs = median(
+      await repeat(`side menu, generated menu (${bigRoutes} routes)`, runs, () =>
+        timeToSideMenu(browser, `${portal.url}/#/userdashboard`, session()),
+      ),
+    )
     portal.app.data.menu = demoMenu()
 
     report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes })
@@ -136,23 +151,66 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
   const bytesRatio = (p.js + p.css) / (b.js + b.css)
   const timeRatio = p.usableMs / b.usableMs
   const cataloguesOk = content.catalogueLanguages.join() === 'zh-cn' && englishContent.catalogueLanguages.join() === 'en,zh-cn'
-  const none = (list: string[]) => (list.length ? list.slice(0, 6).join(', ') + (list.length > 6 ? ` and ${list.length - 6} more` : '') : 'none')
+  const none = (list: string[]) =>
+    list.length ? list.slice(0, 6).join(', ') + (list.length > 6 ? ` and ${list.length - 6} more` : '') : 'none'
 
   const network = `${slowMobile.latency} ms, ${((slowMobile.downloadThroughput * 8) / 1024 / 1024).toFixed(2)} Mbit/s down`
   const rows: string[][] = [
     ['Sign-in page JS, compressed (KB)', kb(p.js), kb(b.js), ratio(p.js, b.js), ''],
     ['Sign-in page CSS, compressed (KB)', kb(p.css), kb(b.css), ratio(p.css, b.css), ''],
-    ['Sign-in page JS+CSS, compressed (KB)', kb(p.js + p.css), kb(b.js + b.css), bytesRatio.toFixed(2), `≤ 1.5x: ${mark(bytesRatio <= 1.5)}`],
+    [
+      'Sign-in page JS+CSS, compressed (KB)',
+      kb(p.js + p.css),
+      kb(b.js + b.css),
+      bytesRatio.toFixed(2),
+      `≤ 1.5x: ${mark(bytesRatio <= 1.5)}`,
+    ],
     ['Sign-in page requests until network idle', String(p.requests), String(b.requests), ratio(p.requests, b.requests), ''],
-    [`Time to a usable sign-in form (ms; CPU ${cpuSlowdown}x, Slow 4G: ${network})`, p.usableMs.toFixed(0), b.usableMs.toFixed(0), timeRatio.toFixed(2), `≤ 1.3x: ${mark(timeRatio <= 1.3)}`],
-    ['Lighthouse performance, sign-in page (mobile)', String(p.lighthouse.performance), String(b.lighthouse.performance), '', `≥ 90: ${mark(p.lighthouse.performance >= 90)}`],
-    ['Lighthouse accessibility, sign-in page (mobile)', String(p.lighthouse.accessibility), String(b.lighthouse.accessibility), '', `≥ 90: ${mark(p.lighthouse.accessibility >= 90)}`],
+    [
+      `Time to a usable sign-in form (ms; CPU ${cpuSlowdown}x, Slow 4G: ${network})`,
+      p.usableMs.toFixed(0),
+      b.usableMs.toFixed(0),
+      timeRatio.toFixed(2),
+      `≤ 1.3x: ${mark(timeRatio <= 1.3)}`,
+    ],
+    [
+      'Lighthouse performance, sign-in page (mobile)',
+      String(p.lighthouse.performance),
+      String(b.lighthouse.performance),
+      '',
+      `≥ 90: ${mark(p.lighthouse.performance >= 90)}`,
+    ],
+    [
+      'Lighthouse accessibility, sign-in page (mobile)',
+      String(p.lighthouse.accessibility),
+      String(b.lighthouse.accessibility),
+      '',
+      `≥ 90: ${mark(p.lighthouse.accessibility >= 90)}`,
+    ],
     ['Lighthouse LCP / TBT (ms)', `${p.lighthouse.lcp} / ${p.lighthouse.tbt}`, `${b.lighthouse.lcp} / ${b.lighthouse.tbt}`, '', ''],
     [`Signed-in load to side menu drawn, demo menu, ${demoRoutes} routes (ms; CPU ${cpuSlowdown}x)`, demoMs.toFixed(0), '', '', ''],
-    [`Signed-in load to side menu drawn, generated menu, ${bigRoutes} routes on three levels (ms; CPU ${cpuSlowdown}x)`, bigMs.toFixed(0), '', '', ''],
-    ['Largest JS chunk (KB raw / compressed)', `${kb(largest.raw)} / ${kb(largest.served)} (${largest.file.replace(/^assets\//, '')})`, '', '', ''],
+    [
+      `Signed-in load to side menu drawn, generated menu, ${bigRoutes} routes on three levels (ms; CPU ${cpuSlowdown}x)`,
+      bigMs.toFixed(0),
+      '',
+      '',
+      '',
+    ],
+    [
+      'Largest JS chunk (KB raw / compressed)',
+      `${kb(largest.raw)} / ${kb(largest.served)} (${largest.file.replace(/^assets\//, '')})`,
+      '',
+      '',
+      '',
+    ],
     ['JS the dashboard route adds, compressed (KB)', `${kb(dashboard.served)} in ${dashboard.files.length} files`, '', '', ''],
-    ['Sign-in first load: screens of the signed-in area', none(content.signedInScreens), '', '', `none: ${mark(!content.signedInScreens.length)}`],
+    [
+      'Sign-in first load: screens of the signed-in area',
+      none(content.signedInScreens),
+      '',
+      '',
+      `none: ${mark(!content.signedInScreens.length)}`,
+    ],
     ['Sign-in first load: chart library', none(content.chartModules), '', '', `none: ${mark(!content.chartModules.length)}`],
     [
       'Sign-in first load: catalogue languages (nothing stored / English stored)',
@@ -167,11 +225,17 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
     '|---|---|---|---|---|',
     ...rows.map((r) => `| ${r.join(' | ')} |`),
   ].join('\n')
-  const failures = p.lighthouse.accessibilityFailures.length ? `\nAccessibility audits the sign-in page fails: ${p.lighthouse.accessibilityFailures.join('; ')}\n` : ''
+  const failures = p.lighthouse.accessibilityFailures.length
+    ? `\nAccessibility audits the sign-in page fails: ${p.lighthouse.accessibilityFailures.join('; ')}\n`
+    : ''
   // Where the sign-in page's JS goes, largest first.
   const byChunk = p.jsFiles
     .filter((f) => portalBuild.chunks[f])
-    .map((f) => ({ f, size: servedSize(portalBuild, f), facade: portalBuild.chunks[f].facade?.replace(/^.*?\/(src|node_modules)\//, '$1/') ?? 'shared' }))
+    .map((f) => ({
+      f,
+      size: servedSize(portalBuild, f),
+      facade: portalBuild.chunks[f].facade?.replace(/^.*?\/(src|node_modules)\//, '$1/') ?? 'shared',
+    }))
     .sort((x, y) => y.size - x.size)
     .slice(0, 12)
     .map(({ f, size, facade }) => `- ${kb(size)} KB ${f.replace(/^assets\//, '')} (${facade})`)
@@ -180,7 +244,10 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
   console.log(`\n${table}\n${failures}${chunks}`)
   mkdirSync(resultsDir, { recursive: true })
   writeFileSync(join(resultsDir, 'results.md'), `${table}\n${failures}${chunks}`)
-  writeFileSync(join(resultsDir, 'results.json'), JSON.stringify({ portal: p, baseline: b, english, demoMs, bigMs, largest, dashboard, content, englishContent }, null, 2))
+  writeFileSync(
+    join(resultsDir, 'results.json'),
+    JSON.stringify({ portal: p, baseline: b, english, demoMs, bigMs, largest, dashboard, content, englishContent }, null, 2),
+  )
   console.log(`Written to ${join(resultsDir, 'results.md')}`)
 }
 

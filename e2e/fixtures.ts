@@ -20,7 +20,11 @@ export class StandInControl {
     await fetch(`${this.url}/__test/reset`, { method: 'POST' })
   }
   async switches(values: Record<string, unknown>) {
-    await fetch(`${this.url}/__test/switches`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(values) })
+    await fetch(`${this.url}/__test/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(values),
+    })
   }
   log(): RequestLogEntry[] {
     return [...this.running.app.log]
@@ -54,7 +58,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standIn }, use) => use(standIn.url),
   shot: async ({ page }, use, info) => {
     await use(async (name: string) => {
-      const file = `${info.titlePath.slice(1).join(' - ').replace(/[^\w.-]+/g, '_')}-${name}.png`
+      const file = `${info.titlePath
+        .slice(1)
+        .join(' - ')
+        .replace(/[^\w.-]+/g, '_')}-${name}.png`
       await page.screenshot({ path: resolve(SCREENSHOTS, file), fullPage: true })
     })
   },

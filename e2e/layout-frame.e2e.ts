@@ -16,9 +16,12 @@ async function loadPage(page: Page, address: string) {
 
 /** Signed in, with the stored settings record given (the interface in English), at `address`. */
 async function openPortal(page: Page, backend: StandInControl, address: string, settings: Partial<ThemeConfigState> = {}) {
-  await page.addInitScript((record) => {
-    if (!localStorage.getItem('tarnwick:themeConfig')) localStorage.setItem('tarnwick:themeConfig', record)
-  }, JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }))
+  await page.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('tarnwick:themeConfig')) localStorage.setItem('tarnwick:themeConfig', record)
+    },
+    JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }),
+  )
   await signInDirect(page, backend)
   await loadPage(page, address)
   await expect(page.locator('.layout-container')).toBeVisible()
@@ -40,7 +43,12 @@ test('the side menu shows the menu tree with its titles and pictures', async ({ 
   const signal = menu.locator('.el-menu-item.is-active img')
   await expect(signal).toHaveAttribute('src', '/img/signal.png')
   expect(await signal.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-  await expect(menu.locator('.el-menu-item').filter({ hasText: routeTitle('tdaccount') }).locator('.layout-menu-icon-blank')).toHaveCount(1)
+  await expect(
+    menu
+      .locator('.el-menu-item')
+      .filter({ hasText: routeTitle('tdaccount') })
+      .locator('.layout-menu-icon-blank'),
+  ).toHaveCount(1)
   await shot('side-menu')
 })
 
@@ -49,7 +57,11 @@ test('a hidden page with a parameter lights up its menu entry and shows in the b
   // The trail ends at the deepest menu route the path names, labelled as the page shown.
   await expect(sideMenu(page).locator('.el-menu-item.is-active')).toHaveText(routeTitle('frontendtut'))
   await expect(page.getByText('/front/download/index')).toBeVisible()
-  await expect(page.locator('.layout-navbars-breadcrumb .el-breadcrumb__inner')).toHaveText([routeTitle('dashboard'), routeTitle('tradingplatform'), routeTitle('helpdocs')])
+  await expect(page.locator('.layout-navbars-breadcrumb .el-breadcrumb__inner')).toHaveText([
+    routeTitle('dashboard'),
+    routeTitle('tradingplatform'),
+    routeTitle('helpdocs'),
+  ])
 })
 
 test.describe('the four frames, chosen by the stored settings', () => {
@@ -95,10 +107,22 @@ test.describe('the four frames, chosen by the stored settings', () => {
     await openPortal(page, backend, './#/userasset/withdraw', { layout: 'classic', isClassicSplitMenu: true })
     const top = page.locator('.el-menu-horizontal-warp')
     await expect(top.locator('.el-menu-item.is-active')).toContainText(routeTitle('funds'))
-    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([routeTitle('topup'), routeTitle('withdraw'), routeTitle('record'), routeTitle('flow')])
-    await top.locator('.el-menu-item').filter({ hasText: routeTitle('report') }).click()
+    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([
+      routeTitle('topup'),
+      routeTitle('withdraw'),
+      routeTitle('record'),
+      routeTitle('flow'),
+    ])
+    await top
+      .locator('.el-menu-item')
+      .filter({ hasText: routeTitle('report') })
+      .click()
     await expect(page).toHaveURL(/#\/report\/history$/)
-    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([routeTitle('transactionrecords'), routeTitle('positionrecords'), routeTitle('pendingorderrecords')])
+    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([
+      routeTitle('transactionrecords'),
+      routeTitle('positionrecords'),
+      routeTitle('pendingorderrecords'),
+    ])
     await shot('classic-split')
   })
 
@@ -121,10 +145,19 @@ test.describe('the four frames, chosen by the stored settings', () => {
     expect(columns.x).toBe(0)
     expect(aside.x).toBe(columns.width)
     await expect(page.locator('.layout-columns-aside li.layout-columns-active')).toHaveAttribute('title', routeTitle('funds'))
-    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([routeTitle('topup'), routeTitle('withdraw'), routeTitle('record'), routeTitle('flow')])
+    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([
+      routeTitle('topup'),
+      routeTitle('withdraw'),
+      routeTitle('record'),
+      routeTitle('flow'),
+    ])
     await page.locator(`.layout-columns-aside li[title="${routeTitle('report')}"]`).click()
     await expect(page).toHaveURL(/#\/report\/history$/)
-    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([routeTitle('transactionrecords'), routeTitle('positionrecords'), routeTitle('pendingorderrecords')])
+    await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([
+      routeTitle('transactionrecords'),
+      routeTitle('positionrecords'),
+      routeTitle('pendingorderrecords'),
+    ])
     await shot('columns')
     // A page without children hides the side menu.
     await page.locator(`.layout-columns-aside li[title="${routeTitle('dashboard')}"]`).click()
@@ -186,7 +219,9 @@ test('a framed page shows its outside page in a frame', async ({ page, backend, 
 })
 
 test('a link page opens its address in a new window and shows the link view', async ({ page, backend, shot }) => {
-  await page.context().route('https://learn.tarnwick.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Tutorial</h1>' }))
+  await page
+    .context()
+    .route('https://learn.tarnwick.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Tutorial</h1>' }))
   // A page of the same group, so that the group is open.
   await openPortal(page, backend, './#/information/tutorial/7')
   const popup = page.waitForEvent('popup')

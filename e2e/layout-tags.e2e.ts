@@ -12,9 +12,12 @@ type Settings = Partial<ThemeConfigState>
 
 /** Signed in, with these settings stored before the page's own code first runs. */
 async function openPortal(page: Page, backend: StandInControl, settings: Settings = {}) {
-  await page.addInitScript((record) => {
-    if (!localStorage.getItem('tarnwick:themeConfig')) localStorage.setItem('tarnwick:themeConfig', record)
-  }, JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }))
+  await page.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('tarnwick:themeConfig')) localStorage.setItem('tarnwick:themeConfig', record)
+    },
+    JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }),
+  )
   await signInDirect(page, backend)
   await page.goto('about:blank')
   await page.goto('./#/userdashboard')
@@ -31,7 +34,10 @@ const storedUrls = (page: Page) =>
 const hashPath = (page: Page) => page.evaluate(() => location.hash.slice(1))
 
 async function openFromMenu(page: Page, title: string, path: string) {
-  await page.locator('.layout-aside .el-menu-item', { hasText: menuTitle(title) }).first().click()
+  await page
+    .locator('.layout-aside .el-menu-item', { hasText: menuTitle(title) })
+    .first()
+    .click()
   await expect(tagAt(page, path)).toHaveClass(/is-active/)
 }
 
@@ -149,7 +155,8 @@ test.describe('tags view', () => {
 async function openDrawer(page: Page) {
   await page.evaluate(() => {
     type Store = { themeConfig: { isDrawer: boolean } }
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } })
+      .__vue_app__
     const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Store> }
     pinia._s.get('themeConfig')!.themeConfig.isDrawer = true
   })
@@ -160,7 +167,9 @@ test.describe('settings drawer', () => {
   test('opened, it shows every section; a layout picture switches the frame and closes it', async ({ page, backend, shot }) => {
     await openPortal(page, backend)
     await expect(page.locator('.layout-defaults')).toBeVisible()
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--el-color-primary').trim())).toBe('#F2672A')
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--el-color-primary').trim()))
+      .toBe('#F2672A')
     await openDrawer(page)
     const drawer = page.locator('.el-drawer')
     await expect(drawer.locator('.el-drawer__title')).toHaveText(layoutTexts.configTitle)
@@ -192,7 +201,11 @@ test.describe('settings drawer', () => {
 })
 
 test.describe('lock screen', () => {
-  test('with two seconds left it covers the page; a drag over 400 px shows the password box; a wrong password keeps it, the right one unlocks', async ({ page, backend, shot }) => {
+  test('with two seconds left it covers the page; a drag over 400 px shows the password box; a wrong password keeps it, the right one unlocks', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     backend.app.data.loginConfig.captchaEnabled = false
     await openPortal(page, backend, { isLockScreen: true, lockScreenTime: 2 })
     const lock = page.locator('.layout-lock-screen-wrap')

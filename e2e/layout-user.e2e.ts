@@ -72,7 +72,11 @@ async function waitForHub(backend: StandInControl, count = 1) {
 }
 
 async function pushNotice(backend: StandInControl, notice: Record<string, unknown>): Promise<number> {
-  const res = await fetch(`${backend.url}/hubs/__push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(notice) })
+  const res = await fetch(`${backend.url}/hubs/__push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(notice),
+  })
   return ((await res.json()) as { result: number }).result
 }
 
@@ -83,7 +87,11 @@ const ticker = (page: Page) => page.locator('.layout-navbars-breadcrumb-user-not
 const bellDot = (page: Page) => page.locator('.layout-navbars-breadcrumb-user-bell .el-badge__content.is-dot')
 
 test.describe('notices', () => {
-  test('two unread notices show the ticker at 1/2 and the bell dot; opening the wrapped one shows it sanitised and marks it read', async ({ page, backend, shot }) => {
+  test('two unread notices show the ticker at 1/2 and the bell dot; opening the wrapped one shows it sanitised and marks it read', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await openPortal(page, backend, [wrappedNotice(), flatNotice()])
     await expect(ticker(page).locator('.notice-ticker-position')).toHaveText('1/2')
     await expect(ticker(page)).toContainText('Deposit bonus')
@@ -139,7 +147,15 @@ test.describe('notices', () => {
     // The socket carries the access token as its query parameter.
     expect(connection.socketToken).toBe(tokens.accessToken)
 
-    expect(await pushNotice(backend, { id: 303, title: 'Server maintenance', content: '<p>Sunday</p>', publicTime: '2024-05-12 08:00:00', type: 2 })).toBe(1)
+    expect(
+      await pushNotice(backend, {
+        id: 303,
+        title: 'Server maintenance',
+        content: '<p>Sunday</p>',
+        publicTime: '2024-05-12 08:00:00',
+        type: 2,
+      }),
+    ).toBe(1)
     const notification = page.locator('.el-notification')
     await expect(notification).toHaveCount(1)
     await expect(notification).toContainText(common.newMessage)
@@ -152,7 +168,13 @@ test.describe('notices', () => {
     await openPortal(page, backend, [flatNotice()])
     await waitForHub(backend)
     await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: Record<string, { themeConfig: { layout: string } }> } } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: {
+            config: { globalProperties: { $pinia: { state: { value: Record<string, { themeConfig: { layout: string } }> } } } }
+          }
+        }
+      ).__vue_app__
       app.config.globalProperties.$pinia.state.value.themeConfig.themeConfig.layout = 'classic'
     })
     await expect(page.locator('.layout-classic')).toBeVisible()
@@ -175,10 +197,13 @@ test.describe('notices', () => {
     const first = await openPortal(page, backend, [])
     await waitForHub(backend)
     const renewed = backend.app.issueTokens(backend.app.data.users[0])
-    await page.evaluate(([a, r]) => {
-      localStorage.setItem('tarnwick:access-token', JSON.stringify(a))
-      localStorage.setItem('tarnwick:x-access-token', JSON.stringify(r))
-    }, [renewed.accessToken, renewed.refreshToken])
+    await page.evaluate(
+      ([a, r]) => {
+        localStorage.setItem('tarnwick:access-token', JSON.stringify(a))
+        localStorage.setItem('tarnwick:x-access-token', JSON.stringify(r))
+      },
+      [renewed.accessToken, renewed.refreshToken],
+    )
     await fetch(`${backend.url}/hubs/__drop`, { method: 'POST' })
     await expect.poll(async () => (await hubConnections(backend)).some((c) => c.open)).toBe(false)
     await page.clock.fastForward(5000)

@@ -13,7 +13,11 @@ const field = (page: Page, name: string) => page.locator(`[data-test="${name}"]`
 
 async function choose(page: Page, select: Locator, option: string) {
   await select.click()
-  await page.locator('.el-select-dropdown__item:visible').filter({ hasText: new RegExp(`^\\s*${option.replace(/[+]/g, '\\+')}\\s*$`) }).first().click()
+  await page
+    .locator('.el-select-dropdown__item:visible')
+    .filter({ hasText: new RegExp(`^\\s*${option.replace(/[+]/g, '\\+')}\\s*$`) })
+    .first()
+    .click()
 }
 
 /** The language menu's entry, chosen by its label as the menu shows it. */
@@ -148,10 +152,17 @@ test.describe('registration', () => {
     await birthday.press('Enter')
     await choose(page, field(page, 'id-type'), registerEn.kycInfo.passport)
     await field(page, 'id-number').fill('P1234567')
-    const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
-    await page.locator('[data-test="id-front"] input[type=file]').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture })
+    const picture = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    )
+    await page
+      .locator('[data-test="id-front"] input[type=file]')
+      .setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture })
     await expect.poll(() => backend.calls('/api/sysFile/uploadFile', 'POST').length).toBe(1)
-    await page.locator('[data-test="id-back"] input[type=file]').setInputFiles({ name: 'back.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 back') })
+    await page
+      .locator('[data-test="id-back"] input[type=file]')
+      .setInputFiles({ name: 'back.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 back') })
     await expect.poll(() => backend.calls('/api/sysFile/uploadFile', 'POST').length).toBe(2)
     await shot('kyc')
     await field(page, 'kyc-confirm').click()
@@ -223,7 +234,11 @@ test.describe('registration', () => {
 })
 
 test.describe('password reset', () => {
-  test('the code from the address is sent as the token and the sign-in page follows about a second later', async ({ page, backend, shot }) => {
+  test('the code from the address is sent as the token and the sign-in page follows about a second later', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await page.goto(`./#/reset?code=${RESET_TOKEN}`)
     await switchLanguage(page, languageEn.english)
     await expect(page.getByRole('tab', { name: registerEn.userInfo.basicInfo })).toBeVisible()
@@ -308,8 +323,12 @@ test.describe('the older registration form', () => {
     await birthday.press('Enter')
     await choose(page, field(page, 'id-type'), registerEn.kycInfo.idcard)
     await field(page, 'id-number').fill('ID998877')
-    await page.locator('[data-test="id-front"] input[type=file]').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: Buffer.from('front') })
-    await page.locator('[data-test="id-back"] input[type=file]').setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: Buffer.from('back') })
+    await page
+      .locator('[data-test="id-front"] input[type=file]')
+      .setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: Buffer.from('front') })
+    await page
+      .locator('[data-test="id-back"] input[type=file]')
+      .setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: Buffer.from('back') })
     await expect.poll(() => backend.calls('/api/sysFile/uploadFile', 'POST').length).toBe(2)
     await field(page, 'kyc-next').click()
     await expect(field(page, 'mt-form')).toBeVisible()

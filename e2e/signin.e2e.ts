@@ -101,7 +101,11 @@ async function openSignIn(page: Page, path = './#/login') {
 }
 
 test.describe('signing in', () => {
-  test('with captcha and slider: Enter opens the slider, turning it upright signs in and lands on the dashboard', async ({ page, backend, shot }) => {
+  test('with captcha and slider: Enter opens the slider, turning it upright signs in and lands on the dashboard', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await backend.switches({ langDelayMs: 1500 })
     await openSignIn(page)
     const f = form(page, 'account')
@@ -211,7 +215,10 @@ test.describe('signing in', () => {
     await expect.poll(() => toasts(page)).toContainEqual(['warning', loginZhCn.login.error])
     expect(await toasts(page)).not.toContainEqual(['warning', loginZhCn.info.noauth])
     expect((await context.cookies()).find((c) => c.name === 'token')).toBeUndefined()
-    const stored = await page.evaluate(() => [localStorage.getItem('tarnwick:access-token'), localStorage.getItem('tarnwick:x-access-token')])
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('tarnwick:access-token'),
+      localStorage.getItem('tarnwick:x-access-token'),
+    ])
     expect(stored).toEqual([null, null])
   })
 

@@ -10,6 +10,17 @@ const config = join(root, 'bench/vite.bench.config.ts')
 const started = Date.now()
 
 run('npx', ['vite', 'build', '--config', config, '--outDir', join(out, 'portal'), '--emptyOutDir', '--logLevel', 'warn'])
-run('npx', ['vite', 'build', join(root, 'bench/baseline'), '--config', config, '--outDir', join(out, 'baseline'), '--emptyOutDir', '--logLevel', 'warn'])
+run('npx', [
+  'vite',
+  'build',
+  join(root, 'bench/baseline'),
+  '--config',
+  config,
+  '--outDir',
+  join(out, 'baseline'),
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+])
 run('npx', ['tsx', join(root, 'bench/run.ts')], { CHROMIUM_PATH: chromium, BENCH_OUT: out })
 console.log(`Bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`)

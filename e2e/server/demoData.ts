@@ -32,7 +32,14 @@ export interface DemoMenuRoute {
   children?: DemoMenuRoute[]
 }
 
-const page = (path: string, name: string, component: string, title: string, icon: string, extra: Partial<DemoMenuRoute['meta']> = {}): DemoMenuRoute => ({
+const page = (
+  path: string,
+  name: string,
+  component: string,
+  title: string,
+  icon: string,
+  extra: Partial<DemoMenuRoute['meta']> = {},
+): DemoMenuRoute => ({
   path,
   name,
   component,
@@ -100,7 +107,9 @@ export function demoMenu(): DemoMenuRoute[] {
         isIframe: true,
         isLink: 'https://markets.tarnwick.test/',
       }),
-      page('/information/tutorial', 'tutorial', 'layout/routerView/link', 'frontendtut', 'ele-Reading', { isLink: 'https://learn.tarnwick.test/' }),
+      page('/information/tutorial', 'tutorial', 'layout/routerView/link', 'frontendtut', 'ele-Reading', {
+        isLink: 'https://learn.tarnwick.test/',
+      }),
       page('/information/tutorial/:id', 'tutorialDetail', '/front/download/index', 'helpdocs', 'ele-Document', { isHide: true }),
     ]),
   ]

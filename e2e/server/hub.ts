@@ -89,7 +89,14 @@ export function registerHub(app: StandInApp) {
     }
     negotiated.delete(id)
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const record: HubConnectionRecord = { connectionId: found.connectionId, negotiateToken: found.token, socketToken, user: user.id, handshaken: false, open: true }
+      const record: HubConnectionRecord = {
+        connectionId: found.connectionId,
+        negotiateToken: found.token,
+        socketToken,
+        user: user.id,
+        handshaken: false,
+        open: true,
+      }
       records.push(record)
       const conn: LiveConnection = {
         record,

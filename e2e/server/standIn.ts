@@ -69,7 +69,13 @@ export interface StandInOptions {
   accessTtl?: number
 }
 
-export const ok = (result: unknown = null, message: unknown = ''): Envelope => ({ code: 200, type: 'success', message, result, extras: null })
+export const ok = (result: unknown = null, message: unknown = ''): Envelope => ({
+  code: 200,
+  type: 'success',
+  message,
+  result,
+  extras: null,
+})
 export const fail = (message: unknown, code = 400): Envelope => ({ code, type: 'error', message, result: null, extras: null })
 export const reply = (r: Reply): Reply & { __reply: true } => ({ ...r, __reply: true })
 
@@ -205,7 +211,10 @@ export function createStandIn(opts: StandInOptions = {}) {
     if (!existsSync(file)) return false
     const type = MIME[extname(file)] ?? 'application/octet-stream'
     let data: Buffer = readFileSync(file)
-    const headers: Record<string, string> = { 'content-type': type, 'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000' }
+    const headers: Record<string, string> = {
+      'content-type': type,
+      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000',
+    }
     if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && /text|javascript|json|svg/.test(type)) {
       let gz = gzCache.get(file)
       if (!gz) gzCache.set(file, (gz = gzipSync(data, { level: 9 })))
@@ -260,7 +269,14 @@ export function createStandIn(opts: StandInOptions = {}) {
       return send(res, { status: 404, body: 'not found', headers: { 'content-type': 'text/plain' } })
     }
 
-    app.log.push({ method, path, query, headers, body: Buffer.isBuffer(body) ? `<multipart ${rawBody.length} bytes>` : body, time: Date.now() })
+    app.log.push({
+      method,
+      path,
+      query,
+      headers,
+      body: Buffer.isBuffer(body) ? `<multipart ${rawBody.length} bytes>` : body,
+      time: Date.now(),
+    })
 
     const match = routes.find((r) => r.method === method && r.pattern.test(path))
     if (!match) return send(res, { status: 404, body: fail(`no such call: ${method} ${path}`, 404) })

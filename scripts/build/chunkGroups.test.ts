@@ -7,7 +7,11 @@ const graph: Record<string, string[]> = {
   '/app/src/core/main.ts': ['/app/node_modules/vue/index.js', '/app/src/core/storage.ts'],
   '/app/node_modules/vue/index.js': [],
   '/app/src/core/storage.ts': [],
-  '/app/src/views/login/index.vue': ['/app/src/views/login/component/account.vue', '/app/node_modules/vue/index.js', '/app/node_modules/kit/button.mjs'],
+  '/app/src/views/login/index.vue': [
+    '/app/src/views/login/component/account.vue',
+    '/app/node_modules/vue/index.js',
+    '/app/node_modules/kit/button.mjs',
+  ],
   '/app/src/views/login/component/account.vue': ['/app/src/core/language.ts', '/app/node_modules/kit/select.mjs'],
   '/app/src/core/language.ts': ['/app/src/core/storage.ts'],
   '/app/src/layout/setings.vue': ['/app/node_modules/kit/button.mjs', '/app/node_modules/kit/drawer.mjs'],
@@ -23,7 +27,10 @@ const meta = {
 } as unknown as ManualChunkMeta
 
 describe('chunk groups', () => {
-  const chunkOf = chunkGroups('/src/core/main.ts', { root: ['/src/layout/setings.vue'], signIn: ['/src/views/login/index.vue', '/src/views/login/component/account.vue'] })
+  const chunkOf = chunkGroups('/src/core/main.ts', {
+    root: ['/src/layout/setings.vue'],
+    signIn: ['/src/views/login/index.vue', '/src/views/login/component/account.vue'],
+  })
   it.each([
     ['/app/src/core/main.ts', 'main'],
     ['/app/node_modules/vue/index.js', 'main'],

@@ -41,7 +41,10 @@ describe('imports of the index', () => {
       'import { ElButton } from "/kit/es/components/button/index.mjs";import { vLoading as vL } from "/kit/es/components/loading/index.mjs";',
     ],
     ['import { ElPopperArrow as Arrow } from "element-plus/es";', 'import Arrow from "/kit/es/components/popper/src/arrow2.mjs";'],
-    ["import { ElButton, Unknown } from 'element-plus';", `import { ElButton } from "/kit/es/components/button/index.mjs";import { Unknown } from 'element-plus';`],
+    [
+      "import { ElButton, Unknown } from 'element-plus';",
+      `import { ElButton } from "/kit/es/components/button/index.mjs";import { Unknown } from 'element-plus';`,
+    ],
   ])('split %s', (code, expected) => {
     expect(splitKitImports(`${code}\nuse()`, exports)).toBe(`${expected}\nuse()`)
   })

@@ -4,7 +4,14 @@ import type { IndexHtmlTransformContext } from 'vite'
 import { signInFiles, signInPreload } from './signInPreload'
 
 const chunk = (fileName: string, modules: string[], imports: string[] = [], css: string[] = [], isEntry = false) =>
-  ({ type: 'chunk', fileName, modules: Object.fromEntries(modules.map((m) => [m, {}])), imports, isEntry, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } }) as unknown as OutputChunk
+  ({
+    type: 'chunk',
+    fileName,
+    modules: Object.fromEntries(modules.map((m) => [m, {}])),
+    imports,
+    isEntry,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  }) as unknown as OutputChunk
 
 const bundle = Object.fromEntries(
   [
@@ -21,7 +28,13 @@ const screens = ['/src/views/login/index.vue', '/src/views/login/component/accou
 
 describe('what the page shell fetches for the sign-in page', () => {
   it('takes the screens, what they import and their styles, less what the entry brings', () => {
-    expect(signInFiles(bundle, screens).sort()).toEqual(['assets/account.js', 'assets/el-tabs.css', 'assets/el-tabs.js', 'assets/login.css', 'assets/login.js'])
+    expect(signInFiles(bundle, screens).sort()).toEqual([
+      'assets/account.js',
+      'assets/el-tabs.css',
+      'assets/el-tabs.js',
+      'assets/login.css',
+      'assets/login.js',
+    ])
   })
 
   it('finds a screen among the modules of a merged chunk', () => {
@@ -30,7 +43,8 @@ describe('what the page shell fetches for the sign-in page', () => {
 })
 
 describe('the page shell', () => {
-  const html = '<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="./assets/index.css">\n</head>'
+  const html =
+    '<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="./assets/index.css">\n</head>'
   const transform = (screensToFetch: string[]) => {
     const hook = signInPreload(screensToFetch).transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => string }
     return hook.handler(html, { bundle } as IndexHtmlTransformContext)
@@ -42,7 +56,9 @@ describe('the page shell', () => {
   let added: HTMLLinkElement[] = []
   beforeEach(() => {
     added = []
-    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => (added.push(node as unknown as HTMLLinkElement), node))
+    vi.spyOn(document.head, 'appendChild').mockImplementation(
+      <T extends Node>(node: T) => (added.push(node as unknown as HTMLLinkElement), node),
+    )
   })
   afterEach(() => {
     document.cookie = 'token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
@@ -60,18 +76,21 @@ describe('the page shell', () => {
 
   const fetched = () => added.map((l) => `${l.rel}${l.getAttribute('as') ? `:${l.getAttribute('as')}` : ''} ${l.getAttribute('href')}`)
 
-  it.each(['', '#/', '#/?x=1', '#/login', '#/login?redirect=%2Fhome', '#/login/'])('fetches the sign-in code at %j without a session', (hash) => {
-    location.hash = hash
-    new Function(script)()
-    expect(fetched().sort()).toEqual([
-      'modulepreload ./assets/account.js',
-      'modulepreload ./assets/el-tabs.js',
-      'modulepreload ./assets/login.js',
-      'preload:style ./assets/el-tabs.css',
-      'preload:style ./assets/login.css',
-    ])
-    expect(added.every((l) => l.crossOrigin === '')).toBe(true)
-  })
+  it.each(['', '#/', '#/?x=1', '#/login', '#/login?redirect=%2Fhome', '#/login/'])(
+    'fetches the sign-in code at %j without a session',
+    (hash) => {
+      location.hash = hash
+      new Function(script)()
+      expect(fetched().sort()).toEqual([
+        'modulepreload ./assets/account.js',
+        'modulepreload ./assets/el-tabs.js',
+        'modulepreload ./assets/login.js',
+        'preload:style ./assets/el-tabs.css',
+        'preload:style ./assets/login.css',
+      ])
+      expect(added.every((l) => l.crossOrigin === '')).toBe(true)
+    },
+  )
 
   it.each(['#/register', '#/userdashboard', '#/loginlog', '#/reset?code=1'])('fetches nothing at %j', (hash) => {
     location.hash = hash

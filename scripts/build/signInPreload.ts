@@ -52,7 +52,11 @@ export function signInFiles(bundle: OutputBundle, screens: string[]): string[] {
     }
     return seen
   }
-  const entry = closure(Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk' && o.isEntry).map((o) => o.fileName))
+  const entry = closure(
+    Object.values(bundle)
+      .filter((o): o is OutputChunk => o.type === 'chunk' && o.isEntry)
+      .map((o) => o.fileName),
+  )
   const starts = screens.map((s) => chunkOf(bundle, s)?.fileName).filter((f): f is string => !!f)
   const js = [...closure(starts)].filter((f) => !entry.has(f))
   const css = new Set(js.flatMap((f) => [...(chunks(f)?.viteMetadata?.importedCss ?? [])]))

@@ -8,7 +8,15 @@ import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { setLanguage, translator } from '@/i18n'
 import { loadAllLanguages } from '@/i18n/checks/languages'
-import { applyLanguage, browserLanguageCode, isFirstLoad, languageNameKey, signInLanguages, storedLanguage, useLanguageChoice } from './language'
+import {
+  applyLanguage,
+  browserLanguageCode,
+  isFirstLoad,
+  languageNameKey,
+  signInLanguages,
+  storedLanguage,
+  useLanguageChoice,
+} from './language'
 
 describe('the browser language', () => {
   it.each([
@@ -60,7 +68,8 @@ describe('the first-load marker', () => {
 describe('choosing a language', () => {
   beforeAll(async () => {
     await loadAllLanguages()
-    for (const { path, name, meta } of publicRoutes) appRouter.addRoute({ path, name, meta: meta as RouteMeta, component: { render: () => null } })
+    for (const { path, name, meta } of publicRoutes)
+      appRouter.addRoute({ path, name, meta: meta as RouteMeta, component: { render: () => null } })
   })
   beforeEach(() => localStorage.clear())
   afterEach(() => setLanguage('zh-cn'))

@@ -3,8 +3,14 @@ import { defineAsyncComponent, type Plugin } from 'vue'
 /** The drag-and-drop grid layout's components, fetched when first used. */
 export const gridLayoutPlugin: Plugin = {
   install(app) {
-    app.component('GridLayout', defineAsyncComponent(() => import('grid-layout-plus').then((m) => m.GridLayout)))
-    app.component('GridItem', defineAsyncComponent(() => import('grid-layout-plus').then((m) => m.GridItem)))
+    app.component(
+      'GridLayout',
+      defineAsyncComponent(() => import('grid-layout-plus').then((m) => m.GridLayout)),
+    )
+    app.component(
+      'GridItem',
+      defineAsyncComponent(() => import('grid-layout-plus').then((m) => m.GridItem)),
+    )
   },
 }
 

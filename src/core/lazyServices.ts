@@ -25,13 +25,14 @@ function onDemand<T extends { _context: unknown }>(app: App, load: () => Promise
 
 /** $msgbox, $messageBox, $alert, $confirm and $prompt; each answers the same promise the message box does. */
 export function messageBoxOnDemand(app: App): void {
-  const load = onDemand(app, () =>
-    import('element-plus/es/components/message-box/index').then((m) => m.ElMessageBox as MessageBox),
-  )
+  const load = onDemand(app, () => import('element-plus/es/components/message-box/index').then((m) => m.ElMessageBox as MessageBox))
   let shown: Promise<MessageBox> | undefined
   // The shortcuts have two call forms each; the arguments are handed on as they came.
   type Forward = (...args: unknown[]) => Promise<unknown>
-  const forward = (pick: (b: MessageBox) => Forward) => (...args: unknown[]) => (shown = load()).then((b) => pick(b)(...args))
+  const forward =
+    (pick: (b: MessageBox) => Forward) =>
+    (...args: unknown[]) =>
+      (shown = load()).then((b) => pick(b)(...args))
   const box = forward((b) => b as unknown as Forward) as unknown as MessageBox
   box.alert = forward((b) => b.alert as Forward) as MessageBox['alert']
   box.confirm = forward((b) => b.confirm as Forward) as MessageBox['confirm']
@@ -47,9 +48,7 @@ export function messageBoxOnDemand(app: App): void {
 
 /** $notify and its typed forms; the handle closes the notification whenever it has appeared. */
 export function notificationOnDemand(app: App): void {
-  const load = onDemand(app, () =>
-    import('element-plus/es/components/notification/index').then((m) => m.ElNotification as Notify),
-  )
+  const load = onDemand(app, () => import('element-plus/es/components/notification/index').then((m) => m.ElNotification as Notify))
   let used = false
   const open = (show: (n: Notify) => { close(): void }) => {
     used = true

@@ -106,7 +106,10 @@ describe('connecting', () => {
     localStore.set('access-token', 'first-token')
     const { hub, http, received } = await connected()
     expect(hub.state).toBe(HubConnectionState.Connected)
-    expect(http.negotiations[0]).toEqual({ url: 'http://api.test/hubs/onlineUser/negotiate?negotiateVersion=1', authorization: 'Bearer first-token' })
+    expect(http.negotiations[0]).toEqual({
+      url: 'http://api.test/hubs/onlineUser/negotiate?negotiateVersion=1',
+      authorization: 'Bearer first-token',
+    })
     expect(lastSocket().sent[0]).toBe('{"protocol":"json","version":1}\x1e')
     lastSocket().push('PublicNotice', { id: 5, title: 'hello' })
     expect(received).toEqual([{ id: 5, title: 'hello' }])
@@ -170,7 +173,10 @@ describe('connecting', () => {
 describe('the hub log', () => {
   // A token holds dots, so a full stop right after it goes too.
   it.each([
-    ['WebSocket connected to ws://host/hubs/onlineUser?id=abc&access_token=eyJ.x.y.', 'WebSocket connected to ws://host/hubs/onlineUser?id=abc&access_token=***'],
+    [
+      'WebSocket connected to ws://host/hubs/onlineUser?id=abc&access_token=eyJ.x.y.',
+      'WebSocket connected to ws://host/hubs/onlineUser?id=abc&access_token=***',
+    ],
     ["Failed to start '/hubs/onlineUser?access_token=secret'", "Failed to start '/hubs/onlineUser?access_token=***'"],
     ['https://h/hubs/onlineUser?access_token=a%2Bb&x=1', 'https://h/hubs/onlineUser?access_token=***&x=1'],
     ['Connection disconnected.', 'Connection disconnected.'],

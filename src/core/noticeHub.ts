@@ -1,4 +1,11 @@
-import { HubConnectionBuilder, LogLevel, type HttpClient, type HubConnection, type IHttpConnectionOptions, type ILogger } from '@microsoft/signalr'
+import {
+  HubConnectionBuilder,
+  LogLevel,
+  type HttpClient,
+  type HubConnection,
+  type IHttpConnectionOptions,
+  type ILogger,
+} from '@microsoft/signalr'
 import { getToken } from '@/core/http/channels'
 
 /** The hub on the API host (empty host: the page's own origin). */

@@ -3,11 +3,17 @@ import { mergeArrObj, type CatalogueTree, type LanguageCode } from './catalogues
 import { createTranslator, translator } from './index'
 
 const lists = (modules: Partial<Record<LanguageCode, CatalogueTree[]>>) =>
-  ({ en: [], hi: [], id: [], ms: [], th: [], ur: [], vi: [], 'zh-cn': [], 'zh-tw': [], ...modules }) as Record<LanguageCode, CatalogueTree[]>
+  ({ en: [], hi: [], id: [], ms: [], th: [], ur: [], vi: [], 'zh-cn': [], 'zh-tw': [], ...modules }) as Record<
+    LanguageCode,
+    CatalogueTree[]
+  >
 
 // Two modules per language, as the sign-in and registration groups both define `register`.
 const byLanguage = lists({
-  en: [{ register: { userInfo: { phone: 'Phone Number', confirmPassword: 'Confirm' } }, common: { ok: 'OK' } }, { register: { userInfo: { phone: 'Contact Number' } } }],
+  en: [
+    { register: { userInfo: { phone: 'Phone Number', confirmPassword: 'Confirm' } }, common: { ok: 'OK' } },
+    { register: { userInfo: { phone: 'Contact Number' } } },
+  ],
   'zh-cn': [
     { register: { userInfo: { phone: '电话' } }, common: { ok: '好', onlyChinese: '只有中文', wait: '请等待{seconds}秒' } },
     { register: { userInfo: { phone: '联系电话' } } },

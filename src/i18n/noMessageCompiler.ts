@@ -31,7 +31,11 @@ interface CompileErrorOptions {
 }
 
 export function createCompileError(code: number, loc: unknown, options: CompileErrorOptions = {}) {
-  const error = new SyntaxError(String(options.messages?.[code] ?? code)) as SyntaxError & { code: number; location?: unknown; domain?: string }
+  const error = new SyntaxError(String(options.messages?.[code] ?? code)) as SyntaxError & {
+    code: number
+    location?: unknown
+    domain?: string
+  }
   error.code = code
   if (loc) error.location = loc
   error.domain = options.domain

@@ -19,7 +19,9 @@ export function resetTheme(settings: Partial<ThemeConfigState> = {}) {
 
 /** A memory router with the routes given, then one that takes every other path. */
 export function anyPathRouter(routes: RouteRecordRaw[] = [], meta?: RouteMeta): Router {
-  const anyPath: RouteRecordRaw = meta ? { path: '/:path(.*)*', component: blankScreen, meta } : { path: '/:path(.*)*', component: blankScreen }
+  const anyPath: RouteRecordRaw = meta
+    ? { path: '/:path(.*)*', component: blankScreen, meta }
+    : { path: '/:path(.*)*', component: blankScreen }
   return createRouter({ history: createMemoryHistory(), routes: [...routes, anyPath] })
 }
 
@@ -42,7 +44,11 @@ export async function settle() {
 }
 
 /** The start page's entry, as the menus list it. */
-export const dashboardEntry = (): MenuRoute => ({ path: '/userdashboard', name: 'userdashboard', meta: { title: 'Dashboard', icon: 'ele-HomeFilled' } })
+export const dashboardEntry = (): MenuRoute => ({
+  path: '/userdashboard',
+  name: 'userdashboard',
+  meta: { title: 'Dashboard', icon: 'ele-HomeFilled' },
+})
 
 /** The accounts group, which opens at its list. */
 export const accountsEntry = (children: MenuRoute[]): MenuRoute => ({

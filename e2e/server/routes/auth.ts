@@ -21,14 +21,24 @@ export function register(app: StandInApp) {
   const captchas = new Set<string>()
   app.onReset(() => captchas.clear())
 
-  app.route('GET', '/api/sysAuth/loginConfig', () => (app.switches.loginConfigFails ? fail('login config unavailable', 500) : ok(app.data.loginConfig)), { auth: false })
+  app.route(
+    'GET',
+    '/api/sysAuth/loginConfig',
+    () => (app.switches.loginConfigFails ? fail('login config unavailable', 500) : ok(app.data.loginConfig)),
+    { auth: false },
+  )
 
-  app.route('GET', '/api/sysAuth/captcha', () => {
-    const id = randomBytes(8).toString('hex')
-    captchas.add(id)
-    if (app.switches.captchaFails) return fail('captcha unavailable', 500)
-    return ok({ id, img: app.switches.captchaPng ? CAPTCHA_PNG : captchaSvg(id) })
-  }, { auth: false })
+  app.route(
+    'GET',
+    '/api/sysAuth/captcha',
+    () => {
+      const id = randomBytes(8).toString('hex')
+      captchas.add(id)
+      if (app.switches.captchaFails) return fail('captcha unavailable', 500)
+      return ok({ id, img: app.switches.captchaPng ? CAPTCHA_PNG : captchaSvg(id) })
+    },
+    { auth: false },
+  )
 
   const signIn = (find: (b: Record<string, string>) => ReturnType<typeof app.data.users.find>, body: unknown) => {
     const b = (body ?? {}) as Record<string, string>
@@ -43,16 +53,41 @@ export function register(app: StandInApp) {
     return reply({ headers: tokens.headers, body: ok({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }) })
   }
 
-  app.route('POST', '/api/user/UserLogin', ({ body }) => signIn((b) => app.data.users.find((u) => u.account === b.account || u.email === b.account), body), { auth: false })
-  app.route('POST', '/api/sysAuth/phoneLogin', ({ body }) => signIn((b) => app.data.users.find((u) => u.phone === b.phone || u.phone === b.account), body), { auth: false })
-  app.route('POST', '/api/user/mtLogin', ({ body }) => signIn((b) => app.data.users.find((u) => u.mtLogin === String(b.account ?? b.login)), body), { auth: false })
+  app.route(
+    'POST',
+    '/api/user/UserLogin',
+    ({ body }) => signIn((b) => app.data.users.find((u) => u.account === b.account || u.email === b.account), body),
+    { auth: false },
+  )
+  app.route(
+    'POST',
+    '/api/sysAuth/phoneLogin',
+    ({ body }) => signIn((b) => app.data.users.find((u) => u.phone === b.phone || u.phone === b.account), body),
+    { auth: false },
+  )
+  app.route(
+    'POST',
+    '/api/user/mtLogin',
+    ({ body }) => signIn((b) => app.data.users.find((u) => u.mtLogin === String(b.account ?? b.login)), body),
+    { auth: false },
+  )
 
   app.route('POST', '/api/sysAuth/logout', () => (app.switches.logoutFails ? fail('logout failed', 500) : ok(true)))
 
   app.route('GET', '/api/sysAuth/userInfo', ({ user }) => {
     if (app.switches.userInfo401) return reply({ status: 401, body: fail('401 Unauthorized', 401) })
     const u = user!
-    return ok({ account: u.account, realName: u.realName, avatar: u.avatar, address: '', signature: '', orgId: 0, orgName: '', posName: '', buttons: u.buttons })
+    return ok({
+      account: u.account,
+      realName: u.realName,
+      avatar: u.avatar,
+      address: '',
+      signature: '',
+      orgId: 0,
+      orgName: '',
+      posName: '',
+      buttons: u.buttons,
+    })
   })
 
   app.route('GET', '/api/sysAuth/watermarkConfig', () => ok({ watermarkEnabled: app.data.watermark }))

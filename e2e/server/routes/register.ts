@@ -62,7 +62,10 @@ export function register(app: StandInApp) {
   app.route(
     'POST',
     '/api/config/agreement',
-    () => (app.switches.agreementFails ? fail('agreement unavailable', 500) : ok([{ name: 'User agreement', url: 'https://docs.tarnwick.test/agreement.pdf' }])),
+    () =>
+      app.switches.agreementFails
+        ? fail('agreement unavailable', 500)
+        : ok([{ name: 'User agreement', url: 'https://docs.tarnwick.test/agreement.pdf' }]),
     { auth: false },
   )
 

@@ -13,7 +13,11 @@ const entries: LanguageEntry[] = [
 ]
 
 async function open(props: { current?: string; showName?: boolean }) {
-  const wrapper = mount(LanguageMenu, { attachTo: document.body, props: { entries, ...props }, global: { plugins: [translator, ElementPlus] } })
+  const wrapper = mount(LanguageMenu, {
+    attachTo: document.body,
+    props: { entries, ...props },
+    global: { plugins: [translator, ElementPlus] },
+  })
   await wrapper.find('[data-test=language-trigger]').trigger('click')
   await flushPromises()
   const items = [...document.body.querySelectorAll<HTMLElement>('.el-dropdown-menu__item')]

@@ -33,7 +33,12 @@ const { rootRoutes } = await import('./routes')
 const { screenModules } = await import('./screenModules')
 const { backEndComponent, formatFlatteningRoutes, formatTwoStageRoutes, initBackEndControlRoutes, traverse } = await import('./backEnd')
 
-const leaf = (path: string, name: string, meta: MenuRoute['meta'] = {}): MenuRoute => ({ path, name, component: '/front/panel/index', meta: { title: name, ...meta } })
+const leaf = (path: string, name: string, meta: MenuRoute['meta'] = {}): MenuRoute => ({
+  path,
+  name,
+  component: '/front/panel/index',
+  meta: { title: name, ...meta },
+})
 
 // Three levels: a group, its pages, and a page below one of them.
 function threeLevels(): MenuRoute[] {
@@ -88,7 +93,13 @@ describe('the two-stage list', () => {
     const [top, ...rest] = formatTwoStageRoutes(formatFlatteningRoutes([root(true, threeLevels())])) as MenuRoute[]
     expect(rest).toEqual([])
     expect(top).toMatchObject({ path: '/', name: '/', meta: { isKeepAlive: true } })
-    expect(top.children!.map((r) => r.path)).toEqual(['/userdashboard', '/referral', '/referral/client', '/referral/client/:id', '/referral/link'])
+    expect(top.children!.map((r) => r.path)).toEqual([
+      '/userdashboard',
+      '/referral',
+      '/referral/client',
+      '/referral/client/:id',
+      '/referral/link',
+    ])
   })
 
   it('marks routes with parameters as dynamic', () => {
@@ -117,7 +128,12 @@ describe('titles and screens of the menu tree', () => {
 
   it('resolves module paths to loaders: one match, several (false), none (absent)', () => {
     const tree: MenuRoute[] = [
-      { path: '/a', name: 'a', component: 'front/user/index', children: [{ path: '/a/b', name: 'b', component: '/layout/routerView/link' }] },
+      {
+        path: '/a',
+        name: 'a',
+        component: 'front/user/index',
+        children: [{ path: '/a/b', name: 'b', component: '/layout/routerView/link' }],
+      },
       { path: '/c', name: 'c', component: '/front/user/in' },
       { path: '/d', name: 'd', component: '/front/missing/index' },
     ]
@@ -173,10 +189,7 @@ describe('initBackEndControlRoutes', () => {
 
   it('adds the menu under the root, fills the stores and keeps not-found inside the frame', async () => {
     backend.menu = {
-      result: [
-        ...threeLevels().slice(0, 2),
-        { path: '/broken', name: 'broken', component: '/front/user/in', meta: { title: 'broken' } },
-      ],
+      result: [...threeLevels().slice(0, 2), { path: '/broken', name: 'broken', component: '/front/user/in', meta: { title: 'broken' } }],
     }
     expect(await initBackEndControlRoutes()).toBeUndefined()
     expect(backend.calls).toEqual(['userInfo', 'watermarkConfig', 'loginMenuTree'])

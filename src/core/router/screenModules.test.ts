@@ -122,13 +122,19 @@ describe('dynamicImport', () => {
     expect(dynamicImport(screenModules, component)).toBe(loader(key))
   })
 
-  it.each([['/front/user/in'], ['/register/index'], ['front/asset/topup'], ['']])('gives false for %s, which begins several module paths', (component) => {
-    expect(dynamicImport(screenModules, component)).toBe(false)
-  })
+  it.each([['/front/user/in'], ['/register/index'], ['front/asset/topup'], ['']])(
+    'gives false for %s, which begins several module paths',
+    (component) => {
+      expect(dynamicImport(screenModules, component)).toBe(false)
+    },
+  )
 
-  it.each([['/front/nothing/index'], ['views/front/user/index'], ['/front/user/index/more']])('gives nothing for %s, which begins none', (component) => {
-    expect(dynamicImport(screenModules, component)).toBeUndefined()
-  })
+  it.each([['/front/nothing/index'], ['views/front/user/index'], ['/front/user/index/more']])(
+    'gives nothing for %s, which begins none',
+    (component) => {
+      expect(dynamicImport(screenModules, component)).toBeUndefined()
+    },
+  )
 
   it('works on any table of the same form', () => {
     const only = () => Promise.resolve({})

@@ -31,7 +31,9 @@ describe('the user information store', () => {
     sessionStorage.clear()
     document.body.innerHTML = ''
     backend.calls.length = 0
-    backend.userInfo = { result: { account: 'demo@tarnwick.test', realName: 'Dana Demo', avatar: '', orgId: 7, buttons: ['userBankcard:add'] } }
+    backend.userInfo = {
+      result: { account: 'demo@tarnwick.test', realName: 'Dana Demo', avatar: '', orgId: 7, buttons: ['userBankcard:add'] },
+    }
     backend.watermark = { result: { watermarkEnabled: false } }
   })
 

@@ -15,7 +15,17 @@ beforeEach(() => {
 describe('appUtils', () => {
   it('holds its nine functions', () => {
     expect(Object.keys(appUtils).sort()).toEqual(
-      ['deepClone', 'elSvg', 'globalComponentSize', 'handleEmpty', 'handleOpenLink', 'isMobile', 'lazyImg', 'setTagsViewNameI18n', 'useTitle'].sort(),
+      [
+        'deepClone',
+        'elSvg',
+        'globalComponentSize',
+        'handleEmpty',
+        'handleOpenLink',
+        'isMobile',
+        'lazyImg',
+        'setTagsViewNameI18n',
+        'useTitle',
+      ].sort(),
     )
   })
 })

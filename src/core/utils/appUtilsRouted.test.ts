@@ -13,7 +13,12 @@ const screen = { render: () => null }
 describe('the window title', () => {
   beforeAll(() => {
     translator.global.mergeLocaleMessage('en', { message: { route: { dashboardTest: 'Dashboard' } } })
-    appRouter.addRoute({ path: '/userdashboard', name: 'userdashboardTest', component: screen, meta: { title: 'message.route.dashboardTest' } })
+    appRouter.addRoute({
+      path: '/userdashboard',
+      name: 'userdashboardTest',
+      component: screen,
+      meta: { title: 'message.route.dashboardTest' },
+    })
     appRouter.addRoute({ path: '/bare', name: 'bareTest', component: screen })
     // The public routes as they stand, with screens that need no styles.
     for (const { path, name, meta } of publicRoutes) appRouter.addRoute({ path, name, meta: meta as RouteMeta, component: screen })
@@ -68,12 +73,15 @@ describe('handleOpenLink', () => {
     expect(push.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0])
   })
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example.com/x'])('opens nothing for %s', (isLink) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null)
-    vi.spyOn(appRouter, 'push').mockResolvedValue(undefined)
-    handleOpenLink({ path: '/calendar', meta: { isLink } })
-    expect(open).not.toHaveBeenCalled()
-  })
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example.com/x'])(
+    'opens nothing for %s',
+    (isLink) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null)
+      vi.spyOn(appRouter, 'push').mockResolvedValue(undefined)
+      handleOpenLink({ path: '/calendar', meta: { isLink } })
+      expect(open).not.toHaveBeenCalled()
+    },
+  )
 
   it('opens nothing for a route without a link', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)

@@ -31,8 +31,7 @@ export function scale2Format(value: string | number = '0'): string {
 export function commonFunction() {
   const { t } = useI18n()
 
-  const percentFormat = (_row: unknown, _column: unknown, cellValue: Cell): string =>
-    cellValue ? `${cellValue}%` : '-'
+  const percentFormat = (_row: unknown, _column: unknown, cellValue: Cell): string => (cellValue ? `${cellValue}%` : '-')
 
   const dateFormatYMD = (_row: unknown, _column: unknown, cellValue: Cell): string =>
     isMissing(cellValue) ? '-' : formatDate(new Date(cellValue as string | number), 'YYYY-mm-dd')

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { downloadByData, downloadByUrl, getFileName, openWindow } from './download'
 
-const chromeAgent =
-  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36'
+const chromeAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36'
 const firefoxAgent = 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0'
 const iPhoneAgent =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
@@ -135,10 +134,7 @@ describe('downloadByUrl', () => {
 describe('getFileName', () => {
   it.each([
     ['attachment; filename=oplog.xlsx', 'oplog.xlsx'],
-    [
-      "attachment; filename=oplog.xlsx; filename*=UTF-8''%E6%93%8D%E4%BD%9C%E6%97%A5%E5%BF%97.xlsx",
-      '操作日志.xlsx',
-    ],
+    ["attachment; filename=oplog.xlsx; filename*=UTF-8''%E6%93%8D%E4%BD%9C%E6%97%A5%E5%BF%97.xlsx", '操作日志.xlsx'],
     ["attachment; filename*=UTF-8''report%202024.csv", 'report 2024.csv'],
   ])('%s gives %s', (header, name) => {
     expect(getFileName({ 'content-disposition': header })).toBe(name)

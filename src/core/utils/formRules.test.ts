@@ -7,7 +7,8 @@ const { setLanguage, translator } = await import('@/i18n')
 const { countInvalidFields, reportInvalidFields } = await import('./formRules')
 
 const formFailing = (fields: string[]) => ({
-  validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) => cb(fields.length === 0, Object.fromEntries(fields.map((f) => [f, []]))),
+  validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) =>
+    cb(fields.length === 0, Object.fromEntries(fields.map((f) => [f, []]))),
 })
 
 describe('counting invalid fields', () => {

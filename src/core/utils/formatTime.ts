@@ -13,12 +13,8 @@ function replaceFirstRun(text: string, letter: string, replace: (run: string) =>
 export function formatDate(date: Date, format: string): string {
   const weekday = weekdayNumerals[date.getDay()]
   const quarter = Math.floor(date.getMonth() / 3) + 1
-  let text = replaceFirstRun(format, 'W', (run) =>
-    run.length === 1 ? weekday : run.length === 2 ? `周${weekday}` : `星期${weekday}`,
-  )
-  text = replaceFirstRun(text, 'Q', (run) =>
-    run.length === 4 ? `第${quarterNumerals[quarter - 1]}季度` : quarterNumerals[quarter - 1],
-  )
+  let text = replaceFirstRun(format, 'W', (run) => (run.length === 1 ? weekday : run.length === 2 ? `周${weekday}` : `星期${weekday}`))
+  text = replaceFirstRun(text, 'Q', (run) => (run.length === 4 ? `第${quarterNumerals[quarter - 1]}季度` : quarterNumerals[quarter - 1]))
   text = replaceFirstRun(text, 'Z', (run) => (run.length === 3 ? `第${getWeek(date)}周` : String(getWeek(date))))
   const numbers: [string, number][] = [
     ['Y', date.getFullYear()],

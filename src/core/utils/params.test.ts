@@ -13,7 +13,7 @@ describe('tansParams', () => {
     ['false is kept', { flag: false }, 'flag=false&'],
     ['a list unfolds by index', { ids: [3, 4] }, 'ids%5B0%5D=3&ids%5B1%5D=4&'],
     ['deeper values as plain text', { f: { g: [1, 2] } }, 'f%5Bg%5D=1%2C2&'],
-    ["URI-safe characters stay", { q: "-_.!~*'()" }, "q=-_.!~*'()&"],
+    ['URI-safe characters stay', { q: "-_.!~*'()" }, "q=-_.!~*'()&"],
     ['non-ASCII as UTF-8', { n: '中' }, 'n=%E4%B8%AD&'],
   ])('%s', (_label, record, expected) => {
     expect(tansParams(record)).toBe(expected)

@@ -79,7 +79,11 @@ describe('setTagsViewNameI18n', () => {
 
   it.each([
     ['a quote inside the label', { query: { tagsViewName: '{"en":"a"b"}' } }, '{"en":"a"b"}'],
-    ['a label object in the parameters beside plain query text', { query: { tagsViewName: 'plain' }, params: { tagsViewName: labels } }, 'plain'],
+    [
+      'a label object in the parameters beside plain query text',
+      { query: { tagsViewName: 'plain' }, params: { tagsViewName: labels } },
+      'plain',
+    ],
   ])('shows the text as it is when it only looks like a label object: %s', (_label, route, expected) => {
     expect(() => setTagsViewNameI18n(route, inLanguage('en'))).not.toThrow()
     expect(setTagsViewNameI18n(route, inLanguage('en'))).toBe(expected)

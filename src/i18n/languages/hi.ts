@@ -17,5 +17,18 @@ import register from '../pages/register/hi'
 import route from '../pages/route/hi'
 
 export default languageEntry('hi', controlKit, [
-  lang, common, formI18n, frontAccountHistory, frontAccountLiveComponent, frontAsset, frontEvent, frontPanel, frontReferralLink, frontReport, frontUser, login, register, route,
+  lang,
+  common,
+  formI18n,
+  frontAccountHistory,
+  frontAccountLiveComponent,
+  frontAsset,
+  frontEvent,
+  frontPanel,
+  frontReferralLink,
+  frontReport,
+  frontUser,
+  login,
+  register,
+  route,
 ])

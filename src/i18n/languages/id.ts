@@ -17,5 +17,18 @@ import register from '../pages/register/id'
 import route from '../pages/route/id'
 
 export default languageEntry('id', controlKit, [
-  lang, common, formI18n, frontAccountHistory, frontAccountLiveComponent, frontAsset, frontEvent, frontPanel, frontReferralLink, frontReport, frontUser, login, register, route,
+  lang,
+  common,
+  formI18n,
+  frontAccountHistory,
+  frontAccountLiveComponent,
+  frontAsset,
+  frontEvent,
+  frontPanel,
+  frontReferralLink,
+  frontReport,
+  frontUser,
+  login,
+  register,
+  route,
 ])

@@ -17,5 +17,18 @@ import register from '../pages/register/ms'
 import route from '../pages/route/ms'
 
 export default languageEntry('ms', controlKit, [
-  lang, common, formI18n, frontAccountHistory, frontAccountLiveComponent, frontAsset, frontEvent, frontPanel, frontReferralLink, frontReport, frontUser, login, register, route,
+  lang,
+  common,
+  formI18n,
+  frontAccountHistory,
+  frontAccountLiveComponent,
+  frontAsset,
+  frontEvent,
+  frontPanel,
+  frontReferralLink,
+  frontReport,
+  frontUser,
+  login,
+  register,
+  route,
 ])

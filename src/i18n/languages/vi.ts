@@ -17,5 +17,18 @@ import register from '../pages/register/vi'
 import route from '../pages/route/vi'
 
 export default languageEntry('vi', controlKit, [
-  lang, common, formI18n, frontAccountHistory, frontAccountLiveComponent, frontAsset, frontEvent, frontPanel, frontReferralLink, frontReport, frontUser, login, register, route,
+  lang,
+  common,
+  formI18n,
+  frontAccountHistory,
+  frontAccountLiveComponent,
+  frontAsset,
+  frontEvent,
+  frontPanel,
+  frontReferralLink,
+  frontReport,
+  frontUser,
+  login,
+  register,
+  route,
 ])

@@ -17,5 +17,18 @@ import register from '../pages/register/zh-tw'
 import route from '../pages/route/zh-tw'
 
 export default languageEntry('zh-tw', controlKit, [
-  lang, common, formI18n, frontAccountHistory, frontAccountLiveComponent, frontAsset, frontEvent, frontPanel, frontReferralLink, frontReport, frontUser, login, register, route,
+  lang,
+  common,
+  formI18n,
+  frontAccountHistory,
+  frontAccountLiveComponent,
+  frontAsset,
+  frontEvent,
+  frontPanel,
+  frontReferralLink,
+  frontReport,
+  frontUser,
+  login,
+  register,
+  route,
 ])

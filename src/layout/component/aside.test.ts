@@ -35,7 +35,8 @@ async function mountAside() {
   return wrapper
 }
 
-const menuTitles = () => [...document.querySelectorAll('.layout-nav-menu .el-menu-item, .layout-nav-menu .el-sub-menu__title')].map((e) => e.textContent?.trim())
+const menuTitles = () =>
+  [...document.querySelectorAll('.layout-nav-menu .el-menu-item, .layout-nav-menu .el-sub-menu__title')].map((e) => e.textContent?.trim())
 
 beforeEach(async () => {
   resetTheme()
@@ -59,7 +60,9 @@ describe('the side menu', () => {
   it('lists the menu tree with its titles and pictures, without hidden entries', async () => {
     await mountAside()
     expect(menuTitles()).toEqual(['仪表盘', '跟单', '信号', '其他'])
-    const pictures = [...document.querySelectorAll<HTMLImageElement>('.layout-nav-menu img.layout-menu-picture')].map((i) => i.getAttribute('src'))
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('.layout-nav-menu img.layout-menu-picture')].map((i) =>
+      i.getAttribute('src'),
+    )
     expect(pictures).toEqual(['/img/dashboard.png', '/img/trade.png', '/img/signal.png'])
     // A name outside the table keeps a blank in place of the icon.
     expect(document.querySelectorAll('.layout-nav-menu .layout-menu-icon-blank')).toHaveLength(1)
@@ -153,7 +156,12 @@ it('leaves the bus alone once unmounted', async () => {
   await mountAside()
   wrapper!.unmount()
   wrapper = undefined
-  for (const name of ['setSendColumnsChildren', 'setSendClassicChildren', 'getBreadcrumbIndexSetFilterRoutes', 'layoutMobileResize'] as const) {
+  for (const name of [
+    'setSendColumnsChildren',
+    'setSendClassicChildren',
+    'getBreadcrumbIndexSetFilterRoutes',
+    'layoutMobileResize',
+  ] as const) {
     expect(eventBus.all.get(name) ?? []).toHaveLength(0)
   }
 })

@@ -37,7 +37,12 @@ describe('the main area height', () => {
   it.each([
     ['below the header and the tags in the defaults frame', { isTagsview: true, layout: 'defaults' }, false, 'calc(100% - 85px)'],
     ['below the header alone without tags', { isTagsview: false, layout: 'defaults' }, false, 'calc(100% - 51px)'],
-    ['below the header in the classic frame, whose tags sit beside the menu', { isTagsview: true, layout: 'classic' }, false, 'calc(100% - 51px)'],
+    [
+      'below the header in the classic frame, whose tags sit beside the menu',
+      { isTagsview: true, layout: 'classic' },
+      false,
+      'calc(100% - 51px)',
+    ],
     ['the whole height in tag full-screen mode', { isTagsview: true, layout: 'defaults' }, true, 'calc(100% - 0px)'],
   ])('is %s', (_case, changes, full, value) => {
     expect(mainAreaHeight(settings({ ...changes, isFixedHeader: true }), full)).toEqual({ height: value })

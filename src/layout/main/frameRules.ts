@@ -4,7 +4,11 @@ import type { ThemeConfigState } from '@/core/stores/themeConfig'
 export const narrowFrameWidth = 1000
 
 /** The frame a window of this width shows: narrow ones always the defaults frame. */
-export function frameForWidth(clientWidth: number, remembered: string | null | undefined, current: string): { layout: string; closeMenu: boolean } {
+export function frameForWidth(
+  clientWidth: number,
+  remembered: string | null | undefined,
+  current: string,
+): { layout: string; closeMenu: boolean } {
   if (clientWidth < narrowFrameWidth) return { layout: 'defaults', closeMenu: true }
   return { layout: remembered || current, closeMenu: false }
 }

@@ -44,8 +44,16 @@ afterEach(() => {
 describe('the frames', () => {
   it.each<[keyof typeof frames, Partial<ThemeConfigState>, string[]]>([
     ['defaults', {}, ['aside in layout-container', 'header in layout-backtop', 'main in layout-backtop']],
-    ['columns', {}, ['columnsAside in layout-container', 'aside in layout-columns-warp', 'header in layout-backtop', 'main in layout-backtop']],
-    ['classic', { isTagsview: true }, ['header in layout-container', 'aside in layout-container', 'tagsView in layout-classic-view', 'main in layout-classic-view']],
+    [
+      'columns',
+      {},
+      ['columnsAside in layout-container', 'aside in layout-columns-warp', 'header in layout-backtop', 'main in layout-backtop'],
+    ],
+    [
+      'classic',
+      { isTagsview: true },
+      ['header in layout-container', 'aside in layout-container', 'tagsView in layout-classic-view', 'main in layout-classic-view'],
+    ],
     ['classic', { isTagsview: false }, ['header in layout-container', 'aside in layout-container', 'main in layout-classic-view']],
     ['transverse', {}, ['header in layout-container', 'main in layout-container']],
   ])('%s with %o places %j', async (frame, settings, placed) => {

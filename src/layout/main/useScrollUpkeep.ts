@@ -17,7 +17,11 @@ export interface MainArea {
  * page change their sizes are refreshed and they go back to the top; a change of what the header
  * holds refreshes the sizes.
  */
-export function useScrollUpkeep(mainRef: Ref<MainArea | null | undefined>, outerRef: Ref<ScrollArea | null | undefined> | null, sizeSources: WatchSource[]) {
+export function useScrollUpkeep(
+  mainRef: Ref<MainArea | null | undefined>,
+  outerRef: Ref<ScrollArea | null | undefined> | null,
+  sizeSources: WatchSource[],
+) {
   const route = useRoute()
   let timer: ReturnType<typeof setTimeout> | undefined
   let alive = true

@@ -23,13 +23,28 @@ import {
   visibleEntries,
 } from './menuRules'
 
-const leaf = (path: string, name: string, meta: MenuRoute['meta'] = {}): MenuRoute => ({ path, name, meta: { title: name, icon: 'ele-Star', ...meta } })
+const leaf = (path: string, name: string, meta: MenuRoute['meta'] = {}): MenuRoute => ({
+  path,
+  name,
+  meta: { title: name, icon: 'ele-Star', ...meta },
+})
 
 function tree(): MenuRoute[] {
   return [
     leaf('/userdashboard', 'userdashboard'),
-    { path: '/account', name: 'account', redirect: '/account/list', meta: { title: 'account' }, children: [leaf('/account/list', 'AccountList'), leaf('/account/history', 'AccountListHistory')] },
-    { path: '/usercenter', name: 'usercenter', meta: { title: 'usercenter' }, children: [leaf('/usercenter/info', 'userInfo', { isHide: true })] },
+    {
+      path: '/account',
+      name: 'account',
+      redirect: '/account/list',
+      meta: { title: 'account' },
+      children: [leaf('/account/list', 'AccountList'), leaf('/account/history', 'AccountListHistory')],
+    },
+    {
+      path: '/usercenter',
+      name: 'usercenter',
+      meta: { title: 'usercenter' },
+      children: [leaf('/usercenter/info', 'userInfo', { isHide: true })],
+    },
     { path: '/empty', name: 'empty', meta: { title: 'empty' }, children: [] },
   ]
 }
@@ -103,7 +118,11 @@ describe('highlight rules', () => {
     ['a hidden page five pieces deep lights up the first three', { path: '/a/b/c/d', meta: { isHide: true } }, '/a/b'],
     ['a hidden page three pieces deep lights up itself', { path: '/a/b', meta: { isHide: true } }, '/a/b'],
     ['a shown page lights up itself', { path: '/a/b/c', meta: {} }, '/a/b/c'],
-    ['a dynamic page is read by its route pattern', { path: '/a/b/7', meta: { isHide: true, isDynamic: true, isDynamicPath: '/a/b/:id' } }, '/a/b'],
+    [
+      'a dynamic page is read by its route pattern',
+      { path: '/a/b/7', meta: { isHide: true, isDynamic: true, isDynamicPath: '/a/b/:id' } },
+      '/a/b',
+    ],
     ['a shown dynamic page lights up its pattern', { path: '/a/7', meta: { isDynamic: true, isDynamicPath: '/a/:id' } }, '/a/:id'],
   ])('%s', (_case, route, active) => {
     expect(parentHighlight(route)).toBe(active)
@@ -237,11 +256,22 @@ describe('the column menu', () => {
   it.each([
     ['nothing found', { children: [] }, true],
     ['an entry without redirect or children', { item: { path: '/a' }, children: [{ path: '/a' }] }, true],
-    ['an entry without redirect and with one child', { item: { path: '/a', children: [{ path: '/a/b' }] }, children: [{ path: '/a/b' }] }, false],
-    ['an entry with a redirect and one child', { item: { path: '/a', redirect: '/a/b', children: [{ path: '/a/b' }] }, children: [{ path: '/a/b' }] }, true],
+    [
+      'an entry without redirect and with one child',
+      { item: { path: '/a', children: [{ path: '/a/b' }] }, children: [{ path: '/a/b' }] },
+      false,
+    ],
+    [
+      'an entry with a redirect and one child',
+      { item: { path: '/a', redirect: '/a/b', children: [{ path: '/a/b' }] }, children: [{ path: '/a/b' }] },
+      true,
+    ],
     [
       'an entry with a redirect and two children',
-      { item: { path: '/a', redirect: '/a/b', children: [{ path: '/a/b' }, { path: '/a/c' }] }, children: [{ path: '/a/b' }, { path: '/a/c' }] },
+      {
+        item: { path: '/a', redirect: '/a/b', children: [{ path: '/a/b' }, { path: '/a/c' }] },
+        children: [{ path: '/a/b' }, { path: '/a/c' }],
+      },
       false,
     ],
   ])('hides the side menu for %s: %s', (_case, selection, collapse) => {

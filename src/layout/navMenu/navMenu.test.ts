@@ -5,7 +5,16 @@ import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { accountsEntry, anyPathRouter, blankScreen, dashboardEntry, layoutGlobal, resetTheme, stubBodyWidth, theme } from '@/layout/testSupport'
+import {
+  accountsEntry,
+  anyPathRouter,
+  blankScreen,
+  dashboardEntry,
+  layoutGlobal,
+  resetTheme,
+  stubBodyWidth,
+  theme,
+} from '@/layout/testSupport'
 import Horizontal from './horizontal.vue'
 import MenuIcon from './menuIcon.vue'
 import Vertical from './vertical.vue'
@@ -19,7 +28,11 @@ function menu(): MenuRoute[] {
     dashboardEntry(),
     accountsEntry([
       { path: '/account/list', name: 'AccountList', meta: { title: 'List', icon: 'ele-List' } },
-      { path: '/account/list/edit/:id', name: 'accountEdit', meta: { title: 'Edit', isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
+      {
+        path: '/account/list/edit/:id',
+        name: 'accountEdit',
+        meta: { title: 'Edit', isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' },
+      },
     ]),
     { path: '/tutorial', name: 'tutorial', meta: { title: 'Tutorial', icon: 'ele-Link', isLink: 'https://learn.example.com/' } },
   ]
@@ -37,7 +50,12 @@ beforeEach(async () => {
   bodyWidth = 1366
   stubBodyWidth(() => bodyWidth)
   router = anyPathRouter([
-    { path: '/account/list/edit/:id', name: 'accountEdit', component: blankScreen, meta: { isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' } },
+    {
+      path: '/account/list/edit/:id',
+      name: 'accountEdit',
+      component: blankScreen,
+      meta: { isHide: true, isDynamic: true, isDynamicPath: '/account/list/edit/:id' },
+    },
   ])
   await router.push('/userdashboard')
 })

@@ -40,7 +40,11 @@ describe('the sign-in page', () => {
   it('shows the three tabs and applies nothing when zh-cn is stored', async () => {
     localStore.set(themeConfigKey, defaultThemeConfig())
     const wrapper = await mountPage()
-    expect(wrapper.findAll('.el-tabs__item').map((tab) => tab.text())).toEqual([t('message.label.one1'), t('message.label.two2'), t('message.label.three3')])
+    expect(wrapper.findAll('.el-tabs__item').map((tab) => tab.text())).toEqual([
+      t('message.label.one1'),
+      t('message.label.two2'),
+      t('message.label.three3'),
+    ])
     expect(localStore.get(isFristLoadKey)).toBeNull()
     expect(wrapper.find('.language-menu-name').text()).toBe(t('message.language.zh_cn'))
     const entries = await menuEntries(wrapper)

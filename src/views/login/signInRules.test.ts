@@ -43,7 +43,8 @@ describe('the sign-in form rules', () => {
   })
 
   it('gives no rule to the calling code, the captcha or the TOTP code', () => {
-    for (const kind of ['account', 'phone', 'tradeAccount'] as const) expect(Object.keys(signInRules(kind))).toEqual(['account', 'password'])
+    for (const kind of ['account', 'phone', 'tradeAccount'] as const)
+      expect(Object.keys(signInRules(kind))).toEqual(['account', 'password'])
   })
 })
 

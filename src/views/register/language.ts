@@ -14,4 +14,6 @@ export const registerLanguages: readonly LanguageEntry[] = [
 ]
 
 /** The older registration form offers five languages. */
-export const olderFormLanguages: readonly LanguageEntry[] = registerLanguages.filter((e) => ['zh-cn', 'en', 'zh-tw', 'vi', 'id'].includes(e.code))
+export const olderFormLanguages: readonly LanguageEntry[] = registerLanguages.filter((e) =>
+  ['zh-cn', 'en', 'zh-tw', 'vi', 'id'].includes(e.code),
+)

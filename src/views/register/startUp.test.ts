@@ -28,10 +28,22 @@ describe('the country list', () => {
   const entry = (code: string) => ({ code, value: code })
 
   it.each([
-    [['86', '1', '66', '44'], ['66', '86', '1', '44']],
-    [['66', '86'], ['66', '86']],
-    [['86', '1', '44'], ['86', '1', '44']],
-    [['86', '066', '6'], ['86', '066', '6']],
+    [
+      ['86', '1', '66', '44'],
+      ['66', '86', '1', '44'],
+    ],
+    [
+      ['66', '86'],
+      ['66', '86'],
+    ],
+    [
+      ['86', '1', '44'],
+      ['86', '1', '44'],
+    ],
+    [
+      ['86', '066', '6'],
+      ['86', '066', '6'],
+    ],
     [[], []],
   ])('%j is shown as %j', (codes, shown) => {
     expect(thailandFirst(codes.map(entry)).map((e) => e.code)).toEqual(shown)
@@ -66,7 +78,10 @@ describe('the start-up requests', () => {
   it('run in order under the overlay, which comes down after the last', async () => {
     const loading = ref(false)
     const seen: Array<[string, boolean]> = []
-    const done = await runStartUp(loading, [async () => seen.push(['countries', loading.value]), async () => seen.push(['agreement', loading.value])])
+    const done = await runStartUp(loading, [
+      async () => seen.push(['countries', loading.value]),
+      async () => seen.push(['agreement', loading.value]),
+    ])
     expect(done).toBe(true)
     expect(seen).toEqual([
       ['countries', true],

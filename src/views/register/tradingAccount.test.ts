@@ -46,7 +46,14 @@ describe('the leverages of a group', () => {
 describe('the trading-account step', () => {
   function mountStep(form: RegisterForm) {
     return mount(tradingAccountForm, {
-      props: { form, platformList: [{ id: 11, mt4Name: 'Live' }, { id: 12, mt4Name: 'Pro' }], accountGroupList: groups },
+      props: {
+        form,
+        platformList: [
+          { id: 11, mt4Name: 'Live' },
+          { id: 12, mt4Name: 'Pro' },
+        ],
+        accountGroupList: groups,
+      },
       global: { plugins: [translator] },
     })
   }

@@ -8,14 +8,16 @@ describe('the reset page messages that the catalogues gained', () => {
   beforeAll(loadAllLanguages)
   afterAll(() => setLanguage('zh-cn'))
 
-  it.each(languages.flatMap((code) => [[code, 'message.userInfo.passwordMismatch'] as const, [code, 'message.common.verificationRequired'] as const]))(
-    'in %s, %s has a text of its own language',
-    async (code, key) => {
-      await setLanguage(code)
-      const text = translator.global.t(key)
-      expect(text).not.toBe(key)
-      expect(text.trim()).not.toBe('')
-      expect(translator.global.te(key, code)).toBe(true)
-    },
-  )
+  it.each(
+    languages.flatMap((code) => [
+      [code, 'message.userInfo.passwordMismatch'] as const,
+      [code, 'message.common.verificationRequired'] as const,
+    ]),
+  )('in %s, %s has a text of its own language', async (code, key) => {
+    await setLanguage(code)
+    const text = translator.global.t(key)
+    expect(text).not.toBe(key)
+    expect(text.trim()).not.toBe('')
+    expect(translator.global.te(key, code)).toBe(true)
+  })
 })

@@ -19,7 +19,8 @@ const { resetRules, returnDelay, useResetPassword } = await import('./useResetPa
 
 const passing = { validate: async (cb: (valid: boolean) => void) => cb(true) }
 const failing = (fields: string[]) => ({
-  validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) => cb(false, Object.fromEntries(fields.map((f) => [f, []]))),
+  validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) =>
+    cb(false, Object.fromEntries(fields.map((f) => [f, []]))),
 })
 
 function fakeRouter() {
@@ -110,7 +111,10 @@ describe('the reset rules', () => {
     [{ password: 'Aa1!', passwordConfirm: 'Aa1!', token: 'ABC' }, {}],
     [{ password: 'Aa1!', passwordConfirm: 'Aa1?', token: 'ABC' }, { passwordConfirm: 'message.userInfo.passwordMismatch' }],
     [{ password: 'Abcd1234', passwordConfirm: 'Abcd1234', token: 'ABC' }, { password: 'message.userInfo.passwordHint' }],
-    [{ password: '', passwordConfirm: '', token: '' }, { password: 'message.info.emptypwd', passwordConfirm: 'message.info.emptypwd', token: 'message.common.verificationRequired' }],
+    [
+      { password: '', passwordConfirm: '', token: '' },
+      { password: 'message.info.emptypwd', passwordConfirm: 'message.info.emptypwd', token: 'message.common.verificationRequired' },
+    ],
   ])('%j fails with %j', async (form, expected) => {
     expect(await messages(form)).toEqual(expected)
   })

@@ -28,7 +28,11 @@ const quoted: [LanguageCode, string, string][] = [
   ['en', 'userInfo.password', 'Password'],
   ['en', 'userInfo.newpwd', 'New Password'],
   ['en', 'userInfo.confirmpwd', 'Confirm Password'],
-  ['en', 'userInfo.passwordHint', 'Password must contain at least one lowercase letter, one uppercase letter, one digit, and one special character'],
+  [
+    'en',
+    'userInfo.passwordHint',
+    'Password must contain at least one lowercase letter, one uppercase letter, one digit, and one special character',
+  ],
   ['en', 'kycInfo.basicInfo', 'KYC Information'],
   ['en', 'kycInfo.account', 'Email'],
   ['en', 'kycInfo.name', 'Name'],
@@ -120,7 +124,7 @@ describe('registration lookups', () => {
     }
   })
 
-  it.each(languageCodes)('leaves the sign-in group\'s password confirmation unreachable in %s', (code) => {
+  it.each(languageCodes)("leaves the sign-in group's password confirmation unreachable in %s", (code) => {
     expect(leafAt(moduleContent('login', code), 'register.userInfo.confirmPassword')).toBeTruthy()
     expect(lookUp(code, 'message.register.userInfo.confirmPassword')).toBe('message.register.userInfo.confirmPassword')
   })

@@ -196,14 +196,42 @@ describe('menu titles', () => {
   // Two menu entries look alike only where the catalogue gives them one text.
   it.each([
     ['en', [['myprofile', 'userinfo']]],
-    ['hi', [['accountadmin', 'accountmanagement'], ['agentUserCommision', 'usercommission']]],
+    [
+      'hi',
+      [
+        ['accountadmin', 'accountmanagement'],
+        ['agentUserCommision', 'usercommission'],
+      ],
+    ],
     ['id', []],
     ['ms', []],
-    ['th', [['accountadmin', 'accountmanagement'], ['assetflow', 'flow'], ['record', 'transferlog']]],
+    [
+      'th',
+      [
+        ['accountadmin', 'accountmanagement'],
+        ['assetflow', 'flow'],
+        ['record', 'transferlog'],
+      ],
+    ],
     ['ur', []],
     ['vi', []],
-    ['zh-cn', [['actionlog', 'operationlog'], ['assetflow', 'flow'], ['clientAccount', 'tdaccount'], ['message', 'notification']]],
-    ['zh-tw', [['actionlog', 'operationlog'], ['assetflow', 'flow'], ['message', 'notification']]],
+    [
+      'zh-cn',
+      [
+        ['actionlog', 'operationlog'],
+        ['assetflow', 'flow'],
+        ['clientAccount', 'tdaccount'],
+        ['message', 'notification'],
+      ],
+    ],
+    [
+      'zh-tw',
+      [
+        ['actionlog', 'operationlog'],
+        ['assetflow', 'flow'],
+        ['message', 'notification'],
+      ],
+    ],
   ])('%s shares texts between exactly %j', (code, pairs) => {
     const byText = new Map<string, string[]>()
     for (const [path, text] of textEntries(modules[code as LanguageCode])) {

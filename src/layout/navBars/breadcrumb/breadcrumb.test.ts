@@ -24,14 +24,22 @@ function menu(): MenuRoute[] {
   return [
     dashboardEntry(),
     accountsEntry([{ path: '/account/list', name: 'accountList', meta: { title: 'List', icon: 'ele-List' } }]),
-    { path: '/report', name: 'report', meta: { title: 'Reports' }, children: [{ path: '/report/open', name: 'reportOpen', meta: { title: 'Open' } }] },
+    {
+      path: '/report',
+      name: 'report',
+      meta: { title: 'Reports' },
+      children: [{ path: '/report/open', name: 'reportOpen', meta: { title: 'Open' } }],
+    },
   ]
 }
 
 async function mountBars(path: string, settings: Partial<ThemeConfigState> = {}) {
   Object.assign(theme(), settings)
   await router.push(path)
-  wrapper = mount(NavBars, { attachTo: document.body, global: layoutGlobal(router, { SvgIcon: { props: ['name'], template: '<i class="svg-icon" :data-name="name" />' } }) })
+  wrapper = mount(NavBars, {
+    attachTo: document.body,
+    global: layoutGlobal(router, { SvgIcon: { props: ['name'], template: '<i class="svg-icon" :data-name="name" />' } }),
+  })
   await settle()
   return wrapper
 }
@@ -82,7 +90,11 @@ describe('the breadcrumb', () => {
 
   it('shows the icons when asked', async () => {
     await mountBars('/account/list', { isBreadcrumb: true, isBreadcrumbIcon: true })
-    expect(wrapper!.findAll('.el-breadcrumb .svg-icon').map((i) => i.attributes('data-name'))).toEqual(['ele-HomeFilled', 'ele-Wallet', 'ele-List'])
+    expect(wrapper!.findAll('.el-breadcrumb .svg-icon').map((i) => i.attributes('data-name'))).toEqual([
+      'ele-HomeFilled',
+      'ele-Wallet',
+      'ele-List',
+    ])
   })
 
   it('goes to an entry’s redirect on a click; an entry without one is inert', async () => {

@@ -17,7 +17,14 @@ const routes: MenuRoute[] = [
 
 describe('searchableRoutes', () => {
   it('leaves hidden routes out and keeps the order', () => {
-    expect(searchableRoutes(routes).map((r) => r.name)).toEqual(['userdashboard', 'withdraw', 'flow', 'reportOpen', 'community', 'untitled'])
+    expect(searchableRoutes(routes).map((r) => r.name)).toEqual([
+      'userdashboard',
+      'withdraw',
+      'flow',
+      'reportOpen',
+      'community',
+      'untitled',
+    ])
   })
 
   it('hands out copies, so the search never changes the store', () => {

@@ -26,7 +26,10 @@ let router: Router
 async function openSearch() {
   router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
   vi.spyOn(router, 'push')
-  wrapper = mount(Search, { attachTo: document.body, global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true, 'ele-Search': true } } })
+  wrapper = mount(Search, {
+    attachTo: document.body,
+    global: { plugins: [storeRoot, translator, router], stubs: { SvgIcon: true, 'ele-Search': true } },
+  })
   ;(wrapper.vm as unknown as { openSearch(): void }).openSearch()
   await flushPromises()
   return wrapper.findComponent(ElAutocomplete)
@@ -69,7 +72,10 @@ describe('the menu search', () => {
     ['a framed outside page stays inside the portal', 'calendar', '/calendar'],
   ])('%s', async (_case, name, target) => {
     const field = await openSearch()
-    field.vm.$emit('select', routes.find((r) => r.name === name))
+    field.vm.$emit(
+      'select',
+      routes.find((r) => r.name === name),
+    )
     await flushPromises()
     expect(router.push).toHaveBeenCalledWith(target)
     expect(links.open).not.toHaveBeenCalled()

@@ -139,9 +139,27 @@ describe('fetching the drawer', () => {
 
 describe('grey and invert filters', () => {
   it.each([
-    ['grey on while invert is on', { isInvert: true }, 'message.layout.fourIsGrayscale', 'filter: grayscale(1)', { isGrayscale: true, isInvert: false }],
-    ['invert on while grey is on', { isGrayscale: true }, 'message.layout.fourIsInvert', 'filter: invert(80%)', { isGrayscale: false, isInvert: true }],
-    ['grey off again', { isGrayscale: true }, 'message.layout.fourIsGrayscale', 'filter: grayscale(0)', { isGrayscale: false, isInvert: false }],
+    [
+      'grey on while invert is on',
+      { isInvert: true },
+      'message.layout.fourIsGrayscale',
+      'filter: grayscale(1)',
+      { isGrayscale: true, isInvert: false },
+    ],
+    [
+      'invert on while grey is on',
+      { isGrayscale: true },
+      'message.layout.fourIsInvert',
+      'filter: invert(80%)',
+      { isGrayscale: false, isInvert: true },
+    ],
+    [
+      'grey off again',
+      { isGrayscale: true },
+      'message.layout.fourIsGrayscale',
+      'filter: grayscale(0)',
+      { isGrayscale: false, isInvert: false },
+    ],
   ])('%s', async (_case, start, key, filter, after) => {
     localStore.set('frequency', 1)
     await mountDrawer(start)
@@ -276,7 +294,10 @@ describe('the switches', () => {
   const lockedIn: [string, string[]][] = [
     ['defaults', [...columnsOnly, 'threeIsClassicSplitMenu', 'fourIsWatermark']],
     ['classic', [...columnsOnly, 'fourIsBreadcrumb', 'fourIsWatermark']],
-    ['transverse', [...columnsOnly, 'threeIsCollapse', 'threeIsUniqueOpened', 'threeIsClassicSplitMenu', 'fourIsBreadcrumb', 'fourIsWatermark']],
+    [
+      'transverse',
+      [...columnsOnly, 'threeIsCollapse', 'threeIsUniqueOpened', 'threeIsClassicSplitMenu', 'fourIsBreadcrumb', 'fourIsWatermark'],
+    ],
     ['columns', ['threeIsClassicSplitMenu', 'fourIsWatermark']],
   ]
 

@@ -14,10 +14,19 @@ import { setLanguage } from '@/i18n'
  * fetched when it is first opened.
  */
 
-export type BarColourKey = 'topBar' | 'topBarColor' | 'menuBar' | 'menuBarColor' | 'menuBarActiveColor' | 'columnsMenuBar' | 'columnsMenuBarColor'
+export type BarColourKey =
+  'topBar' | 'topBarColor' | 'menuBar' | 'menuBarColor' | 'menuBarActiveColor' | 'columnsMenuBar' | 'columnsMenuBarColor'
 export type FilterKind = 'grayscale' | 'invert'
 
-const barColourKeys: BarColourKey[] = ['menuBar', 'menuBarColor', 'menuBarActiveColor', 'topBar', 'topBarColor', 'columnsMenuBar', 'columnsMenuBarColor']
+const barColourKeys: BarColourKey[] = [
+  'menuBar',
+  'menuBarColor',
+  'menuBarActiveColor',
+  'topBar',
+  'topBarColor',
+  'columnsMenuBar',
+  'columnsMenuBarColor',
+]
 
 // The elements the three gradients paint: the top-bar row, the side menu and the column aside.
 const gradientTargets = {

@@ -37,7 +37,11 @@ describe('the breadcrumb walk', () => {
 
   it('matches a route once, whatever siblings follow', () => {
     const list = [...menu(), node('/account/history')]
-    expect(paths(breadcrumbTrail('/account/history', list, { path: '/account/history' }))).toEqual(['/userdashboard', '/account', '/account/history'])
+    expect(paths(breadcrumbTrail('/account/history', list, { path: '/account/history' }))).toEqual([
+      '/userdashboard',
+      '/account',
+      '/account/history',
+    ])
   })
 
   it('is empty without menu routes', () => {

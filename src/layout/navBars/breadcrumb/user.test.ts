@@ -29,14 +29,28 @@ const { setChannelHooks } = await import('@/core/http/channels')
 const { localStore, sessionStore } = await import('@/core/storage')
 
 const stubs = Object.fromEntries(
-  ['font-awesome-icon', 'SvgIcon', 'ele-Bell', 'ele-Search', 'ele-ArrowLeft', 'ele-ArrowRight', 'ele-ArrowDown', 'ele-Position'].map((n) => [n, true]),
+  ['font-awesome-icon', 'SvgIcon', 'ele-Bell', 'ele-Search', 'ele-ArrowLeft', 'ele-ArrowRight', 'ele-ArrowDown', 'ele-Position'].map(
+    (n) => [n, true],
+  ),
 )
 
 const envelope = (result: unknown) => Promise.resolve({ data: { code: 200, result } })
-const flat = (): NoticeEntry => ({ id: 11, title: 'Flat notice', content: '<p>flat</p>', publicTime: '2024-05-15 10:00:00', type: 1, readStatus: 0 })
+const flat = (): NoticeEntry => ({
+  id: 11,
+  title: 'Flat notice',
+  content: '<p>flat</p>',
+  publicTime: '2024-05-15 10:00:00',
+  type: 1,
+  readStatus: 0,
+})
 const wrapped = (): NoticeEntry => ({
   readStatus: 0,
-  sysNotice: { id: 22, title: 'Wrapped notice', content: '<p>ok</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>', type: 2 },
+  sysNotice: {
+    id: 22,
+    title: 'Wrapped notice',
+    content: '<p>ok</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>',
+    type: 2,
+  },
 })
 
 let wrapper: VueWrapper | undefined

@@ -25,7 +25,8 @@ function mountNews(list: NoticeEntry[]) {
   return { wrapper, noticeList }
 }
 
-const visibleItems = (wrapper: ReturnType<typeof mountNews>['wrapper']) => wrapper.findAll('.content-box-item').filter((w) => (w.element as HTMLElement).style.display !== 'none')
+const visibleItems = (wrapper: ReturnType<typeof mountNews>['wrapper']) =>
+  wrapper.findAll('.content-box-item').filter((w) => (w.element as HTMLElement).style.display !== 'none')
 
 beforeEach(() => {
   document.body.innerHTML = ''
@@ -38,7 +39,10 @@ describe('the notices popover', () => {
   it('heads each entry with its type word and title, excerpt as text and time as received', () => {
     const { wrapper } = mountNews([
       { id: 1, type: 1, title: 'Flat', content: '<b>bold</b> text', publicTime: '2024-05-15 10:00:00', readStatus: 0 },
-      { readStatus: 0, sysNotice: { id: 2, type: 2, title: 'Wrapped', content: '<img src=x onerror=alert(1)>safe', publicTime: '2024-05-14' } },
+      {
+        readStatus: 0,
+        sysNotice: { id: 2, type: 2, title: 'Wrapped', content: '<img src=x onerror=alert(1)>safe', publicTime: '2024-05-14' },
+      },
       { id: 3, type: '1' as unknown as number, title: 'Text type', content: '', readStatus: 0 },
     ])
     const items = visibleItems(wrapper)
@@ -67,7 +71,10 @@ describe('the notices popover', () => {
   })
 
   it('a list of read entries shows an empty box with the link line, not the empty state', async () => {
-    const { wrapper } = mountNews([{ id: 1, readStatus: 1 }, { readStatus: 1, sysNotice: { id: 2 } }])
+    const { wrapper } = mountNews([
+      { id: 1, readStatus: 1 },
+      { readStatus: 1, sysNotice: { id: 2 } },
+    ])
     expect(visibleItems(wrapper)).toHaveLength(0)
     expect(wrapper.findAll('.el-empty')).toHaveLength(1)
     await wrapper.find('.foot-box').trigger('click')

@@ -4,8 +4,17 @@ import type { NoticeEntry } from './userNotices'
 import { useBrowserDomForSanitiser } from './sanitiserDomKit'
 
 useBrowserDomForSanitiser()
-const { formatDate2, getNoticeContent, getNoticeId, getNoticeTime, getNoticeTitle, hasUnread, noticeTypeKey, sanitizeNoticeHtml, useNoticeTicker } =
-  await import('./userNotices')
+const {
+  formatDate2,
+  getNoticeContent,
+  getNoticeId,
+  getNoticeTime,
+  getNoticeTitle,
+  hasUnread,
+  noticeTypeKey,
+  sanitizeNoticeHtml,
+  useNoticeTicker,
+} = await import('./userNotices')
 
 // Wednesday 15 May 2024, 12:00 local time
 const now = new Date(2024, 4, 15, 12, 0, 0)
@@ -53,7 +62,9 @@ describe('notice entries', () => {
     ['missing', undefined, ['', '', '', undefined, 'message.common.announcement']],
     ['null', null, ['', '', '', undefined, 'message.common.announcement']],
   ] as const)('a %s entry is read through the accessors', (_case, entry, expected) => {
-    expect([getNoticeTitle(entry), getNoticeContent(entry), getNoticeTime(entry), getNoticeId(entry), noticeTypeKey(entry)]).toEqual(expected)
+    expect([getNoticeTitle(entry), getNoticeContent(entry), getNoticeTime(entry), getNoticeId(entry), noticeTypeKey(entry)]).toEqual(
+      expected,
+    )
   })
 
   it('a wrapped entry without its notice is read as the entry itself', () => {

@@ -47,8 +47,18 @@ describe('isActive', () => {
     ['a tag with a query, by its url', { path: '/report/history', query: { a: 'x' }, url: '/report/history-x' }, current, true],
     ['the same path with another query', { path: '/report/history', query: { a: 'z' }, url: '/report/history-z' }, current, false],
     ['a tag without parameters, by its path', { path: '/report/history' }, current, true],
-    ['a tag with params but no url, by its path', { path: '/report/history', params: { a: 'x' } }, { ...current, routeActive: '/report/history' }, true],
-    ['share mode, by path whatever the query', { path: '/report/history', query: { a: 'z' }, url: '/report/history-z' }, { ...current, isShareTagsView: true }, true],
+    [
+      'a tag with params but no url, by its path',
+      { path: '/report/history', params: { a: 'x' } },
+      { ...current, routeActive: '/report/history' },
+      true,
+    ],
+    [
+      'share mode, by path whatever the query',
+      { path: '/report/history', query: { a: 'z' }, url: '/report/history-z' },
+      { ...current, isShareTagsView: true },
+      true,
+    ],
     ['share mode, another path', { path: '/report/open' }, { ...current, isShareTagsView: true }, false],
   ])('%s', (_case, tag, now, expected) => {
     expect(isActive(tag, now)).toBe(expected)

@@ -33,7 +33,7 @@ function routeParameters(route: { query?: RouteParams; params?: RouteParams }): 
 export function setTagsViewHighlight(route: RouteLike): string {
   const params = routeParameters(route)
   if (!hasKeys(params)) return route.path
-  const path = route.meta?.isDynamic ? route.meta.isDynamicPath ?? route.path : route.path
+  const path = route.meta?.isDynamic ? (route.meta.isDynamicPath ?? route.path) : route.path
   return `${path}-${Object.values(params).map(String).join('')}`
 }
 

@@ -164,9 +164,7 @@ export function useTagsView(router: Router, hooks: TagsViewHooks = {}) {
   }
 
   function fixedOf(list: TagRoute[]): TagRoute[] {
-    return list
-      .filter((tag) => isAffix(tag) && !tag.meta?.isHide)
-      .map((tag) => ({ ...tag, url: setTagsViewHighlight(tag) }))
+    return list.filter((tag) => isAffix(tag) && !tag.meta?.isHide).map((tag) => ({ ...tag, url: setTagsViewHighlight(tag) }))
   }
 
   async function closeOtherTagsView(path: string) {

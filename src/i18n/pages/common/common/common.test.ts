@@ -2,7 +2,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { translator } from '@/i18n'
 import { additions } from '@/i18n/additions'
 import type { LanguageCode } from '@/i18n/catalogues'
-import { expectedCount, groupProblems, languageCodes, leafCount, moduleContent, type GroupCheckOptions, loadAllLanguages } from '@/i18n/checks'
+import {
+  expectedCount,
+  groupProblems,
+  languageCodes,
+  leafCount,
+  moduleContent,
+  type GroupCheckOptions,
+  loadAllLanguages,
+} from '@/i18n/checks'
 import { commonKeysOf } from './keySets'
 
 // The other languages are fetched on first use; these lookups switch by assigning the locale.

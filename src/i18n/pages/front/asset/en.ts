@@ -41,11 +41,14 @@ export default {
     availablebalance: 'Available Balance',
     enteravailablebalance: 'Enter Available Balance',
     balancenotenough: 'balance not enough',
-    giftWarning: 'If you request a withdrawal while holding bonuses or participating in platform activities (and haven\'t claimed rewards), the bonuses or related activity rewards will be deducted or cancelled.',
-    disclaimer: 'Additionally, you need to understand and agree that: After requesting a withdrawal, the platform assumes no responsibility for any losses caused by trading.',
+    giftWarning:
+      "If you request a withdrawal while holding bonuses or participating in platform activities (and haven't claimed rewards), the bonuses or related activity rewards will be deducted or cancelled.",
+    disclaimer:
+      'Additionally, you need to understand and agree that: After requesting a withdrawal, the platform assumes no responsibility for any losses caused by trading.',
     agreement: 'Confirm that you agree to the above terms.',
     agreementRequired: 'Please read and agree to the terms above',
-    withdrawConfirm: 'After withdrawal, the margin ratio will be too low, and there is a risk of forced liquidation of current positions. Do you want to continue?',
+    withdrawConfirm:
+      'After withdrawal, the margin ratio will be too low, and there is a risk of forced liquidation of current positions. Do you want to continue?',
     pleaseenteramount: 'Please enter the amount',
     amountmustbepositive: 'The amount must be at least 1',
     pleaseselectcurrency: 'Please select a currency',

@@ -41,11 +41,14 @@ export default {
     availablebalance: 'Saldo Tersedia',
     enteravailablebalance: 'Masukkan Saldo Tersedia',
     balancenotenough: 'Saldo tidak mencukupi/akun tidak ada',
-    giftWarning: 'Jika Anda mengajukan penarikan saat memiliki bonus atau sedang mengikuti aktivitas platform (dan belum mengklaim hadiah), bonus atau hadiah aktivitas terkait akan dipotong atau dibatalkan.',
-    disclaimer: 'Selain itu, Anda perlu memahami dan menyetujui bahwa: Setelah mengajukan penarikan, platform tidak bertanggung jawab atas kerugian apa pun yang disebabkan oleh trading.',
+    giftWarning:
+      'Jika Anda mengajukan penarikan saat memiliki bonus atau sedang mengikuti aktivitas platform (dan belum mengklaim hadiah), bonus atau hadiah aktivitas terkait akan dipotong atau dibatalkan.',
+    disclaimer:
+      'Selain itu, Anda perlu memahami dan menyetujui bahwa: Setelah mengajukan penarikan, platform tidak bertanggung jawab atas kerugian apa pun yang disebabkan oleh trading.',
     agreement: 'Silakan centang di sini untuk mengonfirmasi bahwa Anda menyetujui ketentuan di atas dan melanjutkan permintaan penarikan.',
     agreementRequired: 'Harap baca dan setujui ketentuan di atas',
-    withdrawConfirm: 'Setelah penarikan, rasio margin akan terlalu rendah dan ada risiko likuidasi paksa atas posisi saat ini. Apakah Anda ingin melanjutkan?',
+    withdrawConfirm:
+      'Setelah penarikan, rasio margin akan terlalu rendah dan ada risiko likuidasi paksa atas posisi saat ini. Apakah Anda ingin melanjutkan?',
     pleaseenteramount: 'Silakan masukkan jumlah',
     amountmustbepositive: 'Jumlah minimal 1',
     pleaseselectcurrency: 'Silakan pilih mata uang',

@@ -41,11 +41,14 @@ export default {
     availablebalance: 'Baki Tersedia',
     enteravailablebalance: 'Masukkan Baki Tersedia',
     balancenotenough: 'Baki tidak mencukupi/akaun tidak wujud',
-    giftWarning: 'Jika anda memohon pengeluaran semasa memegang bonus atau menyertai aktiviti platform (dan belum menuntut ganjaran), bonus atau ganjaran aktiviti berkaitan akan ditolak atau dibatalkan.',
-    disclaimer: 'Selain itu, anda perlu memahami dan bersetuju bahawa: Selepas memohon pengeluaran, platform tidak bertanggungjawab atas sebarang kerugian yang disebabkan oleh dagangan.',
+    giftWarning:
+      'Jika anda memohon pengeluaran semasa memegang bonus atau menyertai aktiviti platform (dan belum menuntut ganjaran), bonus atau ganjaran aktiviti berkaitan akan ditolak atau dibatalkan.',
+    disclaimer:
+      'Selain itu, anda perlu memahami dan bersetuju bahawa: Selepas memohon pengeluaran, platform tidak bertanggungjawab atas sebarang kerugian yang disebabkan oleh dagangan.',
     agreement: 'Sila tandakan di sini untuk mengesahkan bahawa anda bersetuju dengan terma di atas dan meneruskan permohonan pengeluaran.',
     agreementRequired: 'Sila baca dan bersetuju dengan terma di atas',
-    withdrawConfirm: 'Selepas pengeluaran, nisbah margin akan menjadi terlalu rendah dan terdapat risiko pembubaran paksa ke atas posisi semasa. Adakah anda mahu meneruskan?',
+    withdrawConfirm:
+      'Selepas pengeluaran, nisbah margin akan menjadi terlalu rendah dan terdapat risiko pembubaran paksa ke atas posisi semasa. Adakah anda mahu meneruskan?',
     pleaseenteramount: 'Sila masukkan jumlah',
     amountmustbepositive: 'Jumlah mestilah sekurang-kurangnya 1',
     pleaseselectcurrency: 'Sila pilih mata wang',

@@ -41,11 +41,14 @@ export default {
     availablebalance: 'Số dư Khả dụng',
     enteravailablebalance: 'Nhập Số dư Khả dụng',
     balancenotenough: 'Số dư không đủ/tài khoản không tồn tại',
-    giftWarning: 'Nếu bạn yêu cầu rút tiền khi đang có tiền thưởng hoặc đang tham gia hoạt động của nền tảng (và chưa nhận phần thưởng), tiền thưởng hoặc phần thưởng hoạt động liên quan sẽ bị khấu trừ hoặc hủy bỏ.',
-    disclaimer: 'Ngoài ra, bạn cần hiểu và đồng ý rằng: Sau khi yêu cầu rút tiền, nền tảng không chịu trách nhiệm đối với bất kỳ tổn thất nào do giao dịch gây ra.',
+    giftWarning:
+      'Nếu bạn yêu cầu rút tiền khi đang có tiền thưởng hoặc đang tham gia hoạt động của nền tảng (và chưa nhận phần thưởng), tiền thưởng hoặc phần thưởng hoạt động liên quan sẽ bị khấu trừ hoặc hủy bỏ.',
+    disclaimer:
+      'Ngoài ra, bạn cần hiểu và đồng ý rằng: Sau khi yêu cầu rút tiền, nền tảng không chịu trách nhiệm đối với bất kỳ tổn thất nào do giao dịch gây ra.',
     agreement: 'Vui lòng đánh dấu vào đây để xác nhận bạn đồng ý với các điều khoản trên và tiếp tục yêu cầu rút tiền.',
     agreementRequired: 'Vui lòng đọc và đồng ý với các điều khoản trên',
-    withdrawConfirm: 'Sau khi rút tiền, tỷ lệ ký quỹ sẽ quá thấp và có nguy cơ các vị thế hiện tại bị thanh lý bắt buộc. Bạn có muốn tiếp tục không?',
+    withdrawConfirm:
+      'Sau khi rút tiền, tỷ lệ ký quỹ sẽ quá thấp và có nguy cơ các vị thế hiện tại bị thanh lý bắt buộc. Bạn có muốn tiếp tục không?',
     pleaseenteramount: 'Vui lòng nhập số tiền',
     amountmustbepositive: 'Số tiền phải từ 1 trở lên',
     pleaseselectcurrency: 'Vui lòng chọn tiền tệ',

@@ -24,7 +24,8 @@ export default {
     newSysUserMt4: 'Tambah akaun dagangan',
     modifySysUserMt4: 'Sunting akaun dagangan',
     formValidationErrorMessage: 'Terdapat {count} ralat pengesahan dalam borang. Sila betulkan sebelum menghantar.',
-    passwordHint: 'Kata laluan mesti mengandungi sekurang-kurangnya satu huruf kecil, satu huruf besar, satu nombor dan sekurang-kurangnya 8 aksara',
+    passwordHint:
+      'Kata laluan mesti mengandungi sekurang-kurangnya satu huruf kecil, satu huruf besar, satu nombor dan sekurang-kurangnya 8 aksara',
     success: 'Operasi berjaya',
     fail: 'Operasi gagal',
     resetpwd: 'Tetapkan Semula Kata Laluan',
