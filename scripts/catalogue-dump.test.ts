@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { describe, expect, it } from 'vitest'
-import { catalogueDump } from '../src/i18n/checks/dump'
+import { catalogueDump, catalogueReview } from '../src/i18n/checks/dump'
 
 // The tool runs outside the bundler, as anyone would run it from the shell.
 const run = (...args: string[]) =>
@@ -28,5 +28,14 @@ describe('catalogue dump', () => {
     const counts = run('--counts')
     expect(counts[0]).toEqual({ path: './lang/en', texts: 173, expected: 173 })
     expect(counts).toHaveLength(126)
+  })
+
+  it('prints for a reviewer what falls back, what shows its key and what is still English', { timeout: 30_000 }, () => {
+    const printed = run('--review')
+    expect(printed).toEqual(JSON.parse(JSON.stringify(catalogueReview())))
+    expect(Object.keys(printed)).toEqual(['en', 'zh-cn', 'zh-tw', 'vi', 'id', 'th', 'hi', 'ur', 'ms'])
+    expect(printed['zh-cn'].fallsBack).toEqual([])
+    expect(printed.en.sameAsEnglish).toEqual([])
+    expect(Object.keys(run('--review', '--lang', 'th'))).toEqual(['th'])
   })
 })

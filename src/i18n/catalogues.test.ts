@@ -131,6 +131,11 @@ describe('modules', () => {
     expect(leafCount(moduleContent(group, code))).toBe(expectedCount(group, code))
   })
 
+  it.each(groups)('%s lists each added key once, in one block', (group) => {
+    const keys = groupAdditions(group)
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([])
+  })
+
   it.each(groups)('%s has every added key in all nine languages', (group) => {
     for (const key of groupAdditions(group)) {
       for (const code of languageCodes) {

@@ -3,6 +3,7 @@ import {
   chineseFormProblems,
   englishLeft,
   expectedNamespaces,
+  groupAdditions,
   leafAt,
   leafEntries,
   moduleGroup,
@@ -10,7 +11,6 @@ import {
   placeholdersOf,
   scriptProblems,
 } from '.'
-import { additions } from '../additions'
 
 describe('walking a tree', () => {
   const tree = { ns: { a: 'A', deep: { b: 'B' } }, leaf: 'L', list: { titles: ['x', 'y'] } }
@@ -41,6 +41,7 @@ describe('placeholders', () => {
     ['There are {count} errors', ['count']],
     ['{checked}/{total} items', ['checked', 'total']],
     ['Retry in { seconds } s', ['seconds']],
+    ['{0} of {1}', ['0', '1']],
     ['no braces, a {} pair, an @ sign | bar', []],
   ])('reads %j', (text, names) => {
     expect(placeholdersOf(text)).toEqual(names)
@@ -48,12 +49,14 @@ describe('placeholders', () => {
 
   it('reports a language whose text lost or renamed a placeholder, against en then zh-cn', () => {
     const problems = placeholderMismatches({
-      en: { a: '{count} x' },
+      en: { a: '{count} x', c: 'page {1}' },
       vi: { a: 'x', b: '{seconds}' },
       'zh-cn': { a: '{count}', b: '{seconds}' },
       th: { a: '{คน}', b: '{second}' },
+      id: { a: '{count}', c: '{1}' },
+      ms: { c: '{0}' },
     })
-    expect(problems.map((p) => `${p.language} ${p.path}`)).toEqual(['vi a', 'th a', 'th b'])
+    expect(problems.map((p) => `${p.language} ${p.path}`)).toEqual(['vi a', 'th a', 'th b', 'ms c'])
   })
 })
 
@@ -107,7 +110,7 @@ describe('registry helpers', () => {
   })
 
   it('adds namespaces that only additions bring after the given ones', () => {
-    const added = (additions['front/referral/link'] ?? []).map((key) => key.split('.')[0])
+    const added = groupAdditions('front/referral/link').map((key) => key.split('.')[0])
     expect(expectedNamespaces('front/referral/link', 'en')).toEqual([...new Set(['referral', ...added])])
     expect(expectedNamespaces('register', 'en')).not.toContain('EventInfo')
     expect(expectedNamespaces('register', 'zh-cn')).toContain('EventInfo')

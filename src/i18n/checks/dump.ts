@@ -1,5 +1,5 @@
 import { catalogueMessages, catalogueModules, moduleLanguage } from '../catalogues'
-import { leafCount, type TextTree } from './tree'
+import { leafCount, textEntries, type TextTree } from './tree'
 
 export interface DumpedModule {
   path: string
@@ -36,4 +36,36 @@ export function catalogueDump(): CatalogueDump {
   }))
   const texts = Object.fromEntries(Object.entries(catalogueMessages).map(([code, entry]) => [code, leafCount(entry.message as TextTree)]))
   return { modules, messages: catalogueMessages, texts }
+}
+
+export interface LanguageReview {
+  /** Keys that zh-cn holds and the language lacks: they show in Simplified Chinese. */
+  fallsBack: string[]
+  /** Keys that another language holds and neither the language nor zh-cn: they show their own key path. */
+  showsKey: string[]
+  /** Keys whose text is the English one, where the English text has letters. */
+  sameAsEnglish: string[]
+}
+
+const letter = /\p{L}/u
+
+/** Per language, where a reviewer should start: what falls back, what shows its key, what is still English. */
+export function catalogueReview(): Record<string, LanguageReview> {
+  const trees = Object.fromEntries(
+    Object.entries(catalogueMessages).map(([code, entry]) => [code, new Map(textEntries(entry.message as TextTree))]),
+  )
+  const zhCn = trees['zh-cn'] ?? new Map<string, string>()
+  const en = trees.en ?? new Map<string, string>()
+  const everyKey = new Set(Object.values(trees).flatMap((texts) => [...texts.keys()]))
+  return Object.fromEntries(
+    Object.entries(trees).map(([code, texts]) => [
+      code,
+      {
+        fallsBack: [...zhCn.keys()].filter((key) => !texts.has(key)),
+        showsKey: [...everyKey].filter((key) => !texts.has(key) && !zhCn.has(key)),
+        sameAsEnglish:
+          code === 'en' ? [] : [...texts].filter(([key, text]) => letter.test(text) && en.get(key) === text).map(([key]) => key),
+      },
+    ]),
+  )
 }

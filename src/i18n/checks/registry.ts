@@ -68,8 +68,9 @@ export const fixedMergedCounts: Record<LanguageCode, number> = perLanguage([1541
 /** The sign-in group's own `register` namespace, hidden by the registration group's in every language. */
 export const hiddenNamespaces: Partial<Record<Group, string[]>> = { login: ['register'] }
 
+/** The keys that the blocks of ../additions.ts add to a group, in block order. */
 export function groupAdditions(group: Group): string[] {
-  return additions[group] ?? []
+  return additions.filter((block) => block.group === group).flatMap((block) => block.keys)
 }
 
 /** What a module must hold: its fixed count plus the keys added to its group. */

@@ -15,9 +15,12 @@ export type Allow = (string | RegExp)[]
 
 const allowed = (allow: Allow | undefined, path: string) => (allow ?? []).some((a) => (typeof a === 'string' ? a === path : a.test(path)))
 
-/** Placeholder names in braces, sorted, duplicates kept so "{a}{a}" and "{a}" differ. */
+/**
+ * Placeholder names in braces, named ("{count}") or by position ("{0}"), sorted, duplicates kept so
+ * "{a}{a}" and "{a}" differ.
+ */
 export function placeholdersOf(text: string): string[] {
-  return [...text.matchAll(/\{\s*([A-Za-z_$][\w$]*)\s*\}/g)].map((m) => m[1]).sort()
+  return [...text.matchAll(/\{\s*([A-Za-z_$][\w$]*|\d+)\s*\}/g)].map((m) => m[1] ?? '').sort()
 }
 
 /**

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { translator } from '@/i18n'
-import { additions } from '@/i18n/additions'
 import type { LanguageCode } from '@/i18n/catalogues'
 import {
   expectedCount,
+  groupAdditions,
   groupProblems,
   languageCodes,
   leafCount,
@@ -16,7 +16,9 @@ import { commonKeysOf } from './keySets'
 // The other languages are fetched on first use; these lookups switch by assigning the locale.
 beforeAll(loadAllLanguages)
 
-const added = additions.common.filter((key) => key.startsWith('common.')).map((key) => key.slice('common.'.length))
+const added = groupAdditions('common')
+  .filter((key) => key.startsWith('common.'))
+  .map((key) => key.slice('common.'.length))
 const common = (code: LanguageCode) => moduleContent('common', code).common as Record<string, string>
 const others = (...codes: LanguageCode[]) => languageCodes.filter((code) => !codes.includes(code))
 
