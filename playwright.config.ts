@@ -26,6 +26,9 @@ export default defineConfig({
       ],
     },
     viewport: { width: 1366, height: 800 },
+    // A first visit takes the browser's language: the suite browses as a zh-CN reader, the portal's
+    // default, unless a test names another.
+    locale: 'zh-CN',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -11,7 +11,7 @@ import { loadAllLanguages } from '@/i18n/checks/languages'
 import {
   applyLanguage,
   browserLanguageCode,
-  isFirstLoad,
+  firstVisitLanguage,
   languageNameKey,
   signInLanguages,
   storedLanguage,
@@ -51,17 +51,28 @@ describe('language names and the menu', () => {
   })
 })
 
-describe('the first-load marker', () => {
+describe('the first visit', () => {
   beforeEach(() => localStorage.clear())
 
-  it.each([
-    [true, true],
-    [false, false],
-    ['true', false],
-    [null, false],
-  ])('stored as %j asks for the browser language: %s', (value, asks) => {
-    if (value !== null) localStore.set(isFristLoadKey, value)
-    expect(isFirstLoad()).toBe(asks)
+  it.each<[string, unknown, string, string | null]>([
+    ['nothing stored', null, '', 'en'],
+    ['the mark true', true, '', 'en'],
+    ['the mark false', false, '', null],
+    ['a language the visitor came with', null, 'th', null],
+    ['the mark true and a language the visitor came with', true, 'zh-cn', null],
+  ])('with %s gives %s', (_case, mark, storedAtStart, language) => {
+    if (mark !== null) localStore.set(isFristLoadKey, mark)
+    expect(firstVisitLanguage('en-US', storedAtStart)).toBe(language)
+  })
+
+  it('is over once asked: the mark is false and a second page of the same load keeps its language', () => {
+    expect(firstVisitLanguage('th-TH', '')).toBe('th')
+    expect(localStore.get(isFristLoadKey)).toBe(false)
+    expect(firstVisitLanguage('th-TH', '')).toBeNull()
+  })
+
+  it('gives the default for a browser language outside the nine', () => {
+    expect(firstVisitLanguage('de-DE', '')).toBe('zh-cn')
   })
 })
 
@@ -89,7 +100,8 @@ describe('choosing a language', () => {
     document.title = 'before'
     applyLanguage('en')
     await flushPromises()
-    expect(document.title).toBe('注册 - KAVRO')
+    expect(document.title).toBe(`${translator.global.t('message.register.registerBtn')} - KAVRO`)
+    expect(document.title).toBe('Register - KAVRO')
   })
 
   it('the page choice starts at the default, follows a choice and shows what is stored', () => {

@@ -4,7 +4,7 @@ import { isFristLoadKey, localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { useTitle } from '@/core/utils/appUtilsRouted'
-import { setLanguage, storedLanguage } from '@/i18n'
+import { setLanguage, storedLanguage, storedLanguageAtStart } from '@/i18n'
 
 export { storedLanguage }
 
@@ -52,9 +52,15 @@ export function languageNameKey(code: string | undefined): string {
   return `message.language.${(code ?? '').replace(/-/g, '_')}`
 }
 
-/** True when the first-load marker asks for the browser's language. */
-export function isFirstLoad(): boolean {
-  return localStore.get<boolean>(isFristLoadKey) === true
+/**
+ * The browser's language on a first visit, else null. A visit is a first one while the first-load
+ * mark is not false and the visitor came without a stored language, so a choice made earlier always
+ * wins. Asking marks the first visit as done: later pages of the same load keep what is chosen there.
+ */
+export function firstVisitLanguage(tag: string = navigator.language ?? '', storedAtStart = storedLanguageAtStart): LanguageCode | null {
+  if (localStore.get<boolean>(isFristLoadKey) === false || storedAtStart) return null
+  localStore.set(isFristLoadKey, false)
+  return browserLanguageCode(tag)
 }
 
 /**

@@ -130,3 +130,9 @@ export function storedLanguage(): string {
  * fetch only means the language is fetched again when applied.
  */
 export const storedLanguageReady: Promise<void> = loadLanguage(storedLanguage()).catch(() => undefined)
+
+/**
+ * The language stored when this page load began, before anything of the page could store the
+ * settings record; empty when the visitor came without one.
+ */
+export const storedLanguageAtStart = storedLanguage()

@@ -5,6 +5,17 @@ vi.mock('./component/account.vue', () => ({ __esModule: true, default: { name: '
 vi.mock('./component/phone.vue', () => ({ __esModule: true, default: { name: 'loginAccount', render: () => null } }))
 vi.mock('./component/tradeAccount.vue', () => ({ __esModule: true, default: { name: 'loginAccount', render: () => null } }))
 vi.mock('./component/scan.vue', () => ({ __esModule: true, default: { name: 'loginScan', render: () => null } }))
+// What the visitor came with is read once as the page starts; each case sets its own.
+const arrival = vi.hoisted(() => ({ storedLanguage: '' }))
+vi.mock('@/i18n', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/i18n')>()
+  return {
+    ...actual,
+    get storedLanguageAtStart() {
+      return arrival.storedLanguage
+    },
+  }
+})
 
 const { isFristLoadKey, localStore, themeConfigKey } = await import('@/core/storage')
 const { storeRoot } = await import('@/core/stores')
@@ -35,10 +46,18 @@ describe('the sign-in page', () => {
     document.body.innerHTML = ''
     useThemeConfig(storeRoot).$reset()
     translator.global.locale.value = 'zh-cn'
+    arrival.storedLanguage = ''
+    vi.restoreAllMocks()
   })
 
+  /** The visitor comes with this settings record stored. */
+  function arriveWith(record: object) {
+    localStore.set(themeConfigKey, record)
+    arrival.storedLanguage = (record as { globalI18n?: string }).globalI18n ?? ''
+  }
+
   it('shows the three tabs and applies nothing when zh-cn is stored', async () => {
-    localStore.set(themeConfigKey, defaultThemeConfig())
+    arriveWith(defaultThemeConfig())
     const wrapper = await mountPage()
     expect(wrapper.findAll('.el-tabs__item').map((tab) => tab.text())).toEqual([
       t('message.label.one1'),
@@ -58,7 +77,8 @@ describe('the sign-in page', () => {
 
   it('comes up in the stored language, with its entry disabled and the first-load mark false', async () => {
     await loadLanguage('th')
-    localStore.set(themeConfigKey, { ...defaultThemeConfig(), globalI18n: 'th' })
+    arriveWith({ ...defaultThemeConfig(), globalI18n: 'th' })
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US')
     const wrapper = await mountPage()
     await flushPromises()
     expect(translator.global.locale.value).toBe('th')
@@ -68,9 +88,12 @@ describe('the sign-in page', () => {
     expect(entries.filter((e) => e.disabled).map((e) => e.text)).toEqual([t('message.language.thai')])
   })
 
-  it('takes the browser language on a first load', async () => {
+  it.each([
+    ['nothing is stored', null],
+    ['the first-load mark holds true', true],
+  ])('takes the browser language on a first visit: %s', async (_case, mark) => {
     await loadLanguage('en')
-    localStore.set(isFristLoadKey, true)
+    if (mark !== null) localStore.set(isFristLoadKey, mark)
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-GB')
     const wrapper = await mountPage()
     await flushPromises()
@@ -78,6 +101,20 @@ describe('the sign-in page', () => {
     expect(localStore.get<{ globalI18n: string }>(themeConfigKey)?.globalI18n).toBe('en')
     expect(localStore.get(isFristLoadKey)).toBe(false)
     expect(wrapper.find('.language-menu-name').text()).toBe('English')
+  })
+
+  it('keeps the default for a browser language the portal has no texts for', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE')
+    await mountPage()
+    expect(translator.global.locale.value).toBe('zh-cn')
+    expect(localStore.get(isFristLoadKey)).toBe(false)
+  })
+
+  it('leaves the browser language alone once the first visit is over', async () => {
+    localStore.set(isFristLoadKey, false)
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-GB')
+    await mountPage()
+    expect(translator.global.locale.value).toBe('zh-cn')
   })
 
   it('changes every text in place when a language is chosen, keeping the tab', async () => {

@@ -4,7 +4,7 @@ import { useI18n } from 'vue-i18n'
 import { ElMessage } from 'element-plus'
 import { getAPI, SysDictDataApi } from '@/api'
 import type { DictEntry } from '@/api/models'
-import { browserLanguageCode, isFirstLoad, storedLanguage, useLanguageChoice } from '@/core/language'
+import { firstVisitLanguage, storedLanguage, useLanguageChoice } from '@/core/language'
 import { reportInvalidFields } from '@/core/utils/formRules'
 import { translator } from '@/i18n'
 import { applyPromotion, prefillKyc, readPromotionQuery, runStartUp } from './startUp'
@@ -96,7 +96,8 @@ export function useRegisterPage(setup: RegisterPageSetup) {
   onMounted(async () => {
     // The stored choice wins over the translator, which may not have caught up with it yet.
     onLanguageChange(storedLanguage() || translator.global.locale.value)
-    if (isFirstLoad()) onLanguageChange(browserLanguageCode(navigator.language))
+    const browserLanguage = firstVisitLanguage()
+    if (browserLanguage) onLanguageChange(browserLanguage)
     showStored()
     const promotion = readPromotionQuery(route.query)
     referralChange.value = applyPromotion(promotion, ruleForm)
