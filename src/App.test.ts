@@ -187,4 +187,15 @@ describe('what the root shows', () => {
     await settle()
     expect(document.title).toBe('Page B - KAVRO')
   })
+
+  it('writes the window title again when the language changes on the same page', async () => {
+    router.addRoute({ path: '/c', component: Screen, meta: { title: 'message.staticRoutes.noPower' } })
+    await router.push('/c')
+    await mountApp()
+    expect(document.title).toBe('没有权限 - KAVRO')
+    await setLanguage('th')
+    await settle()
+    expect(document.title).toBe('ไม่มีสิทธิ์ - KAVRO')
+    await setLanguage('zh-cn')
+  })
 })

@@ -35,9 +35,9 @@ export const fallbackRoutes: MenuRoute[] = [
   },
 ]
 
-/** Pages a visitor reaches without a session. Their titles are shown as written. */
+/** Pages a visitor reaches without a session; their titles are catalogue keys like every route's. */
 export const publicRoutes: MenuRoute[] = [
-  { path: '/login', name: 'login', component: screenLoader('/login/index'), meta: { title: '登录' } },
-  { path: '/register', name: 'register', component: screenLoader('/register/index'), meta: { title: '注册' } },
-  { path: '/reset', name: 'reset', component: screenLoader('/reset/index'), meta: { title: '重置密码' } },
+  { path: '/login', name: 'login', component: screenLoader('/login/index'), meta: { title: 'message.staticRoutes.signIn' } },
+  { path: '/register', name: 'register', component: screenLoader('/register/index'), meta: { title: 'message.register.registerBtn' } },
+  { path: '/reset', name: 'reset', component: screenLoader('/reset/index'), meta: { title: 'message.common.operation3' } },
 ]

@@ -5,7 +5,7 @@ import { appRouter } from '@/core/router/router'
 import { publicRoutes } from '@/core/router/routes'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { translator } from '@/i18n'
+import { setLanguage, translator } from '@/i18n'
 import { handleOpenLink, useTitle } from './appUtilsRouted'
 
 const screen = { render: () => null }
@@ -48,11 +48,16 @@ describe('the window title', () => {
   })
 
   it.each([
-    ['/login', '登录 - KAVRO'],
-    ['/register', '注册 - KAVRO'],
-    ['/userdashboard?tagsViewName=Mine', 'Mine - KAVRO'],
-    ['/bare', 'KAVRO'],
-  ])('on %s is %s', async (path, title) => {
+    ['zh-cn', '/login', '登录 - KAVRO'],
+    ['zh-cn', '/register', '注册 - KAVRO'],
+    ['zh-cn', '/reset', '重置密码 - KAVRO'],
+    ['th', '/login', 'เข้าสู่ระบบ - KAVRO'],
+    ['th', '/register', 'ลงทะเบียน - KAVRO'],
+    ['th', '/reset', 'รีเซ็ตรหัสผ่าน - KAVRO'],
+    ['zh-cn', '/userdashboard?tagsViewName=Mine', 'Mine - KAVRO'],
+    ['zh-cn', '/bare', 'KAVRO'],
+  ])('in %s on %s is %s', async (language, path, title) => {
+    await setLanguage(language)
     await appRouter.push(path)
     useTitle()
     await nextTick()

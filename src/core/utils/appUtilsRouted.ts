@@ -4,12 +4,16 @@ import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { openLinkTarget, setTagsViewNameI18n } from './url'
 
-/** After the next render, the window title becomes the route's title, " - " and the global title. */
+/**
+ * After the next render, the window title becomes the route's title in the current language,
+ * " - " and the global title. The public pages' titles are translated too, so a visitor who
+ * switches the language there sees the tab follow.
+ */
 export function useTitle(): void {
   nextTick(() => {
     const route = appRouter.currentRoute.value
     const { globalTitle } = useThemeConfig(storeRoot).themeConfig
-    const title = route.path === '/login' ? route.meta.title : setTagsViewNameI18n(route)
+    const title = setTagsViewNameI18n(route)
     // A route without a title (a bare redirect) shows the global title alone rather than "undefined".
     document.title = title ? `${title} - ${globalTitle}` : globalTitle
   })
