@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { createStandIn, type RequestLogEntry, type RunningStandIn } from './server/standIn'
@@ -83,6 +83,19 @@ export async function signInDirect(page: Page, backend: StandInControl) {
     [t.accessToken, t.refreshToken],
   )
   return t
+}
+
+/** Waits until the element and what it holds have finished their animations (the endless shimmer aside). */
+export async function settled(locator: Locator) {
+  await locator.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        // A transition that swaps its classes cancels the running animation, which then never finishes.
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
 }
 
 export { expect }

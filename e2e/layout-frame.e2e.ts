@@ -3,6 +3,7 @@ import { test, expect, signInDirect, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
+import commonEn from '../src/i18n/pages/common/common/en'
 
 // The stored language is English, and the menu titles are built in it.
 const routeTitle = (title: string) => (routeEn.route as Record<string, string>)[title]
@@ -231,7 +232,7 @@ test('a link page opens its address in a new window and shows the link view', as
   // Cut off from the portal: no handle back to it.
   expect(await opened.evaluate(() => window.opener)).toBeNull()
   await expect(page).toHaveURL(/#\/information\/tutorial$/)
-  await expect(page.locator('.layout-link-msg')).toHaveText(`页面 "${routeTitle('frontendtut')}" 已在新窗口中打开`)
+  await expect(page.locator('.layout-link-msg')).toHaveText(commonEn.linkOpened.replace('{title}', routeTitle('frontendtut')))
   // The new window took the focus; a page in the background holds its transitions.
   await page.bringToFront()
   await page.waitForTimeout(400)

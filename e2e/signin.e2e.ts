@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, settled } from './fixtures'
 import { CAPTCHA_CODE } from './server/routes/auth'
 import loginEn from '../src/i18n/pages/login/en'
 import loginVi from '../src/i18n/pages/login/vi'
@@ -74,19 +74,6 @@ async function recordToasts(page: Page) {
 }
 
 const toasts = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('e2e:toasts') ?? '[]') as string[][])
-
-/** Waits until the element and what it holds have finished their animations (the endless shimmer aside). */
-async function settled(locator: Locator) {
-  await locator.evaluate((el) =>
-    Promise.all(
-      el
-        .getAnimations({ subtree: true })
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        // A transition that swaps its classes cancels the running animation, which then never finishes.
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-}
 
 /** Chooses a language from the page's menu and waits for the menu to close. */
 async function chooseLanguage(page: Page, name: string) {

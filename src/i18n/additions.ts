@@ -127,4 +127,14 @@ export const additions: AdditionBlock[] = [
     group: 'register',
     keys: ['userInfo.passwordMismatch'],
   },
+  // The sign-in slider's failure tip
+  {
+    group: 'login',
+    keys: ['account.fail'],
+  },
+  // The link page's sentence, naming the page opened in a new window
+  {
+    group: 'common',
+    keys: ['common.linkOpened'],
+  },
 ]

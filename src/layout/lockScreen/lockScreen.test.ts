@@ -19,7 +19,7 @@ import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
-import { translator } from '@/i18n'
+import { setLanguage, translator } from '@/i18n'
 import { blankScreen, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
 import LockScreen from './index.vue'
 
@@ -65,13 +65,16 @@ beforeEach(() => {
   Cookies.remove('token', { path: '/' })
   userLogin.mockReset()
   errorToast.mockReset()
+  authApi.apiSysAuthLoginConfigGet.mockReset()
+  authApi.apiSysAuthCaptchaGet.mockReset()
   authApi.apiSysAuthLoginConfigGet.mockResolvedValue({ data: { code: 200, result: { captchaEnabled: false } } })
   authApi.apiSysAuthCaptchaGet.mockResolvedValue({ data: { code: 200, result: { id: 'c1', img: 'AAAA' } } })
 })
 
-afterEach(() => {
+afterEach(async () => {
   wrapper.unmount()
   vi.useRealTimers()
+  await setLanguage('zh-cn')
 })
 
 describe('countdown', () => {
@@ -101,11 +104,18 @@ describe('countdown', () => {
     expect(theme().lockScreenTime).toBe(5)
   })
 
-  it('shows the time on the clock panel', async () => {
+  it.each([
+    ['zh-cn', '03月05日，星期四'],
+    ['zh-tw', '03月05日，星期四'],
+    ['en', 'Thu, 5 March'],
+    ['th', 'พฤ, 5 มีนาคม'],
+    ['hi', 'गुरु, 5 मार्च'],
+  ])('shows the time on the clock panel, the date in %s', async (language, date) => {
+    await setLanguage(language)
     vi.setSystemTime(new Date(2026, 2, 5, 9, 7, 3))
     await mountLock({ isLockScreen: true, lockScreenTime: 1 })
     expect(wrapper.find('.layout-lock-screen-date-box-time').text()).toBe('09:0703')
-    expect(wrapper.find('.layout-lock-screen-date-box-info').text()).toBe('03月05日，星期四')
+    expect(wrapper.find('.layout-lock-screen-date-box-info').text()).toBe(date)
   })
 })
 
@@ -173,6 +183,23 @@ describe('unlocking', () => {
     expect(theme().isLockScreen).toBe(true)
     expect(errorToast).toHaveBeenCalledWith(translator.global.t('message.login.error'))
     expect(wrapper.find('.layout-lock-screen-login-error').text()).toBe(translator.global.t('message.login.error'))
+  })
+
+  it('asks for the password in the current language', async () => {
+    await setLanguage('en')
+    await atPasswordBox()
+    expect(wrapper.find('input[type="password"]').attributes('placeholder')).toBe('Enter your password')
+  })
+
+  it.each([
+    ['an SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>').toString('base64'), 'image/svg+xml'],
+    ['a PNG', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'image/png'],
+    ['a GIF', Buffer.from('GIF89a\x01\x00').toString('base64'), 'image/gif'],
+  ])('labels %s captcha by its own bytes', async (_case, img, type) => {
+    authApi.apiSysAuthLoginConfigGet.mockResolvedValue({ data: { code: 200, result: {} } })
+    authApi.apiSysAuthCaptchaGet.mockResolvedValue({ data: { code: 200, result: { id: 'c1', img } } })
+    await atPasswordBox()
+    expect(wrapper.find('.layout-lock-screen-login-captcha-img').attributes('src')).toBe(`data:${type};base64,${img}`)
   })
 
   it('sends nothing for an empty password', async () => {

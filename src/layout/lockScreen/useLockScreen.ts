@@ -7,10 +7,26 @@ import { clearTokens } from '@/core/http/channels'
 import { localStore, sessionStore, themeConfigKey, tokenCookieName } from '@/core/storage'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
+import { captchaDataUrl } from '@/core/utils/captcha'
 import { formatDate } from '@/core/utils/formatTime'
 import { translator } from '@/i18n'
 
 const publicPaths = ['/login', '/register', '/reset']
+
+const weekdayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const
+
+/**
+ * The clock's date line in the current language. Chinese keeps its own pattern; the other
+ * languages take the weekday and month names the control kit's texts hold, day before month.
+ * The short weekdays, as the kit's own texts for Hindi, Urdu and Malay have no full ones.
+ */
+export function lockDateLine(date: Date): string {
+  const { locale, t } = translator.global
+  if (locale.value === 'zh-cn' || locale.value === 'zh-tw') return formatDate(date, 'mm月dd日，WWW')
+  const weekday = t(`el.datepicker.weeks.${weekdayKeys[date.getDay()]}`)
+  const month = t(`el.datepicker.month${date.getMonth() + 1}`)
+  return `${weekday}, ${date.getDate()} ${month}`
+}
 
 /**
  * The lock screen's clock, countdown and unlocking. The password is checked by the back end: it is
@@ -49,7 +65,7 @@ export function useLockScreen(router: Router) {
     const now = new Date()
     state.time.hm = formatDate(now, 'HH:MM')
     state.time.s = formatDate(now, 'SS')
-    state.time.mdq = formatDate(now, 'mm月dd日，WWW')
+    state.time.mdq = lockDateLine(now)
   }
 
   // Counts down from what the store holds now; the count is stored only once it has run out.
@@ -79,7 +95,7 @@ export function useLockScreen(router: Router) {
   async function getCaptcha() {
     signIn.code = ''
     const { data } = await getAPI(SysAuthApi).apiSysAuthCaptchaGet()
-    signIn.captchaImage = `data:image/png;base64,${data.result?.img ?? ''}`
+    signIn.captchaImage = captchaDataUrl(data.result?.img ?? '')
     signIn.codeId = data.result?.id ?? 0
   }
 

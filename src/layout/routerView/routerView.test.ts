@@ -9,6 +9,7 @@ import { sessionStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
 import { eventBus } from '@/core/utils/mitt'
+import { setLanguage } from '@/i18n'
 import { blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
 import Parent from './parent.vue'
 import Link from './link.vue'
@@ -153,6 +154,13 @@ describe('the link view', () => {
     expect(wrapper!.find('.layout-link-msg').text()).toBe(`页面 "${title}" 已在新窗口中打开`)
     await wrapper!.find('.layout-link-btn').trigger('click')
     expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener=yes,noreferrer=yes')
+  })
+
+  it('says so in the current language', async () => {
+    await setLanguage('en')
+    await mountParent('/tutorial')
+    expect(wrapper!.find('.layout-link-msg').text()).toBe('The page "Tutorial" has opened in a new window')
+    await setLanguage('zh-cn')
   })
 
   it('opens nothing for a script address', async () => {

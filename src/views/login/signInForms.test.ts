@@ -157,8 +157,35 @@ describe('the sign-in request', () => {
     await input(w, 'message.account.accountPlaceholder1').trigger('keyup', { key: 'Enter' })
     await flushPromises()
     expect(document.activeElement).toBe(input(w, 'message.account.accountPlaceholder2').element)
+    expect(w.findAll('.el-form-item__error')).toHaveLength(0)
     expect(user.UserLogin).not.toHaveBeenCalled()
   })
+
+  it.each<[Kind, string, string, string[]]>([
+    ['account', '', '', ['message.account.accountPlaceholder1', 'message.account.accountPlaceholder2']],
+    ['account', 'demo@tarnwick.test', '', ['message.account.accountPlaceholder2']],
+    ['phone', '', 'Demo1234!', ['message.mobile.placeholder1']],
+    ['tradeAccount', '', '', ['message.tdaccount.tradeaccount', 'message.tdaccount.tradepwd']],
+  ])(
+    "the %s form's button with account %j and password %j shows the fields' messages and sends nothing",
+    async (kind, account, password, messages) => {
+      const w = await mountForm(kind)
+      const [accountKey, passwordKey] = {
+        account: ['message.account.accountPlaceholder1', 'message.account.accountPlaceholder2'],
+        phone: ['message.mobile.placeholder1', 'message.account.accountPlaceholder2'],
+        tradeAccount: ['message.tdaccount.tradeaccount', 'message.tdaccount.tradepwd'],
+      }[kind]
+      await input(w, accountKey).setValue(account)
+      await input(w, passwordKey).setValue(password)
+      // The kit shows a field's message a moment after its check has failed.
+      vi.useFakeTimers()
+      await w.find('.login-content-submit').trigger('click')
+      await vi.advanceTimersByTimeAsync(200)
+      expect(w.findAll('.el-form-item__error').map((e) => e.text())).toEqual(messages.map(t))
+      expect(document.activeElement).toBe(input(w, account ? passwordKey : accountKey).element)
+      expect(sendOf[kind]).not.toHaveBeenCalled()
+    },
+  )
 
   it('with the slider on, the button opens it and sends nothing until it is passed', async () => {
     api.loginConfig.mockImplementation(() => envelope({ captchaEnabled: false }))
@@ -168,6 +195,17 @@ describe('the sign-in request', () => {
     await flushPromises()
     expect(document.body.querySelector('.login-rotate-dialog .drag-verify-text')?.textContent).toBe(t('message.account.verify'))
     expect(user.UserLogin).not.toHaveBeenCalled()
+  })
+
+  it('gives the slider its tips in the current language', async () => {
+    await setLanguage('en')
+    api.loginConfig.mockImplementation(() => envelope({ captchaEnabled: false }))
+    const w = await mountForm('account')
+    await fill(w, 'demo@tarnwick.test', 'Demo1234!')
+    await w.find('.login-content-submit').trigger('click')
+    await flushPromises()
+    const slider = w.findComponent({ name: 'dragVerify' })
+    expect([slider.props('successTip'), slider.props('failTip')]).toEqual(['Verification successful', 'Verification failed'])
   })
 
   it('a failed request brings a new captcha and keeps what was typed', async () => {

@@ -10,6 +10,7 @@ import { loadingScreen } from '@/core/loadingScreen'
 import { initBackEndControlRoutes } from '@/core/router/backEnd'
 import { signInTarget } from '@/core/router/signInTarget'
 import { sessionStore, tokenCookieName } from '@/core/storage'
+import { captchaDataUrl } from '@/core/utils/captcha'
 import { formatAxis } from '@/core/utils/formatTime'
 import { translator } from '@/i18n'
 import { applyLanguage } from '@/core/language'
@@ -80,33 +81,6 @@ export function signInRules(kind: SignInKind): FormRules {
     account: [{ required: true, message: t(accountText), trigger: 'blur' }],
     password: [{ required: true, message: t(passwordText), trigger: 'blur' }],
   }
-}
-
-const signatures: Array<[type: string, test: (bytes: string) => boolean]> = [
-  ['image/png', (b) => b.startsWith('\x89PNG\r\n\x1a\n')],
-  ['image/jpeg', (b) => b.startsWith('\xff\xd8\xff')],
-  ['image/gif', (b) => b.startsWith('GIF87a') || b.startsWith('GIF89a')],
-  ['image/webp', (b) => b.startsWith('RIFF') && b.slice(8, 12) === 'WEBP'],
-  ['image/svg+xml', (b) => /^(?:\xef\xbb\xbf)?\s*(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*)*(?:<!doctype svg[^>]*>\s*)?<svg[\s>]/i.test(b)],
-]
-
-/** The picture type of base64 data by its first bytes; PNG when it is none of the known ones. */
-export function imageMediaType(base64: string): string {
-  let head: string
-  try {
-    // 1024 characters decode whole (a multiple of four), enough for any signature below.
-    head = atob(base64.replace(/\s+/g, '').slice(0, 1024))
-  } catch {
-    // Not base64 at all: the browser shows a broken picture, never a document.
-    return 'image/png'
-  }
-  return signatures.find(([, test]) => test(head))?.[0] ?? 'image/png'
-}
-
-/** A data address for the captcha picture the server sends as base64 text. */
-export function captchaDataUrl(base64: string): string {
-  // The picture is labelled by its own bytes: a document type would let the server's text open as a page.
-  return `data:${imageMediaType(base64)};base64,${base64}`
 }
 
 /** A missing or unreadable setting keeps the check on. */
@@ -192,13 +166,19 @@ export function useSignIn(kind: SignInKind) {
     void onSignIn()
   }
 
-  /** The pre-check of the button and of Enter in the account, password and captcha fields. */
+  /** The pre-check of Enter in the account, password and captcha fields, and of the button. */
   function handleSignIn(): void {
     if (!ruleForm.account) return accountInput.value?.focus()
     if (!ruleForm.password) return passwordInput.value?.focus()
     if (state.captchaEnabled && !ruleForm.code) return codeInput.value?.focus()
     if (state.secondVerEnabled) return openRotateVerify()
     void onSignIn()
+  }
+
+  /** The button: as Enter, and a missing account or password also shows the fields' messages. */
+  function pressSignIn(): void {
+    if (!ruleForm.account || !ruleForm.password) void formIsValid()
+    handleSignIn()
   }
 
   async function formIsValid(): Promise<boolean> {
@@ -305,6 +285,7 @@ export function useSignIn(kind: SignInKind) {
     rules,
     getCaptcha,
     handleSignIn,
+    pressSignIn,
     openRotateVerify,
     passRotateVerify,
     onSignIn,

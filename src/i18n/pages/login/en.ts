@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'Log In',
     verify: 'Please enter the slide verification',
     success: 'Verification successful',
+    fail: 'Verification failed',
   },
   tdaccount: {
     tradeaccount: 'Enter your trading account',

@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'लॉग इन करें',
     verify: 'चित्र को सामान्य दिशा में घुमाएँ',
     success: 'सत्यापन सफल रहा',
+    fail: 'सत्यापन विफल रहा',
   },
   tdaccount: {
     tradeaccount: 'अपना ट्रेडिंग खाता दर्ज करें',

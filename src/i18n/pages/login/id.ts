@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'Masuk',
     verify: 'Putar gambar ke arah normal',
     success: 'Verifikasi berhasil',
+    fail: 'Verifikasi gagal',
   },
   tdaccount: {
     tradeaccount: 'Masukkan akun trading Anda',

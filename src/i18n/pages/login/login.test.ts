@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { LanguageCode } from '@/i18n/catalogues'
-import { groupProblems, languageCodes, leafAt, moduleContent, textEntries, loadAllLanguages } from '@/i18n/checks'
+import { groupAdditions, groupProblems, languageCodes, leafAt, moduleContent, textEntries, loadAllLanguages } from '@/i18n/checks'
 import { translator } from '@/i18n/index'
 
 // The other languages are fetched on first use; these lookups switch by assigning the locale.
@@ -116,7 +116,7 @@ describe('sign-in texts', () => {
 describe('sign-in lookups', () => {
   it.each(languageCodes)('every shown key resolves to the %s text itself', (code) => {
     const shown = textEntries(moduleContent('login', code)).filter(([path]) => !path.startsWith('register.'))
-    expect(shown).toHaveLength(43)
+    expect(shown).toHaveLength(43 + groupAdditions('login').length)
     for (const [path, text] of shown) expect(lookUp(code, `message.${path}`), path).toBe(text)
   })
 

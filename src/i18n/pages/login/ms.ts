@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'Log masuk',
     verify: 'Putar gambar ke arah biasa',
     success: 'Pengesahan berjaya',
+    fail: 'Pengesahan gagal',
   },
   tdaccount: {
     tradeaccount: 'Masukkan akaun dagangan anda',

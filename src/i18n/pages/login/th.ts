@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'เข้าสู่ระบบ',
     verify: 'หมุนภาพให้อยู่ในทิศทางปกติ',
     success: 'ยืนยันสำเร็จ',
+    fail: 'ยืนยันไม่สำเร็จ',
   },
   tdaccount: {
     tradeaccount: 'กรอกบัญชีซื้อขายของคุณ',

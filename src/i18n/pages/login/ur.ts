@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'لاگ ان کریں',
     verify: 'تصویر کو معمول کی سمت میں گھمائیں',
     success: 'تصدیق کامیاب رہی',
+    fail: 'تصدیق ناکام رہی',
   },
   tdaccount: {
     tradeaccount: 'اپنا ٹریڈنگ اکاؤنٹ درج کریں',

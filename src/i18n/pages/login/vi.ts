@@ -16,6 +16,7 @@ export default {
     accountBtnText: 'Đăng nhập',
     verify: 'Xoay hình về đúng hướng bình thường',
     success: 'Xác minh thành công',
+    fail: 'Xác minh thất bại',
   },
   tdaccount: {
     tradeaccount: 'Nhập tài khoản giao dịch của bạn',

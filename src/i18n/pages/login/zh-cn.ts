@@ -16,6 +16,7 @@ export default {
     accountBtnText: '登 录',
     verify: '方向旋转到正常方向',
     success: '验证通过',
+    fail: '验证失败',
   },
   tdaccount: {
     tradeaccount: '请输入交易账号',

@@ -16,6 +16,7 @@ export default {
     accountBtnText: '登錄',
     verify: '方向旋轉到正常方向',
     success: '驗證通過',
+    fail: '驗證失敗',
   },
   tdaccount: {
     tradeaccount: '請輸入交易帳號',

@@ -662,4 +662,5 @@ export default {
   updateFailed: 'Update failed',
   verificationRequired: 'Please enter the verification code',
   uploadCompanyDocument: 'Please upload the business licence',
+  linkOpened: 'The page "{title}" has opened in a new window',
 }

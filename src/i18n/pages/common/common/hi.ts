@@ -461,4 +461,5 @@ export default {
   updateFailed: 'अपडेट विफल',
   verificationRequired: 'कृपया सत्यापन कोड दर्ज करें',
   uploadCompanyDocument: 'कृपया व्यवसाय लाइसेंस अपलोड करें',
+  linkOpened: 'पृष्ठ "{title}" नई विंडो में खुल गया है',
 }

@@ -443,4 +443,5 @@ export default {
   updateFailed: 'Gagal memperbarui',
   verificationRequired: 'Silakan masukkan kode verifikasi',
   uploadCompanyDocument: 'Silakan unggah izin usaha perusahaan',
+  linkOpened: 'Halaman "{title}" telah dibuka di jendela baru',
 }

@@ -462,4 +462,5 @@ export default {
   updateFailed: 'Gagal mengemas kini',
   verificationRequired: 'Sila masukkan kod pengesahan',
   uploadCompanyDocument: 'Sila muat naik lesen perniagaan syarikat',
+  linkOpened: 'Halaman "{title}" telah dibuka dalam tetingkap baharu',
 }

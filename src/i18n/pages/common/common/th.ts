@@ -427,4 +427,5 @@ export default {
   updateFailed: 'อัปเดตไม่สำเร็จ',
   verificationRequired: 'กรุณากรอกรหัสยืนยัน',
   uploadCompanyDocument: 'กรุณาอัปโหลดใบอนุญาตประกอบธุรกิจ',
+  linkOpened: 'หน้า "{title}" เปิดในหน้าต่างใหม่แล้ว',
 }

@@ -462,4 +462,5 @@ export default {
   updateFailed: 'اپ ڈیٹ ناکام',
   verificationRequired: 'براہ کرم تصدیقی کوڈ درج کریں',
   uploadCompanyDocument: 'براہ کرم کاروباری لائسنس اپ لوڈ کریں',
+  linkOpened: 'صفحہ "{title}" نئی ونڈو میں کھل گیا ہے',
 }

@@ -429,4 +429,5 @@ export default {
   updateFailed: 'Cập nhật thất bại',
   verificationRequired: 'Vui lòng nhập mã xác minh',
   uploadCompanyDocument: 'Vui lòng tải lên giấy phép kinh doanh',
+  linkOpened: 'Trang "{title}" đã được mở trong cửa sổ mới',
 }

@@ -691,4 +691,5 @@ export default {
   updateFailed: '更新失败',
   verificationRequired: '请输入验证码',
   uploadCompanyDocument: '请上传企业营业执照',
+  linkOpened: '页面 "{title}" 已在新窗口中打开',
 }

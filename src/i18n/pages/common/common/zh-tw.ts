@@ -656,4 +656,5 @@ export default {
   updateFailed: '更新失敗',
   verificationRequired: '請輸入驗證碼',
   uploadCompanyDocument: '請上傳企業營業執照',
+  linkOpened: '頁面 "{title}" 已在新視窗中開啟',
 }
