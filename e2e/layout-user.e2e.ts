@@ -112,7 +112,7 @@ test.describe('notices', () => {
     await expect.poll(() => backend.calls('/api/sysNotice/setRead').map((c) => c.body)).toEqual([{ id: 'n-202' }])
     // The other notice is still unread.
     await expect(bellDot(page)).toBeVisible()
-    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog.getByRole('button', { name: commonEn.confirm }).click()
     await expect(dialog).toBeHidden()
   })
 
@@ -292,7 +292,7 @@ test('the footer shows the product, the operator and loads the chat widget', asy
   await openPortal(page, backend, [], 'en', { isFooter: true })
   const footer = page.locator('.layout-footer')
   await expect(footer.locator('.layout-footer-product')).toHaveText('KAVRO')
-  await expect(footer.locator('.layout-footer-copyright')).toHaveText('Copyright © Tarnwick Markets')
+  await expect(footer.locator('.layout-footer-copyright')).toHaveText('Copyright © KAVRO')
   await expect(page.locator('script[src="https://cdn.livechatinc.com/tracking.js"]')).toHaveCount(1)
   await shot('footer')
 })

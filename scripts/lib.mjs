@@ -1,15 +1,39 @@
 import { spawnSync, execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, statSync } from 'node:fs'
+import { createServer } from 'node:net'
 import { delimiter, join } from 'node:path'
 
 export const root = new URL('..', import.meta.url).pathname
 
-/** Installs the dependencies when this clone has none yet (or the lock changed since). */
+/**
+ * Whether the installed packages are missing or older than the lock: npm writes its own copy of
+ * the lock into node_modules on every install, so a lock changed since (a pull, a rebase) is newer.
+ */
+export function needsInstall(rootDir = root) {
+  const marker = join(rootDir, 'node_modules', '.package-lock.json')
+  if (!existsSync(marker)) return true
+  return statSync(join(rootDir, 'package-lock.json')).mtimeMs > statSync(marker).mtimeMs
+}
+
+/** Installs the dependencies when this clone has none yet, or the lock changed since. */
 export function ensureInstalled() {
-  const marker = join(root, 'node_modules', '.package-lock.json')
-  if (existsSync(marker)) return
+  if (!needsInstall()) return
   console.log('Installing dependencies (npm ci)…')
   run('npm', ['ci', '--no-audit', '--no-fund'])
+}
+
+/** The port the demo serves on: the setting PORT, else 5180. */
+export function demoPort() {
+  return Number(process.env.PORT || 5180)
+}
+
+/** Resolves true when nothing listens on the port yet. */
+export function portIsFree(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(port, host, () => probe.close(() => resolve(true)))
+  })
 }
 
 export function run(cmd, args, env = {}) {

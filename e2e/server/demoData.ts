@@ -64,7 +64,8 @@ export function demoMenu(): DemoMenuRoute[] {
       page('/account/list', 'accountList', '/front/account/live/index', 'tdaccount', 'ele-Tickets'),
       page('/account/history', 'accountHistory', '/front/account/history/index', 'requestrecords', 'ele-Document'),
     ]),
-    group('/userasset', 'userasset', 'funds', 'ele-Money', [
+    // Named as the side menu's picture table names the funds entry, so the collapsed menu shows its picture.
+    group('/userasset', 'wallet', 'funds', 'ele-Money', [
       page('/userasset/topup', 'topup', '/front/asset/topup/index', 'topup', 'ele-Plus'),
       page('/userasset/withdraw', 'withdraw', '/front/asset/withdraw/index', 'withdraw', 'ele-Minus'),
       page('/userasset/record', 'record', '/front/asset/record/index', 'record', 'ele-List'),

@@ -322,8 +322,11 @@ export function createStandIn(opts: StandInOptions = {}) {
     server,
     reset,
     listen(): Promise<RunningStandIn> {
-      return new Promise((res) => {
+      return new Promise((res, rej) => {
+        // A port already taken rejects instead of crashing the process from the server's error event.
+        server.once('error', rej)
         server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
+          server.off('error', rej)
           const addr = server.address()
           const port = typeof addr === 'object' && addr ? addr.port : opts.port
           res({
