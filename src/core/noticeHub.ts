@@ -6,7 +6,7 @@ import {
   type IHttpConnectionOptions,
   type ILogger,
 } from '@microsoft/signalr'
-import { getToken } from '@/core/http/channels'
+import { getToken } from '@/core/session'
 
 /** The hub on the API host (empty host: the page's own origin). */
 export const noticeHubAddress = `${(import.meta.env.VITE_API_URL ?? '').replace(/\/+$/, '')}/hubs/onlineUser`

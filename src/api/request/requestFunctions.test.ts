@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios'
 import { requestChannel, setChannelHooks } from '@/core/http/channels'
+import { setSessionHooks } from '@/core/session'
 import { localStore } from '@/core/storage'
 import * as config from './config'
 import * as user from './user'
@@ -325,7 +326,8 @@ type AnyRequestFunction = (argument?: unknown) => Promise<unknown>
 let sent: InternalAxiosRequestConfig[]
 
 beforeEach(() => {
-  setChannelHooks({ toast: vi.fn(), reload: vi.fn() })
+  setChannelHooks({ toast: vi.fn() })
+  setSessionHooks({ reload: vi.fn() })
   localStorage.clear()
   // A token far in the future: signed in, as on every screen that calls these functions.
   localStore.set('access-token', `e30.${btoa(JSON.stringify({ exp: 4102444800 }))}.c2ln`)
@@ -337,7 +339,10 @@ beforeEach(() => {
   }
 })
 
-afterEach(() => setChannelHooks())
+afterEach(() => {
+  setChannelHooks()
+  setSessionHooks()
+})
 
 function call(module: keyof typeof modules, fn: string, argument: unknown) {
   const f = (modules[module] as unknown as Record<string, AnyRequestFunction>)[fn]

@@ -4,21 +4,12 @@ import Cookies from 'js-cookie'
 import { localStore, sessionStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { apiChannel, clearAccessTokens, clearTokens, decryptJWT, getJWTDate, getToken, requestChannel, setChannelHooks } from './channels'
+import { setSessionHooks } from '@/core/session'
+import { base64url, jwt } from '@/test-utils/tokens'
+import { apiChannel, requestChannel, setChannelHooks } from './channels'
+import { RequestFailure, type FailureCode, type FailureKind } from './requestFailure'
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0)
-
-function base64url(text: string): string {
-  const bytes = new TextEncoder().encode(text)
-  return btoa(String.fromCharCode(...bytes))
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-    .replace(/=+$/, '')
-}
-
-function jwt(payload: Record<string, unknown>): string {
-  return `${base64url('{"alg":"HS256","typ":"JWT"}')}.${base64url(JSON.stringify(payload))}.c2ln`
-}
 
 interface Reply {
   status?: number
@@ -74,12 +65,14 @@ beforeEach(() => {
   useThemeConfig(storeRoot).themeConfig.globalI18n = 'zh-cn'
   toast = vi.fn<(text: string) => void>()
   reload = vi.fn<() => void>()
-  setChannelHooks({ toast, reload })
+  setChannelHooks({ toast })
+  setSessionHooks({ reload })
 })
 
 afterEach(() => {
   vi.useRealTimers()
   setChannelHooks()
+  setSessionHooks()
 })
 
 function signIn(access: string, refresh?: string) {
@@ -97,39 +90,6 @@ function sessionIsOver() {
     sessionStorage.length === 0
   )
 }
-
-describe('tokens', () => {
-  it('decryptJWT reads the payload of a base64url token as UTF-8 JSON', () => {
-    const token = jwt({ exp: 1700000000, name: '张三 ✓', sub: '>>>???' })
-    expect(decryptJWT(token)).toEqual({ exp: 1700000000, name: '张三 ✓', sub: '>>>???' })
-  })
-
-  it('getJWTDate turns seconds into the instant', () => {
-    expect(getJWTDate(1700000000).toISOString()).toBe('2023-11-14T22:13:20.000Z')
-  })
-
-  it('getToken answers the stored access token, or nothing', () => {
-    expect(getToken()).toBeNull()
-    localStore.set('access-token', 'abc')
-    expect(getToken()).toBe('abc')
-  })
-
-  it('clearTokens removes the pair, the cookie and session storage without reloading', () => {
-    signIn('a', 'r')
-    localStore.set('themeConfig', { globalI18n: 'en' })
-    clearTokens()
-    expect(sessionIsOver()).toBe(true)
-    expect(localStore.get('themeConfig')).toEqual({ globalI18n: 'en' })
-    expect(reload).not.toHaveBeenCalled()
-  })
-
-  it('clearAccessTokens also reloads the page', () => {
-    signIn('a', 'r')
-    clearAccessTokens()
-    expect(sessionIsOver()).toBe(true)
-    expect(reload).toHaveBeenCalledTimes(1)
-  })
-})
 
 describe.each(channels)('%s request step', (_name, channel) => {
   const inFuture = Math.floor(NOW / 1000) + 60
@@ -156,7 +116,7 @@ describe.each(channels)('%s request step', (_name, channel) => {
     async (access) => {
       signIn(access, 'r1')
       const sent = captureOn(channel)
-      await expect(channel.get('/api/x/y')).rejects.toBeInstanceOf(Error)
+      await expect(channel.get('/api/x/y')).rejects.toMatchObject({ kind: 'session', code: 'unreadable-token' })
       expect(sent).toHaveLength(0)
       expect(sessionIsOver()).toBe(true)
       expect(reload).toHaveBeenCalledTimes(1)
@@ -242,32 +202,58 @@ describe('apiChannel', () => {
 
 const errorEnvelopeBlob = () => new Blob([JSON.stringify({ code: 500, message: 'export failed' })], { type: 'application/json' })
 
+async function failureOf(pending: Promise<unknown>): Promise<RequestFailure> {
+  const outcome = await pending.then(
+    () => null,
+    (error: unknown) => error,
+  )
+  expect(outcome).toBeInstanceOf(RequestFailure)
+  return outcome as RequestFailure
+}
+
 describe.each(channels)('%s reply step', (_name, channel) => {
   const ACCESS = jwt({ exp: Math.floor(NOW / 1000) + 60 })
   const pair = { 'access-token': 'NEW-A', 'x-access-token': 'NEW-R' }
+  const general = channel === apiChannel ? 'Request Error.' : '接口路径找不到'
+  const html = '<!doctype html><html><body><div id="app"></div></body></html>'
 
-  // outcome, toast text (null = none), tokens stored afterwards (null = cleared), reloads
-  it.each<[string, Reply, boolean, string | null, [string, string] | null, number]>([
-    ['code 200', { data: { code: 200, result: 1 } }, true, null, [ACCESS, 'R0'], 0],
-    ['code 401', { data: { code: 401, message: 'expired' } }, false, null, null, 1],
-    ['code 500 with a text message', { data: { code: 500, message: 'boom' } }, false, 'boom', [ACCESS, 'R0'], 0],
-    ['code 500 with an object message', { data: { code: 500, message: { a: 1 } } }, false, '{"a":1}', [ACCESS, 'R0'], 0],
-    ['code 500 without message', { data: { code: 500 } }, false, '', [ACCESS, 'R0'], 0],
-    ['errors set', { data: { code: 200, errors: { name: ['required'] } } }, false, null, [ACCESS, 'R0'], 0],
-    ['an empty errors list', { data: { code: 200, errors: [] } }, false, null, [ACCESS, 'R0'], 0],
-    ['errors null', { data: { code: 200, errors: null } }, true, null, [ACCESS, 'R0'], 0],
-    ['an "invalid_token" header', { headers: { 'access-token': 'invalid_token' }, data: { code: 200 } }, true, null, null, 1],
-    ['a lone access-token header', { headers: { 'access-token': 'NEW-A' }, data: { code: 200 } }, true, null, [ACCESS, 'R0'], 0],
-    ['both token headers', { headers: pair, data: { code: 200 } }, true, null, ['NEW-A', 'NEW-R'], 0],
-    ['both token headers with a failing code', { headers: pair, data: { code: 500, message: 'x' } }, false, 'x', ['NEW-A', 'NEW-R'], 0],
-    ['a file body', { data: 'col1,col2\n1,2' }, true, null, [ACCESS, 'R0'], 0],
-    ['an empty body', { data: '' }, true, null, [ACCESS, 'R0'], 0],
-  ])('%s', async (_case, reply, resolves, toastText, tokens, reloads) => {
+  // outcome, failure (null = success), toast text (null = none), tokens stored afterwards (null = cleared), reloads
+  it.each<[string, Reply, [FailureKind, FailureCode] | null, string | null, [string, string] | null, number]>([
+    ['code 200', { data: { code: 200, result: 1 } }, null, null, [ACCESS, 'R0'], 0],
+    ['code 401', { data: { code: 401, message: 'expired' } }, ['session', 401], null, null, 1],
+    ['code 500 with a text message', { data: { code: 500, message: 'boom' } }, ['envelope', 500], 'boom', [ACCESS, 'R0'], 0],
+    ['code 500 with an object message', { data: { code: 500, message: { a: 1 } } }, ['envelope', 500], '{"a":1}', [ACCESS, 'R0'], 0],
+    ['code 500 without message', { data: { code: 500 } }, ['envelope', 500], '', [ACCESS, 'R0'], 0],
+    ['errors set', { data: { code: 200, errors: { name: ['required'] } } }, ['envelope', 'errors'], null, [ACCESS, 'R0'], 0],
+    ['an empty errors list', { data: { code: 200, errors: [] } }, ['envelope', 'errors'], null, [ACCESS, 'R0'], 0],
+    ['errors null', { data: { code: 200, errors: null } }, null, null, [ACCESS, 'R0'], 0],
+    [
+      'an "invalid_token" header with code 200',
+      { headers: { 'access-token': 'invalid_token' }, data: { code: 200 } },
+      ['session', 'invalid_token'],
+      null,
+      null,
+      1,
+    ],
+    ['a lone access-token header', { headers: { 'access-token': 'NEW-A' }, data: { code: 200 } }, null, null, [ACCESS, 'R0'], 0],
+    ['both token headers', { headers: pair, data: { code: 200 } }, null, null, ['NEW-A', 'NEW-R'], 0],
+    [
+      'both token headers with a failing code',
+      { headers: pair, data: { code: 500, message: 'x' } },
+      ['envelope', 500],
+      'x',
+      ['NEW-A', 'NEW-R'],
+      0,
+    ],
+    ['an HTML page', { data: html }, ['envelope', 'missing'], general, [ACCESS, 'R0'], 0],
+    ['an empty body', { data: '' }, ['envelope', 'missing'], general, [ACCESS, 'R0'], 0],
+    ['a record without code', { data: { result: 1 } }, ['envelope', 'missing'], general, [ACCESS, 'R0'], 0],
+  ])('%s', async (_case, reply, failure, toastText, tokens, reloads) => {
     signIn(ACCESS, 'R0')
     captureOn(channel, reply)
     const pending = channel.post('/api/a')
-    if (resolves) expect((await pending).data).toEqual(reply.data)
-    else await expect(pending).rejects.toBeInstanceOf(Error)
+    if (!failure) expect((await pending).data).toEqual(reply.data)
+    else expect(await failureOf(pending)).toMatchObject({ kind: failure[0], code: failure[1] })
     if (toastText === null) expect(toast).not.toHaveBeenCalled()
     else expect(toast.mock.calls).toEqual([[toastText]])
     if (tokens) expect([localStore.get('access-token'), localStore.get('x-access-token')]).toEqual(tokens)
@@ -277,7 +263,8 @@ describe.each(channels)('%s reply step', (_name, channel) => {
 
   it('an error envelope inside a blob fails with its message', async () => {
     captureOn(channel, { data: errorEnvelopeBlob() })
-    await expect(channel.post('/api/LogOp/export', {}, { responseType: 'blob' })).rejects.toThrow('export failed')
+    const failure = await failureOf(channel.post('/api/LogOp/export', {}, { responseType: 'blob' }))
+    expect(failure).toMatchObject({ kind: 'envelope', code: 500, message: 'export failed' })
     expect(toast.mock.calls).toEqual([['export failed']])
   })
 
@@ -292,7 +279,7 @@ describe.each(channels)('%s reply step', (_name, channel) => {
   it('status 401 ends the session and rejects', async () => {
     signIn(ACCESS, 'R0')
     captureOn(channel, { status: 401, statusText: 'Unauthorized', data: '' })
-    await expect(channel.post('/api/a')).rejects.toBeInstanceOf(AxiosError)
+    expect(await failureOf(channel.post('/api/a'))).toMatchObject({ kind: 'session', code: 401 })
     expect(sessionIsOver()).toBe(true)
     expect(reload).toHaveBeenCalledTimes(1)
     expect(toast).toHaveBeenCalledTimes(1)
@@ -305,6 +292,25 @@ describe.each(channels)('%s reply step', (_name, channel) => {
     expect(then).not.toHaveBeenCalled()
     expect(reload).toHaveBeenCalledTimes(1)
   })
+
+  describe('when a failing reply carries a renewed pair', () => {
+    it.each([400, 422, 500])('status %i stores the new pair after expiry', async (status) => {
+      signIn(jwt({ exp: Math.floor(NOW / 1000) - 10 }), 'R-OLD')
+      const sent = captureOn(channel, { status, statusText: '', headers: pair, data: { code: status, message: 'Amount is too small' } })
+      await failureOf(channel.post('/api/userWithdrawal/apply', { amount: 1 }))
+      expect(sent[0].headers.get('X-Authorization')).toBe('Bearer R-OLD')
+      expect([localStore.get('access-token'), localStore.get('x-access-token')]).toEqual(['NEW-A', 'NEW-R'])
+      expect(reload).not.toHaveBeenCalled()
+    })
+
+    it('an "invalid_token" header on a failing reply ends the session', async () => {
+      signIn(ACCESS, 'R0')
+      captureOn(channel, { status: 400, headers: { 'access-token': 'invalid_token' }, data: { code: 400, message: 'x' } })
+      await failureOf(channel.post('/api/a'))
+      expect(sessionIsOver()).toBe(true)
+      expect(reload).toHaveBeenCalledTimes(1)
+    })
+  })
 })
 
 describe('failure toasts', () => {
@@ -314,11 +320,26 @@ describe('failure toasts', () => {
     ['a reply with a body', { status: 404, statusText: 'Not Found', data: { title: 'x' } }, 'Not Found'],
     ['a reply without a body', { status: 502, statusText: 'Bad Gateway', data: '' }, '接口路径找不到'],
     ['no reply at all', 'no-reply', '接口路径找不到'],
-  ])('requestChannel shows one fixed toast for %s', async (_case, outcome, text) => {
+    ['an envelope message', { status: 400, statusText: 'Bad Request', data: { code: 400, message: 'Card expired' } }, 'Card expired'],
+    ['an envelope message without status text', { status: 500, statusText: '', data: { code: 500, message: 'Try later' } }, 'Try later'],
+    [
+      'an object message without status text',
+      { status: 422, statusText: '', data: { code: 422, message: { amount: 'low' } } },
+      '{"amount":"low"}',
+    ],
+    ['a body without message or status text', { status: 500, statusText: '', data: { code: 500 } }, '接口路径找不到'],
+    ['an HTML error page without status text', { status: 503, statusText: '', data: '<html></html>' }, '接口路径找不到'],
+  ])('requestChannel shows one toast for %s', async (_case, outcome, text) => {
     captureOn(requestChannel, outcome)
-    await expect(requestChannel.post('/api/a')).rejects.toBeInstanceOf(AxiosError)
+    expect(await failureOf(requestChannel.post('/api/a'))).toMatchObject({ message: text })
     expect(toast.mock.calls).toEqual([[text]])
     expect(reload).not.toHaveBeenCalled()
+  })
+
+  it('requestChannel reads the envelope of a failing blob reply', async () => {
+    captureOn(requestChannel, { status: 500, statusText: '', data: errorEnvelopeBlob() })
+    await failureOf(requestChannel.post('/api/a', {}, { responseType: 'blob' }))
+    expect(toast.mock.calls).toEqual([['export failed']])
   })
 
   it.each<[string, Outcome, string]>([
@@ -327,8 +348,24 @@ describe('failure toasts', () => {
     ['an error status', { status: 500, statusText: 'Server Error', data: 'x' }, 'Request failed with status code 500'],
   ])('apiChannel shows the failure message for %s', async (_case, outcome, text) => {
     captureOn(apiChannel, outcome)
-    await expect(apiChannel.post('http://host/api/a')).rejects.toBeInstanceOf(AxiosError)
+    expect(await failureOf(apiChannel.post('http://host/api/a'))).toMatchObject({ message: text })
     expect(toast.mock.calls).toEqual([[text]])
+  })
+})
+
+describe.each(channels)('%s failure kinds', (_name, channel) => {
+  it.each<[string, Outcome, FailureKind, FailureCode]>([
+    ['a time-out', 'timeout', 'network', 'timeout'],
+    ['a network failure', 'network', 'network', 'offline'],
+    ['no reply', 'no-reply', 'network', 'no-reply'],
+    ['an error status', { status: 503, data: '' }, 'http', 503],
+    ['status 401', { status: 401, data: '' }, 'session', 401],
+    ['a failing envelope', { data: { code: 4001, message: 'x' } }, 'envelope', 4001],
+  ])('%s', async (_case, outcome, kind, code) => {
+    captureOn(channel, outcome)
+    const failure = await failureOf(channel.post('/api/a'))
+    expect([failure.kind, failure.code]).toEqual([kind, code])
+    expect(failure.message).toBe(toast.mock.calls[0]?.[0])
   })
 })
 

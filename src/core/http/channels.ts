@@ -1,15 +1,17 @@
 import axios, {
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
 import { ElMessage } from 'element-plus'
-import { accessTokenKey, localStore, refreshTokenKey, sessionStore, themeConfigKey } from '@/core/storage'
+import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, storeTokens, type JWTPayload } from '@/core/session'
+import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
 import { tansParams } from '@/core/utils/params'
+import { RequestFailure } from './requestFailure'
 
 /** The JSON body of every REST reply. */
 export interface ResponseEnvelope<T = unknown> {
@@ -21,69 +23,25 @@ export interface ResponseEnvelope<T = unknown> {
   errors?: unknown
 }
 
-export interface TokenPair {
-  accessToken: string
-  refreshToken: string
-}
-
-/** The decoded payload of an access token; only `exp` (seconds) is read. */
-export interface JWTPayload {
-  exp?: number
-  [claim: string]: unknown
-}
-
 export const languageCodes = ['en', 'hi', 'id', 'ms', 'th', 'ur', 'vi', 'zh-cn', 'zh-tw'] as const
 export type LanguageCode = (typeof languageCodes)[number]
 
 export interface ChannelHooks {
   /** Error toast shown for a failed request. */
   toast: (text: string) => void
-  /** Ends the page once the session is over. */
-  reload: () => void
 }
 
 const defaultHooks: ChannelHooks = {
   toast: (text) => {
     ElMessage.error(text)
   },
-  reload: () => window.location.reload(),
 }
 
 export const channelHooks: ChannelHooks = { ...defaultHooks }
 
-/** Replaces the toast and/or the reload; with no argument the defaults come back. */
+/** Replaces the toast; with no argument the default comes back. */
 export function setChannelHooks(hooks?: Partial<ChannelHooks>): void {
   Object.assign(channelHooks, defaultHooks, hooks ?? {})
-}
-
-export function getToken(): string | null {
-  return localStore.get<string>(accessTokenKey)
-}
-
-export function clearTokens(): void {
-  localStore.remove(accessTokenKey)
-  localStore.remove(refreshTokenKey)
-  sessionStore.clear()
-}
-
-export function clearAccessTokens(): void {
-  clearTokens()
-  channelHooks.reload()
-}
-
-export function decryptJWT(token: string): JWTPayload {
-  const base64 = token.replace(/_/g, '/').replace(/-/g, '+')
-  const binary = atob(base64.split('.')[1])
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0))
-  const payload: unknown = JSON.parse(new TextDecoder().decode(bytes))
-  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
-    throw new Error('Invalid token payload')
-  }
-  return payload as JWTPayload
-}
-
-export function getJWTDate(exp: number): Date {
-  return new Date(exp * 1000)
 }
 
 /** Signs the request with the token pair; an undecodable access token ends the session. */
@@ -97,10 +55,10 @@ function signWithTokens(config: InternalAxiosRequestConfig): boolean {
   } catch (error) {
     // A token that can never be read would fail every later request too.
     clearAccessTokens()
-    throw error
+    throw new RequestFailure('session', 'unreadable-token', error instanceof Error ? error.message : String(error), { cause: error })
   }
   if (payload.exp != null && Date.now() >= getJWTDate(payload.exp).getTime()) {
-    const refreshToken = localStore.get<string>(refreshTokenKey)
+    const refreshToken = getRefreshToken()
     if (refreshToken) config.headers.set('X-Authorization', `Bearer ${refreshToken}`)
   }
   return true
@@ -147,6 +105,10 @@ function messageText(message: unknown): string {
   return typeof message === 'object' ? JSON.stringify(message) : String(message)
 }
 
+function asRecord(body: unknown): Record<string, unknown> | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null
+}
+
 /** A download asked for as a blob may come back as a JSON envelope instead. */
 async function envelopeInBlob(data: unknown): Promise<unknown> {
   if (typeof Blob === 'undefined' || !(data instanceof Blob) || !data.type.includes('json')) return null
@@ -159,59 +121,125 @@ async function envelopeInBlob(data: unknown): Promise<unknown> {
   }
 }
 
-async function replyStep(response: AxiosResponse): Promise<AxiosResponse> {
-  const blobEnvelope = await envelopeInBlob(response.data)
-  const body: unknown = blobEnvelope ?? response.data
-  const envelope = body && typeof body === 'object' ? (body as ResponseEnvelope) : null
-
-  if (response.status === 401) clearAccessTokens()
-  if (response.status >= 400) throw new Error(response.statusText || 'Request Error.')
-  if (envelope && Object.prototype.hasOwnProperty.call(envelope, 'errors') && isSet(envelope.errors)) {
-    throw new Error(JSON.stringify(envelope.errors))
-  }
-
-  const newAccess: unknown = response.headers?.['access-token']
-  const newRefresh: unknown = response.headers?.['x-access-token']
-  if (newAccess === 'invalid_token') {
-    clearAccessTokens()
-  } else if (newAccess && newRefresh) {
-    localStore.set(accessTokenKey, String(newAccess))
-    localStore.set(refreshTokenKey, String(newRefresh))
-  }
-
-  const code = envelope?.code
-  if (code == null || code === 200) return response
-  const message = messageText(envelope?.message)
-  if (code === 401) {
-    // The session is over: the caller must not treat this reply as a success.
-    clearAccessTokens()
-    throw new Error(message)
-  }
-  channelHooks.toast(message)
-  throw new Error(message)
+/** The reply body as the channel reads it: the envelope inside a blob, or the body itself. */
+async function replyBody(response: AxiosResponse | undefined): Promise<unknown> {
+  if (!response) return undefined
+  return (await envelopeInBlob(response.data)) ?? response.data
 }
 
-function errorStepA(error: AxiosError | Error): Promise<never> {
-  if ('response' in error && error.response?.status === 401) clearAccessTokens()
-  channelHooks.toast(error.message)
-  return Promise.reject(error)
+/** Files are the only replies without an envelope: the caller asked for raw data. */
+function isFileReply(response: AxiosResponse): boolean {
+  const type = response.config?.responseType
+  if (type === 'blob' || type === 'arraybuffer' || type === 'stream') return true
+  return (typeof Blob !== 'undefined' && response.data instanceof Blob) || response.data instanceof ArrayBuffer
 }
 
-function errorStepB(error: AxiosError | Error): Promise<never> {
-  const response = 'response' in error ? error.response : undefined
-  if (response?.status === 401) clearAccessTokens()
-  const message = error.message ?? ''
-  if (message.includes('timeout')) channelHooks.toast('网络超时')
-  else if (message === 'Network Error') channelHooks.toast('网络连接错误')
-  else if (response && hasBody(response.data)) channelHooks.toast(response.statusText)
-  else channelHooks.toast('接口路径找不到')
-  return Promise.reject(error)
+/**
+ * Every reply may carry a renewed pair, a failing one included: a back end that rotates its refresh
+ * tokens has already forgotten the old pair, so dropping the new one would end the session on the
+ * next request. Answers whether the back end declared the session over.
+ */
+function readTokenHeaders(response: AxiosResponse | undefined): boolean {
+  const newAccess: unknown = response?.headers?.['access-token']
+  const newRefresh: unknown = response?.headers?.['x-access-token']
+  if (newAccess === 'invalid_token') return true
+  if (newAccess && newRefresh) storeTokens({ accessToken: String(newAccess), refreshToken: String(newRefresh) })
+  return false
+}
+
+interface ChannelRules {
+  /** The text of a failure the channel can say nothing more precise about. */
+  generalFailure: string
+  /** The one toast of a failed exchange. */
+  failureToast: (error: Error, response: AxiosResponse | undefined, body: unknown) => string
+}
+
+const rulesA: ChannelRules = {
+  generalFailure: 'Request Error.',
+  failureToast: (error) => error.message,
 }
 
 function hasBody(data: unknown): boolean {
   if (data == null || data === '') return false
   if (typeof Blob !== 'undefined' && data instanceof Blob) return data.size > 0
   return true
+}
+
+const rulesB: ChannelRules = {
+  generalFailure: '接口路径找不到',
+  failureToast: (error, response, body) => {
+    const message = error.message ?? ''
+    if (message.includes('timeout')) return '网络超时'
+    if (message === 'Network Error') return '网络连接错误'
+    if (response && hasBody(response.data)) {
+      // HTTP/2 and HTTP/3 carry no status text, so the envelope's own message comes first.
+      const envelopeMessage = messageText(asRecord(body)?.message)
+      if (envelopeMessage) return envelopeMessage
+      if (response.statusText) return response.statusText
+    }
+    return rulesB.generalFailure
+  },
+}
+
+function replyStep(rules: ChannelRules) {
+  return async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const sessionRefused = readTokenHeaders(response)
+    if (response.status === 401) {
+      clearAccessTokens()
+      throw new RequestFailure('session', 401, response.statusText || 'Request Error.', { response })
+    }
+    if (response.status >= 400) throw new RequestFailure('http', response.status, response.statusText || 'Request Error.', { response })
+
+    const envelope = asRecord(await replyBody(response))
+    if (sessionRefused) {
+      // The session is over: whatever the envelope says, the caller must not see a success.
+      clearAccessTokens()
+      throw new RequestFailure('session', 'invalid_token', messageText(envelope?.message), { response })
+    }
+    if (envelope && Object.prototype.hasOwnProperty.call(envelope, 'errors') && isSet(envelope.errors)) {
+      throw new RequestFailure('envelope', 'errors', JSON.stringify(envelope.errors), { response })
+    }
+
+    const code = envelope?.code
+    if (code === undefined || code === null) {
+      if (isFileReply(response)) return response
+      // An HTML page (a misrouted API host) or an empty body: nothing says the back end did the work.
+      channelHooks.toast(rules.generalFailure)
+      throw new RequestFailure('envelope', 'missing', rules.generalFailure, { response })
+    }
+    if (code === 200) return response
+    const message = messageText(envelope?.message)
+    if (code === 401) {
+      clearAccessTokens()
+      throw new RequestFailure('session', 401, message, { response })
+    }
+    channelHooks.toast(message)
+    throw new RequestFailure('envelope', typeof code === 'number' ? code : Number(code), message, { response })
+  }
+}
+
+function failureOf(error: Error, response: AxiosResponse | undefined, text: string): RequestFailure {
+  if (error instanceof RequestFailure) return error
+  const options = { response, cause: error }
+  if (response?.status === 401) return new RequestFailure('session', 401, text, options)
+  if (response) return new RequestFailure('http', response.status, text, options)
+  const axiosCode = axios.isAxiosError(error) ? error.code : undefined
+  if (axiosCode === AxiosError.ECONNABORTED || axiosCode === AxiosError.ETIMEDOUT || error.message?.includes('timeout')) {
+    return new RequestFailure('network', 'timeout', text, options)
+  }
+  if (axiosCode === AxiosError.ERR_NETWORK) return new RequestFailure('network', 'offline', text, options)
+  return new RequestFailure('network', 'no-reply', text, options)
+}
+
+function errorStep(rules: ChannelRules) {
+  return async (error: AxiosError | Error): Promise<never> => {
+    const response = 'response' in error ? error.response : undefined
+    const sessionRefused = readTokenHeaders(response)
+    if (response?.status === 401 || sessionRefused) clearAccessTokens()
+    const text = rules.failureToast(error, response, await replyBody(response))
+    channelHooks.toast(text)
+    throw failureOf(error, response, text)
+  }
 }
 
 const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? [])
@@ -225,7 +253,7 @@ const passTextThrough: AxiosRequestTransformer = function (this: InternalAxiosRe
 /** Channel A: the generated API client's operations, on absolute addresses. */
 export const apiChannel: AxiosInstance = axios.create({ transformRequest: [passTextThrough] })
 apiChannel.interceptors.request.use(requestStepA)
-apiChannel.interceptors.response.use(replyStep, errorStepA)
+apiChannel.interceptors.response.use(replyStep(rulesA), errorStep(rulesA))
 
 /** Channel B: the hand-written request functions, on paths under the API host. */
 export const requestChannel: AxiosInstance = axios.create({
@@ -234,4 +262,4 @@ export const requestChannel: AxiosInstance = axios.create({
   headers: { 'Content-Type': 'application/json' },
 })
 requestChannel.interceptors.request.use(requestStepB)
-requestChannel.interceptors.response.use(replyStep, errorStepB)
+requestChannel.interceptors.response.use(replyStep(rulesB), errorStep(rulesB))

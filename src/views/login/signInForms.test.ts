@@ -27,6 +27,7 @@ const building = vi.hoisted(() => ({ initBackEndControlRoutes: vi.fn() }))
 vi.mock('@/core/router/backEnd', () => building)
 
 const { setChannelHooks } = await import('@/core/http/channels')
+const { setSessionHooks } = await import('@/core/session')
 const { wavesDirective } = await import('@/core/directives')
 const { localStore, sessionStore, tokenCookieName } = await import('@/core/storage')
 const { storeRoot } = await import('@/core/stores')
@@ -95,7 +96,8 @@ beforeEach(async () => {
   // Through the switch, so that a language a test before asked for and that arrives late is not applied here.
   await setLanguage('zh-cn')
   reload = vi.fn<() => void>()
-  setChannelHooks({ reload, toast: vi.fn() })
+  setChannelHooks({ toast: vi.fn() })
+  setSessionHooks({ reload })
   // Without the slider and captcha unless a test asks for them.
   api.loginConfig.mockImplementation(() => envelope({ secondVerEnabled: false, captchaEnabled: false }))
   let captchas = 0
@@ -117,6 +119,7 @@ afterEach(() => {
   wrapper = undefined
   document.querySelector('.loading-screen')?.remove()
   setChannelHooks()
+  setSessionHooks()
   vi.useRealTimers()
 })
 

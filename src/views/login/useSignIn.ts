@@ -5,7 +5,8 @@ import type { AxiosResponse } from 'axios'
 import { feature, getAPI, SysAuthApi, SysDictDataApi, UserApi, type DictEntry, type LoginConfig, type LoginResult } from '@/api'
 import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
 import type { SignInForm } from '@/api/request/types'
-import { channelHooks, clearTokens, type LanguageCode, type ResponseEnvelope } from '@/core/http/channels'
+import type { LanguageCode, ResponseEnvelope } from '@/core/http/channels'
+import { clearTokens, reloadPage } from '@/core/session'
 import { loadingScreen } from '@/core/loadingScreen'
 import { initBackEndControlRoutes } from '@/core/router/backEnd'
 import { signInTarget } from '@/core/router/signInTarget'
@@ -215,7 +216,7 @@ export function useSignIn(kind: SignInKind) {
       await UpdateLang({ Lang: translator.global.locale.value as LanguageCode })
     }
     // Also when nothing changed: the routes are rebuilt from the session in the user's language.
-    channelHooks.reload()
+    reloadPage()
   }
 
   async function onSignIn(): Promise<void> {

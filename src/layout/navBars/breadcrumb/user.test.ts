@@ -25,7 +25,7 @@ const { storeRoot } = await import('@/core/stores')
 const { useThemeConfig } = await import('@/core/stores/themeConfig')
 const { useUserInfo } = await import('@/core/stores/userInfo')
 const { translator, setLanguage } = await import('@/i18n')
-const { setChannelHooks } = await import('@/core/http/channels')
+const { setSessionHooks } = await import('@/core/session')
 const { localStore, sessionStore } = await import('@/core/storage')
 
 const stubs = Object.fromEntries(
@@ -75,7 +75,7 @@ beforeEach(async () => {
   useThemeConfig(storeRoot).$reset()
   useUserInfo(storeRoot).$reset()
   await setLanguage('en')
-  setChannelHooks({ reload })
+  setSessionHooks({ reload })
   for (const fn of [...Object.values(hub), ...Object.values(server), reload]) fn.mockReset()
   server.setRead.mockImplementation(() => envelope(true))
   server.logout.mockImplementation(() => envelope(true))
@@ -85,7 +85,7 @@ beforeEach(async () => {
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
-  setChannelHooks()
+  setSessionHooks()
 })
 
 describe('on mount', () => {
