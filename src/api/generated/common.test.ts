@@ -70,6 +70,20 @@ describe('worked examples', () => {
     expect(sent[0].url).toBe(`${HOST}/api/emailRecord/record/a%2Fb/x%20y`)
   })
 
+  it.each([
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['...', '...'],
+    ['a..b', 'a..b'],
+    ['%2e%2e', '%252e%252e'],
+  ])('keeps the path parameter %s one segment on its own endpoint', async (code, segment) => {
+    const { client, sent } = wire()
+    await new SysDictDataApi(config, undefined, client).apiSysDictDataDataListCodeGet(code)
+    expect(sent[0].url).toBe(`${HOST}/api/sysDictData/dataList/${segment}`)
+    // What the browser's own URL parsing makes of it: still the same endpoint, one segment more.
+    expect(new URL(sent[0].url).pathname).toBe(`/api/sysDictData/dataList/${segment}`)
+  })
+
   it('refuses a sign-in without a body and sends nothing', async () => {
     const { client, sent } = wire()
     const call = new SysAuthApi(config, undefined, client).apiSysAuthLoginPost(null as never)

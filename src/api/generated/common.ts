@@ -1,5 +1,6 @@
 import globalAxios, { type AxiosInstance, type AxiosPromise, type AxiosRequestTransformer, type RawAxiosRequestConfig } from 'axios'
 import type { ResponseEnvelope } from '../models'
+import { pathSegment } from '../pathSegment'
 import { BaseAPI, defaultBasePath, RequiredError } from './base'
 import type { Configuration } from './configuration'
 
@@ -151,7 +152,7 @@ export async function buildRequest(
 
   const filledPath = spec.path.replace(/\{([^}]+)\}/g, (_, name: string) => {
     const arg = spec.args.find((a) => a.in === 'path' && a.name === name)
-    return encodeURIComponent(toText(arg && value(arg)))
+    return pathSegment(toText(arg && value(arg)))
   })
   const url = new URL(filledPath, DUMMY_ORIGIN)
 

@@ -380,6 +380,14 @@ describe('request function edge cases', () => {
   })
 
   it.each([
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+  ])('getDictDataList sends the code %s as one segment of its own path', async (code, segment) => {
+    await sysDictData.getDictDataList(code)
+    expect(new URL(sent[0].url ?? '', 'https://api.tarnwick.test').pathname).toBe(`/api/sysDictData/DataList/${segment}`)
+  })
+
+  it.each([
     ['getUserEntryInfo', () => activityEntry.getUserEntryInfo()],
     ['getUserApply', () => userCpTradeDealer.getUserApply()],
     ['userPageSysUserApply', () => UserCpTradePammSettlementApply.userPageSysUserApply()],

@@ -1,7 +1,8 @@
+import { pathSegment } from '../pathSegment'
 import { get } from './send'
 import type { DictEntry } from './types'
 
 export function getDictDataList(code: string) {
-  // Codes come from the screens, but a stray "/" or "?" must not change the path.
-  return get<DictEntry[]>(`/api/sysDictData/DataList/${encodeURIComponent(code)}`)
+  // Codes come from the screens, but a stray "/", "?" or ".." must not change the path.
+  return get<DictEntry[]>(`/api/sysDictData/DataList/${pathSegment(code)}`)
 }

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { ElMessage } from 'element-plus'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createI18n } from 'vue-i18n'
 import { commonFunction, removeHtml, removeHtmlSub, scale2Format, scaleFormat } from './commonFunction'
@@ -51,6 +51,27 @@ describe('table formatters', () => {
   ])('dates of %j', (value, ymd, ymdhms) => {
     expect(f.dateFormatYMD({}, {}, value)).toBe(ymd)
     expect(f.dateFormatYMDHMS({}, {}, value)).toBe(ymdhms)
+  })
+
+  describe('in a zone west of UTC', () => {
+    const zone = process.env.TZ
+    beforeEach(() => {
+      process.env.TZ = 'America/Los_Angeles'
+    })
+    afterEach(() => {
+      process.env.TZ = zone
+    })
+
+    it.each<[string, string, string]>([
+      ['2024-05-07', '2024-05-07', '2024-05-07 00:00:00'],
+      ['2024-01-01', '2024-01-01', '2024-01-01 00:00:00'],
+      ['2024-05-07T09:05:03', '2024-05-07', '2024-05-07 09:05:03'],
+      ['2024-05-07T02:00:00Z', '2024-05-06', '2024-05-06 19:00:00'],
+    ])('%s shows as %s', (value, ymd, ymdhms) => {
+      expect(new Date(Date.UTC(2024, 4, 7)).getDate()).toBe(6)
+      expect(f.dateFormatYMD({}, {}, value)).toBe(ymd)
+      expect(f.dateFormatYMDHMS({}, {}, value)).toBe(ymdhms)
+    })
   })
 
   it.each<[unknown, unknown, string]>([

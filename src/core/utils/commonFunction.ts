@@ -8,6 +8,18 @@ function isMissing(value: Cell): boolean {
   return value === undefined || value === null || value === ''
 }
 
+const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/
+
+/**
+ * A cell value as a date. The platform reads a date-only text as midnight UTC, which west of UTC is
+ * the evening before: a birth date would show a day early. Such a text is a calendar date, so local.
+ */
+function cellDate(value: Cell): Date {
+  const parts = typeof value === 'string' ? dateOnly.exec(value) : null
+  if (parts) return new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]))
+  return new Date(value as string | number)
+}
+
 /** Text without its tags (every "<…>" stretch with something inside). */
 export function removeHtml(str: string): string {
   return str.replace(/<[^>]+>/g, '')
@@ -34,10 +46,10 @@ export function commonFunction() {
   const percentFormat = (_row: unknown, _column: unknown, cellValue: Cell): string => (cellValue ? `${cellValue}%` : '-')
 
   const dateFormatYMD = (_row: unknown, _column: unknown, cellValue: Cell): string =>
-    isMissing(cellValue) ? '-' : formatDate(new Date(cellValue as string | number), 'YYYY-mm-dd')
+    isMissing(cellValue) ? '-' : formatDate(cellDate(cellValue), 'YYYY-mm-dd')
 
   const dateFormatYMDHMS = (_row: unknown, _column: unknown, cellValue: Cell): string =>
-    isMissing(cellValue) ? '-' : formatDate(new Date(cellValue as string | number), 'YYYY-mm-dd HH:MM:SS')
+    isMissing(cellValue) ? '-' : formatDate(cellDate(cellValue), 'YYYY-mm-dd HH:MM:SS')
 
   const dateFormatHMS = (row: unknown, _column: unknown, cellValue: Cell): string => {
     if (!cellValue) return '-'

@@ -36,6 +36,32 @@ describe('isObjectValueEqual', () => {
   ])('%s', (_label, a, b, expected) => {
     expect(isObjectValueEqual(a, b)).toBe(expected)
   })
+
+  describe('values that lead back to themselves', () => {
+    const handler = () => 1
+    const cyclic = () => {
+      const record: Record<string, unknown> = { id: '7' }
+      record.self = record
+      record.list = [record]
+      return record
+    }
+
+    it.each<[string, unknown, unknown, boolean]>([
+      ['the same function', { onClick: handler }, { onClick: handler }, true],
+      ['two functions alike', { onClick: () => 1 }, { onClick: () => 1 }, false],
+      ['a function against a record', { a: handler }, { a: { length: 0, name: 'handler' } }, false],
+      ['two cyclic records alike', cyclic(), cyclic(), true],
+      ['two cyclic records that differ', cyclic(), { ...cyclic(), id: '8' }, false],
+    ])('%s compares without throwing', (_label, a, b, expected) => {
+      expect(() => isObjectValueEqual(a, b)).not.toThrow()
+      expect(isObjectValueEqual(a, b)).toBe(expected)
+    })
+
+    it('a record compared with itself while it refers to itself is equal', () => {
+      const record = cyclic()
+      expect(isObjectValueEqual(record, record)).toBe(true)
+    })
+  })
 })
 
 describe('judementSameArr', () => {
