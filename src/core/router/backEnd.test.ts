@@ -225,7 +225,21 @@ describe('initBackEndControlRoutes', () => {
     ])
     expect(useKeepALiveNames(storeRoot).keepAliveNames).toEqual(['userdashboard', 'referral', 'agentClient'])
     expect(useRequestOldRoutes(storeRoot).requestOldRoutes.map((r) => r.name)).toEqual(['userdashboard', 'referral', 'broken'])
-    expect(rootRoutes[0].children).toHaveLength(3)
+    // The build hands its routes on; the static root stays as declared.
+    expect(rootRoutes[0].children).toEqual([])
+  })
+
+  it('flattens the tree once per build', async () => {
+    backend.menu = { result: threeLevels().slice(0, 2) }
+    const keepAlive = vi.spyOn(useKeepALiveNames(storeRoot), 'setCacheKeepAlive')
+    await initBackEndControlRoutes()
+    expect(keepAlive).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens the not-found page for a menu route naming a piece of a screen', async () => {
+    backend.menu = { result: [{ path: '/qr', name: 'qr', component: '/login/component/qrPanel', meta: { title: 'qr' } }] }
+    await initBackEndControlRoutes()
+    expect(appRouter.resolve('/qr').matched[1]?.components?.default).toBe(screenModules['../views/error/404.vue'])
   })
 
   it('builds titles in the stored language before the page has switched to it', async () => {

@@ -18,7 +18,7 @@ export function formatFlatteningRoutes(arr: MenuRoute[]): MenuRoute[] | false {
   if (arr.length <= 0) return false
   const list = [...arr]
   for (let i = 0; i < list.length; i++) {
-    const children = list[i].children
+    const children = list[i]?.children
     if (children) list.splice(i + 1, 0, ...children)
   }
   return list
@@ -52,30 +52,41 @@ export function formatTwoStageRoutes(arr: MenuRoute[] | false): MenuRoute[] | fa
   return result
 }
 
-function twoStageRoot(routes: MenuRoute[]): MenuRoute {
-  const twoStage = formatTwoStageRoutes(formatFlatteningRoutes(routes))
+/** What one build gives the router and the stores. */
+export interface BuiltRoutes {
+  /** The root with every menu route as a direct child, in flattened order (the tags view's list). */
+  twoStage: MenuRoute
+  /** The menu tree as sent, titles translated and screens resolved (the menus' list). */
+  menu: MenuRoute[]
+}
+
+/**
+ * The routes of one build: the root route's own record with the menu tree as its children, flattened
+ * once. The static root stays as declared, so a second build starts from the same table.
+ */
+export function buildRoutes(menu: MenuRoute[]): BuiltRoutes {
+  const tree = rootRoutes.map((root, index) => (index === 0 ? { ...root, children: menu } : root))
+  const twoStage = formatTwoStageRoutes(formatFlatteningRoutes(tree))
   if (!twoStage || !twoStage[0]) throw new Error('no root route')
-  return twoStage[0]
+  return { twoStage: twoStage[0], menu }
 }
 
 /** The root with every menu route as a direct child, not-found and no-access last. */
-export function setFilterRouteEnd(): MenuRoute[] {
-  const root = twoStageRoot(rootRoutes)
-  root.children = [...(root.children ?? []), ...fallbackRoutes]
-  return [root]
+export function setFilterRouteEnd(built: BuiltRoutes): MenuRoute[] {
+  return [{ ...built.twoStage, children: [...(built.twoStage.children ?? []), ...fallbackRoutes] }]
 }
 
-export async function setAddRoute(): Promise<void> {
-  for (const route of setFilterRouteEnd()) appRouter.addRoute(toRouteRecord(route, true))
+export function setAddRoute(routes: MenuRoute[]): void {
+  for (const route of routes) appRouter.addRoute(toRouteRecord(route, true))
 }
 
-export async function setCacheTagsViewRoutes(): Promise<void> {
-  await useTagsViewRoutes(storeRoot).setTagsViewRoutes(twoStageRoot(rootRoutes).children ?? [])
+export async function setCacheTagsViewRoutes(built: BuiltRoutes): Promise<void> {
+  await useTagsViewRoutes(storeRoot).setTagsViewRoutes(built.twoStage.children ?? [])
 }
 
-export async function setFilterMenuAndCacheTagsViewRoutes(): Promise<void> {
-  await useRoutesList(storeRoot).setRoutesList(rootRoutes[0].children ?? [])
-  await setCacheTagsViewRoutes()
+export async function setFilterMenuAndCacheTagsViewRoutes(built: BuiltRoutes): Promise<void> {
+  await useRoutesList(storeRoot).setRoutesList(built.menu)
+  await setCacheTagsViewRoutes(built)
 }
 
 /** Titles become their catalogue texts, in `locale` (the language current now when omitted). */
@@ -116,8 +127,8 @@ export async function initBackEndControlRoutes(): Promise<boolean | undefined> {
   await storedLanguageReady
   traverse(menuRoute, storedLanguage() || translator.global.locale.value)
   await useRequestOldRoutes(storeRoot).setRequestOldRoutes(menuRoute)
-  rootRoutes[0].children = backEndComponent(menuRoute)
-  await setAddRoute()
-  await setFilterMenuAndCacheTagsViewRoutes()
+  const built = buildRoutes(backEndComponent(menuRoute))
+  setAddRoute(setFilterRouteEnd(built))
+  await setFilterMenuAndCacheTagsViewRoutes(built)
   return undefined
 }

@@ -8,6 +8,7 @@ export { rootRoutes, fallbackRoutes, publicRoutes } from './routes'
 export { screenModules, layoutViewModules, pageViewModules, dynamicImport } from './screenModules'
 export {
   initBackEndControlRoutes,
+  buildRoutes,
   getBackEndControlRoutes,
   traverse,
   backEndComponent,
@@ -17,6 +18,7 @@ export {
   setAddRoute,
   setFilterMenuAndCacheTagsViewRoutes,
   setCacheTagsViewRoutes,
+  type BuiltRoutes,
 } from './backEnd'
 export { initFrontEndControlRoutes } from './frontEnd'
 export { signInTarget, isPortalPath } from './signInTarget'

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { dynamicImport, layoutViewModules, modulePathOf, pageViewModules, screenModules } from './screenModules'
+import type { RouteComponentLoader } from '@/core/types'
+import {
+  contractTable,
+  dynamicImport,
+  layoutViewModules,
+  menuModulePaths,
+  modulePathOf,
+  pageViewModules,
+  screenModules,
+} from './screenModules'
 
 // The module paths the back end's menu may name.
-const menuModulePaths = [
+const contract = [
   '/layout/routerView/iframes',
   '/layout/routerView/link',
   '/layout/routerView/parent',
@@ -100,10 +109,22 @@ describe('the screen-module table', () => {
     expect(modulePathOf('../layout/routerView/parent.vue')).toBe('/layout/routerView/parent.vue')
   })
 
-  it.each(menuModulePaths)('resolves %s to one loader', (path) => {
+  it('holds exactly the module paths of the menu contract', () => {
+    expect(menuModulePaths).toEqual(contract)
+    expect(Object.keys(screenModules).map(modulePathOf).sort()).toEqual(contract.map((path) => `${path}.vue`).sort())
+  })
+
+  it.each(contract)('resolves %s to one loader', (path) => {
     const resolved = dynamicImport(screenModules, `${path}.vue`)
     expect(typeof resolved).toBe('function')
   })
+
+  it.each(['/login/component/qrPanel', '/login/component/signInForm', '/error/errorPage', '/register/component/kycInfoForm'])(
+    'leaves out %s, a piece of a screen, so no menu route can open it',
+    (path) => {
+      expect(dynamicImport(screenModules, path)).toBeUndefined()
+    },
+  )
 
   it('loads a screen only when asked', async () => {
     const mod = (await loader('../layout/routerView/parent.vue')()) as { default: unknown }
@@ -135,6 +156,24 @@ describe('dynamicImport', () => {
       expect(dynamicImport(screenModules, component)).toBeUndefined()
     },
   )
+
+  describe('menu text without ".vue"', () => {
+    const index: RouteComponentLoader = () => Promise.resolve({ default: {} })
+    const indexQr: RouteComponentLoader = () => Promise.resolve({ default: {} })
+    const globbed = { '../views/front/asset/topup/index.vue': index, '../views/front/asset/topup/indexQr.vue': indexQr }
+
+    it("resolves a screen beside a piece whose name begins with the screen's", () => {
+      const table = contractTable(globbed, ['/front/asset/topup/index'])
+      expect(Object.keys(table)).toEqual(['../views/front/asset/topup/index.vue'])
+      expect(dynamicImport(table, 'front/asset/topup/index')).toBe(index)
+      expect(dynamicImport(table, '/front/asset/topup/index')).toBe(index)
+      expect(dynamicImport(table, '/front/asset/topup/indexQr')).toBeUndefined()
+    })
+
+    it('would give false for the same files without the contract', () => {
+      expect(dynamicImport(globbed, '/front/asset/topup/index')).toBe(false)
+    })
+  })
 
   it('works on any table of the same form', () => {
     const only = () => Promise.resolve({})

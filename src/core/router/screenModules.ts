@@ -1,6 +1,92 @@
 import type { RouteComponentLoader } from '@/core/types'
 
-type ModuleTable = Record<string, RouteComponentLoader>
+export type ModuleTable = Record<string, RouteComponentLoader>
+
+/**
+ * The module paths the back end's menu may name, and so the only modules a menu route can open.
+ * Anything else under views/ (a screen's panels, forms and pieces) is no screen: left out of the
+ * table it can neither be opened from a menu nor share a prefix with a screen.
+ */
+export const menuModulePaths: readonly string[] = [
+  '/layout/routerView/iframes',
+  '/layout/routerView/link',
+  '/layout/routerView/parent',
+  '/error/401',
+  '/error/404',
+  '/login/index',
+  '/login/component/account',
+  '/login/component/mobile',
+  '/login/component/phone',
+  '/login/component/resetpassword',
+  '/login/component/scan',
+  '/login/component/tradeAccount',
+  '/register/index',
+  '/register/indexOld',
+  '/reset/index',
+  '/front/account/history/index',
+  '/front/account/live/index',
+  '/front/account/live/component/editDialog',
+  '/front/account/live/component/editMt',
+  '/front/account/live/component/editPwdOrInvestPwd',
+  '/front/asset/component/topupDialog',
+  '/front/asset/component/transferDialog',
+  '/front/asset/component/withdrawDialog',
+  '/front/asset/flow/index',
+  '/front/asset/record/index',
+  '/front/asset/record/TransactionRecordsComponent',
+  '/front/asset/topup/index',
+  '/front/asset/topup/TransactionRecordsComponent',
+  '/front/asset/withdraw/index',
+  '/front/asset/withdraw/TransactionRecordsComponent',
+  '/front/followtrade/followOrder/index',
+  '/front/followtrade/followOrder/components/ViewUserDialog',
+  '/front/followtrade/pammClearing/index',
+  '/front/followtrade/signal/index',
+  '/front/followtrade/signal/components/applyDialog',
+  '/front/followtrade/signal/components/detailDialog',
+  '/front/followtrade/signal/components/mysubscribe',
+  '/front/followtrade/signal/components/publishDialog',
+  '/front/followtrade/signal/components/signalCard',
+  '/front/followtrade/signal/components/subscribeDialog',
+  '/front/followtrade/subscribe/index',
+  '/front/followtrade/subscribe/component/applySettlementDialog',
+  '/front/followtrade/subscribe/component/passwordDisplayDialog',
+  '/front/followtrade/subscribe/component/settlementRequestsDialog',
+  '/front/referral/client/index',
+  '/front/referral/client/component/editUser',
+  '/front/referral/client/component/orgTree',
+  '/front/referral/commision/index',
+  '/front/referral/link/index',
+  '/front/referral/platform/index',
+  '/front/referral/platform/component/viewMt',
+  '/front/referral/report/commision/index',
+  '/front/referral/report/history/index',
+  '/front/referral/report/open/index',
+  '/front/referral/report/pending/index',
+  '/front/referral/report/recharge/index',
+  '/front/referral/report/withdraw/index',
+  '/front/referral/wallet/index',
+  '/front/report/history/index',
+  '/front/report/open/index',
+  '/front/report/pending/index',
+  '/front/panel/index',
+  '/front/panel/component/editDialog',
+  '/front/user/index',
+  '/front/user/info',
+  '/front/user/setting',
+  '/front/user/totp/index',
+  '/front/user/bankcard/index',
+  '/front/user/bankcard/component/editDialog',
+  '/home/actionlog/index',
+  '/home/loginlog/index',
+  '/home/notice/index',
+  '/front/calendar/index',
+  '/front/community/index',
+  '/front/download/index',
+  '/front/event/index',
+  '/chart/head',
+  '/chart/index',
+]
 
 // Keys are rewritten to the form the back end's module paths are matched against:
 // "../views/<screen>.vue" and "../layout/routerView/<view>.vue".
@@ -10,11 +96,17 @@ function rekey(modules: Record<string, () => Promise<unknown>>): ModuleTable {
   return table
 }
 
-/** The three router views, loaded on first use. */
-export const layoutViewModules: ModuleTable = rekey(import.meta.glob('../../layout/routerView/*.vue'))
+/** The modules of `modules` whose module path the menu contract names. */
+export function contractTable(modules: ModuleTable, contract: readonly string[] = menuModulePaths): ModuleTable {
+  const named = new Set(contract.map((path) => `${path}.vue`))
+  return Object.fromEntries(Object.entries(modules).filter(([key]) => named.has(modulePathOf(key))))
+}
 
-/** Every screen under views/, loaded on first use. */
-export const pageViewModules: ModuleTable = rekey(import.meta.glob('../../views/**/*.vue'))
+/** The three router views, loaded on first use. */
+export const layoutViewModules: ModuleTable = contractTable(rekey(import.meta.glob('../../layout/routerView/*.vue')))
+
+/** The screens under views/, loaded on first use. */
+export const pageViewModules: ModuleTable = contractTable(rekey(import.meta.glob('../../views/**/*.vue')))
 
 /** The table the server menu's component texts are resolved against. */
 export const screenModules: ModuleTable = { ...layoutViewModules, ...pageViewModules }
@@ -34,9 +126,9 @@ export function dynamicImport(modules: ModuleTable, component: unknown): RouteCo
     const path = modulePathOf(key)
     return path.startsWith(component) || path.startsWith(`/${component}`)
   })
-  if (matched.length === 1) return modules[matched[0]]
-  if (matched.length > 1) return false
-  return undefined
+  const [only, ...others] = matched
+  if (only === undefined) return undefined
+  return others.length === 0 ? modules[only] : false
 }
 
 /** The loader of a module path the portal itself opens (static routes). */

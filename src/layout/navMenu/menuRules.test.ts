@@ -3,7 +3,6 @@ import type { Router } from 'vue-router'
 import type { MenuRoute } from '@/core/types'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import {
-  applyMenuPictures,
   branchOf,
   columnTitle,
   columnsCollapse,
@@ -19,6 +18,7 @@ import {
   openLinkEntry,
   parentHighlight,
   sendSplitBranch,
+  sideMenuIcon,
   topMenuHighlight,
   visibleEntries,
 } from './menuRules'
@@ -147,14 +147,14 @@ describe('menu pictures', () => {
     expect(menuPictures.TradeOpen).toBe('/img/position.png')
   })
 
-  it('replaces the icons at every depth and clears those of names outside the table', () => {
+  it('gives the side menu the picture of a name, none for a name outside the table, and leaves the record alone', () => {
     const list = tree()
     list.push({ path: '/nameless', meta: { icon: 'ele-Star' } })
-    applyMenuPictures(list)
-    expect(list[0].meta?.icon).toBe('/img/dashboard.png')
-    expect(list[1].children!.map((c) => c.meta?.icon)).toEqual(['/img/account-list.png', '/img/history.png'])
-    expect(list[3].meta?.icon).toBe('')
-    expect(list[4].meta?.icon).toBe('ele-Star')
+    expect(sideMenuIcon(list[0]!)).toBe('/img/dashboard.png')
+    expect(list[1]!.children!.map(sideMenuIcon)).toEqual(['/img/account-list.png', '/img/history.png'])
+    expect(sideMenuIcon(list[3]!)).toBe('')
+    expect(sideMenuIcon(list[4]!)).toBe('ele-Star')
+    expect(list[0]!.meta?.icon).toBe('ele-Star')
   })
 
   it.each([

@@ -123,12 +123,14 @@ export const menuPictures: Record<string, string> = {
   agentUserPending: '/img/pending.png',
 }
 
-/** Every named entry, at any depth, gets its picture, or no icon when its name has none. */
-export function applyMenuPictures(list: MenuRoute[]): void {
-  for (const entry of list) {
-    if (entry.name && entry.meta) entry.meta.icon = menuPictures[entry.name] ?? ''
-    if (entry.children) applyMenuPictures(entry.children)
-  }
+/**
+ * The icon the side menu draws for an entry: the picture of its name, or none when the name has no
+ * picture. Worked out when drawn, so the store's records keep the server's icon names for the tags
+ * view, breadcrumb, search and top menu, which draw them through the icon component.
+ */
+export function sideMenuIcon(entry: MenuRoute): string | undefined {
+  if (entry.name && entry.meta) return menuPictures[entry.name] ?? ''
+  return entry.meta?.icon
 }
 
 /** Paths of every entry, at any depth, that has children: the groups open at the start. */

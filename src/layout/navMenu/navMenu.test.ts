@@ -78,15 +78,15 @@ describe('the vertical menu', () => {
     expect(wrapper!.find('.el-menu').classes().includes('el-menu--collapse')).toBe(collapsed)
   })
 
-  it('replaces the icons once, when mounted, by the pictures of the names', async () => {
+  it('draws the pictures of the names at every depth, also for a list given later, and leaves the records alone', async () => {
+    const pictures = () => wrapper!.findAll('img.layout-menu-picture').map((img) => img.attributes('src'))
     const list = menu()
-    await mountMenu(Vertical, { menuList: list })
-    expect(list[0].meta?.icon).toBe('/img/dashboard.png')
-    expect(list[1].children![0].meta?.icon).toBe('/img/account-list.png')
-    expect(list[2].meta?.icon).toBe('')
-    const later = menu()
-    await wrapper!.setProps({ menuList: later })
-    expect(later[0].meta?.icon).toBe('ele-HomeFilled')
+    await mountMenu(Vertical, { menuList: [] })
+    await wrapper!.setProps({ menuList: list })
+    expect(pictures()).toEqual(['/img/dashboard.png', '/img/account.png', '/img/account-list.png'])
+    expect(wrapper!.findAll('.layout-menu-icon-blank')).toHaveLength(1)
+    expect(list[0]!.meta?.icon).toBe('ele-HomeFilled')
+    expect(list[1]!.children![0]!.meta?.icon).toBe('ele-List')
   })
 
   it('lights up the parent of a hidden page below it and closes a narrow overlay on the way', async () => {
