@@ -15,6 +15,7 @@ import LiveChat from '@/core/components/LiveChat.vue'
 import { directive } from '@/core/directives'
 import { elSvgOnDemand } from '@/core/iconRegistry'
 import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
+import { isCodeLoadFailure, reportLoadFailure } from '@/core/loadFailure'
 import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
 import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
@@ -37,6 +38,12 @@ const controlKit: Plugin = {
 }
 
 const app = createApp({ name: 'portalRoot', render: () => h(App) })
+
+// The frames and their parts load as async components, whose failures come here rather than to the router.
+app.config.errorHandler = (error, _instance, info) => {
+  if (isCodeLoadFailure(error)) void reportLoadFailure(error)
+  else console.error(error, info)
+}
 
 directive(app)
 elSvgOnDemand(app)

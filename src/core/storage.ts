@@ -13,6 +13,8 @@ export const refreshTokenKey = 'x-access-token'
 export const tagsViewListKey = 'tagsViewList'
 export const isTagsViewCurrenFullKey = 'isTagsViewCurrenFull'
 export const userInfoKey = 'userInfo'
+/** The entry script a stale page reloaded for once; see loadFailure.ts. */
+export const staleReloadKey = 'staleReload'
 export const tokenCookieName = 'token'
 
 function setKey(name: string): string {

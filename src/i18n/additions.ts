@@ -137,4 +137,9 @@ export const additions: AdditionBlock[] = [
     group: 'common',
     keys: ['common.linkOpened'],
   },
+  // The notice of a page whose code could not be loaded, with its reload offer
+  {
+    group: 'common',
+    keys: ['common.pageLoadFailed', 'common.reloadPage'],
+  },
 ]

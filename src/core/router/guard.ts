@@ -3,6 +3,7 @@ import 'nprogress/nprogress.css'
 import { ElMessage } from 'element-plus'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 import { clearTokens } from '@/core/session'
+import { reportLoadFailure } from '@/core/loadFailure'
 import { loadingScreen } from '@/core/loadingScreen'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
@@ -73,5 +74,12 @@ export function installGuard(router: Router): void {
 
   router.afterEach(() => {
     NProgress.done()
+  })
+
+  // A frame or screen whose code did not arrive cancels the navigation; nothing else would take the
+  // loading screen down or tell the user.
+  router.onError((error: unknown) => {
+    NProgress.done()
+    void reportLoadFailure(error)
   })
 }

@@ -663,4 +663,6 @@ export default {
   verificationRequired: 'Please enter the verification code',
   uploadCompanyDocument: 'Please upload the business licence',
   linkOpened: 'The page "{title}" has opened in a new window',
+  pageLoadFailed: 'This page could not be loaded. Check your connection and reload the page.',
+  reloadPage: 'Reload',
 }

@@ -462,4 +462,6 @@ export default {
   verificationRequired: 'कृपया सत्यापन कोड दर्ज करें',
   uploadCompanyDocument: 'कृपया व्यवसाय लाइसेंस अपलोड करें',
   linkOpened: 'पृष्ठ "{title}" नई विंडो में खुल गया है',
+  pageLoadFailed: 'यह पृष्ठ लोड नहीं हो सका। अपना कनेक्शन जाँचें और पृष्ठ फिर से लोड करें।',
+  reloadPage: 'फिर से लोड करें',
 }

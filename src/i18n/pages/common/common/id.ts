@@ -444,4 +444,6 @@ export default {
   verificationRequired: 'Silakan masukkan kode verifikasi',
   uploadCompanyDocument: 'Silakan unggah izin usaha perusahaan',
   linkOpened: 'Halaman "{title}" telah dibuka di jendela baru',
+  pageLoadFailed: 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan muat ulang halaman.',
+  reloadPage: 'Muat ulang',
 }

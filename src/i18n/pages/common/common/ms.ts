@@ -463,4 +463,6 @@ export default {
   verificationRequired: 'Sila masukkan kod pengesahan',
   uploadCompanyDocument: 'Sila muat naik lesen perniagaan syarikat',
   linkOpened: 'Halaman "{title}" telah dibuka dalam tetingkap baharu',
+  pageLoadFailed: 'Halaman ini tidak dapat dimuatkan. Semak sambungan anda dan muat semula halaman.',
+  reloadPage: 'Muat semula',
 }

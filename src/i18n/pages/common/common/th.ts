@@ -428,4 +428,6 @@ export default {
   verificationRequired: 'กรุณากรอกรหัสยืนยัน',
   uploadCompanyDocument: 'กรุณาอัปโหลดใบอนุญาตประกอบธุรกิจ',
   linkOpened: 'หน้า "{title}" เปิดในหน้าต่างใหม่แล้ว',
+  pageLoadFailed: 'ไม่สามารถโหลดหน้านี้ได้ โปรดตรวจสอบการเชื่อมต่อแล้วโหลดหน้าใหม่',
+  reloadPage: 'โหลดใหม่',
 }

@@ -463,4 +463,6 @@ export default {
   verificationRequired: 'براہ کرم تصدیقی کوڈ درج کریں',
   uploadCompanyDocument: 'براہ کرم کاروباری لائسنس اپ لوڈ کریں',
   linkOpened: 'صفحہ "{title}" نئی ونڈو میں کھل گیا ہے',
+  pageLoadFailed: 'یہ صفحہ لوڈ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور صفحہ دوبارہ لوڈ کریں۔',
+  reloadPage: 'دوبارہ لوڈ کریں',
 }

@@ -430,4 +430,6 @@ export default {
   verificationRequired: 'Vui lòng nhập mã xác minh',
   uploadCompanyDocument: 'Vui lòng tải lên giấy phép kinh doanh',
   linkOpened: 'Trang "{title}" đã được mở trong cửa sổ mới',
+  pageLoadFailed: 'Không thể tải trang này. Vui lòng kiểm tra kết nối và tải lại trang.',
+  reloadPage: 'Tải lại',
 }

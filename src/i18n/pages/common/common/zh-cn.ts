@@ -692,4 +692,6 @@ export default {
   verificationRequired: '请输入验证码',
   uploadCompanyDocument: '请上传企业营业执照',
   linkOpened: '页面 "{title}" 已在新窗口中打开',
+  pageLoadFailed: '页面加载失败，请检查网络后重新加载页面。',
+  reloadPage: '重新加载',
 }
