@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Cookies from 'js-cookie'
-import { localStore, sessionStore } from '@/core/storage'
-import { jwt } from '@/test-utils/tokens'
+import { localStore } from '@/core/storage'
+import { jwt, sessionIsOver, signIn } from '@/test-utils/session'
 import { clearAccessTokens, clearTokens, decryptJWT, getJWTDate, getToken, setSessionHooks } from './session'
 
 let reload: ReturnType<typeof vi.fn<() => void>>
@@ -15,22 +15,6 @@ beforeEach(() => {
 })
 
 afterEach(() => setSessionHooks())
-
-function signIn() {
-  localStore.set('access-token', 'a')
-  localStore.set('x-access-token', 'r')
-  sessionStore.set('token', 'a')
-  sessionStore.set('tagsViewList', [{ path: '/home' }])
-}
-
-function sessionIsOver() {
-  return (
-    localStore.get('access-token') === null &&
-    localStore.get('x-access-token') === null &&
-    sessionStore.get('token') === undefined &&
-    sessionStorage.length === 0
-  )
-}
 
 describe('the session', () => {
   it('decryptJWT reads the payload of a base64url token as UTF-8 JSON', () => {
@@ -49,7 +33,7 @@ describe('the session', () => {
   })
 
   it('clearTokens removes the pair, the cookie and session storage without reloading', () => {
-    signIn()
+    signIn('a', 'r')
     localStore.set('themeConfig', { globalI18n: 'en' })
     clearTokens()
     expect(sessionIsOver()).toBe(true)
@@ -58,7 +42,7 @@ describe('the session', () => {
   })
 
   it('clearAccessTokens also reloads the page', () => {
-    signIn()
+    signIn('a', 'r')
     clearAccessTokens()
     expect(sessionIsOver()).toBe(true)
     expect(reload).toHaveBeenCalledTimes(1)

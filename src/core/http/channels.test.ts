@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import Cookies from 'js-cookie'
-import { localStore, sessionStore } from '@/core/storage'
+import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { setSessionHooks } from '@/core/session'
-import { base64url, jwt } from '@/test-utils/tokens'
+import { base64url, jwt, sessionIsOver, signIn } from '@/test-utils/session'
 import { apiChannel, requestChannel, setChannelHooks } from './channels'
 import { RequestFailure, type FailureCode, type FailureKind } from './requestFailure'
 
@@ -74,22 +74,6 @@ afterEach(() => {
   setChannelHooks()
   setSessionHooks()
 })
-
-function signIn(access: string, refresh?: string) {
-  localStore.set('access-token', access)
-  if (refresh !== undefined) localStore.set('x-access-token', refresh)
-  sessionStore.set('token', access)
-  sessionStore.set('tagsViewList', [{ path: '/home' }])
-}
-
-function sessionIsOver() {
-  return (
-    localStore.get('access-token') === null &&
-    localStore.get('x-access-token') === null &&
-    sessionStore.get('token') === undefined &&
-    sessionStorage.length === 0
-  )
-}
 
 describe.each(channels)('%s request step', (_name, channel) => {
   const inFuture = Math.floor(NOW / 1000) + 60
