@@ -8,7 +8,7 @@ import { controlKitImports } from './scripts/build/controlKitImports'
 import { signInPreload } from './scripts/build/signInPreload'
 
 // What the root places above every page, and the sign-in page with the forms it draws at once.
-const rootPieces = ['/src/layout/navBars/breadcrumb/setings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
+const rootPieces = ['/src/layout/navBars/breadcrumb/settings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
 const signInScreens = [
   '/src/views/login/index.vue',
   '/src/views/login/component/account.vue',

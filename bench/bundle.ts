@@ -84,7 +84,7 @@ const catalogueLanguage = /\/src\/i18n\/(?:lang|pages|controlKit|languages)\/(?:
 // Screens other than the public pages, and the components of the page frames, bars and menus.
 const signedInArea = /\/src\/(?:views\/(?!login\/|register\/|reset\/)|layout\/(?!sliderCheck\/)).*\.vue(?:\?.*)?$/
 // Pieces the root places above every page, the public ones included.
-const rootPieces = /\/src\/layout\/(?:lockScreen|upgrade)\/|\/src\/layout\/navBars\/breadcrumb\/(?:setings|closeFull)\.vue/
+const rootPieces = /\/src\/layout\/(?:lockScreen|upgrade)\/|\/src\/layout\/navBars\/breadcrumb\/(?:settings|closeFull)\.vue/
 
 /** What the JS files a page loaded hold that the sign-in page must not carry. */
 export function firstLoadContent(build: Build, files: string[]): FirstLoadContent {

@@ -21,7 +21,7 @@ vi.mock('@capacitor/status-bar', () => ({
   },
 }))
 const drawer = vi.hoisted(() => ({ opened: 0 }))
-vi.mock('@/layout/navBars/breadcrumb/setings.vue', async () => {
+vi.mock('@/layout/navBars/breadcrumb/settings.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return {
     __esModule: true,

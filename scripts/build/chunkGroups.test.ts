@@ -14,7 +14,7 @@ const graph: Record<string, string[]> = {
   ],
   '/app/src/views/login/component/account.vue': ['/app/src/core/language.ts', '/app/node_modules/kit/select.mjs'],
   '/app/src/core/language.ts': ['/app/src/core/storage.ts'],
-  '/app/src/layout/setings.vue': ['/app/node_modules/kit/button.mjs', '/app/node_modules/kit/drawer.mjs'],
+  '/app/src/layout/settings.vue': ['/app/node_modules/kit/button.mjs', '/app/node_modules/kit/drawer.mjs'],
   '/app/node_modules/kit/button.mjs': [],
   '/app/node_modules/kit/select.mjs': [],
   '/app/node_modules/kit/drawer.mjs': [],
@@ -28,14 +28,14 @@ const meta = {
 
 describe('chunk groups', () => {
   const chunkOf = chunkGroups('/src/core/main.ts', {
-    root: ['/src/layout/setings.vue'],
+    root: ['/src/layout/settings.vue'],
     signIn: ['/src/views/login/index.vue', '/src/views/login/component/account.vue'],
   })
   it.each([
     ['/app/src/core/main.ts', 'main'],
     ['/app/node_modules/vue/index.js', 'main'],
     ['/app/src/core/storage.ts', 'main'],
-    ['/app/src/layout/setings.vue', 'root'],
+    ['/app/src/layout/settings.vue', 'root'],
     ['/app/node_modules/kit/drawer.mjs', 'root-shared'],
     // Claimed by the first group.
     ['/app/node_modules/kit/button.mjs', 'root-shared'],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { apiChannel, setChannelHooks } from '@/core/http/channels'
-import { captureWire } from './wireCapture'
+import { captureWire } from '@/test-utils/wireCapture'
 import { apiConfiguration, feature, getAPI, RequiredError, SysAuthApi, SysDictDataApi, SysMenuApi } from './index'
 
 afterEach(() => {

@@ -304,9 +304,6 @@ let iconSet: Promise<IconSet> | undefined
 // pull the whole set into the first load; this copy becomes a chunk fetched on first use.
 const loadIconSet = () => (iconSet ??= import('@element-plus/icons-vue/dist/index.min.js') as unknown as Promise<IconSet>)
 
-// The icon component may not be built yet; a glob answers empty instead of failing the build.
-const svgIconModules = import.meta.glob<{ default: Component }>('/src/components/svgIcon/index.vue')
-
 /**
  * Every control-kit icon as the global component "ele-<name>", and the icon component as "SvgIcon".
  * The icon set is fetched when the first icon is drawn, not with the page.
@@ -318,6 +315,8 @@ export function elSvgOnDemand(app: App): void {
       defineAsyncComponent(() => loadIconSet().then((icons) => icons[name])),
     )
   }
-  const loadSvgIcon = svgIconModules['/src/components/svgIcon/index.vue']
-  if (loadSvgIcon) app.component('SvgIcon', defineAsyncComponent(loadSvgIcon))
+  app.component(
+    'SvgIcon',
+    defineAsyncComponent(() => import('@/core/components/SvgIcon.vue')),
+  )
 }

@@ -3,7 +3,7 @@ import { languageCodes, type LanguageCode } from '@/core/http/channels'
 import { isFristLoadKey, localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { useTitle } from '@/core/utils/appUtilsRouted'
+import { useTitle } from '@/core/utils/routeActions'
 import { setLanguage, storedLanguage, storedLanguageAtStart } from '@/i18n'
 
 export { storedLanguage }

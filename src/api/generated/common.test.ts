@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { captureWire, formParts } from '../wireCapture'
+import { captureWire, formParts } from '@/test-utils/wireCapture'
 import { EmailRecordApi, EmailRecordApiParamCreator } from './apis/email-record-api'
 import { SysAuthApi, SysAuthApiFp, SysAuthApiParamCreator } from './apis/sys-auth-api'
 import { SysDictDataApi } from './apis/sys-dict-data-api'

@@ -3,7 +3,7 @@ import { elSvgOnDemand } from '@/core/iconRegistry'
 import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
-import { handleOpenLink, useTitle } from './appUtilsRouted'
+import { handleOpenLink, useTitle } from './routeActions'
 import { setTagsViewNameI18n } from './url'
 
 export { handleOpenLink, useTitle }

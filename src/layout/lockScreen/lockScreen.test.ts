@@ -20,7 +20,7 @@ import { storeRoot } from '@/core/stores'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
 import { setLanguage, translator } from '@/i18n'
-import { blankScreen, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
+import { blankScreen, layoutGlobal, resetTheme, theme } from '@/test-utils/layout'
 import LockScreen from './index.vue'
 
 const PASSWORD = 'Demo1234!'

@@ -14,7 +14,7 @@ import {
   resetTheme,
   stubBodyWidth,
   theme,
-} from '@/layout/testSupport'
+} from '@/test-utils/layout'
 import Horizontal from './horizontal.vue'
 import MenuIcon from './menuIcon.vue'
 import Vertical from './vertical.vue'

@@ -10,7 +10,7 @@ import { storeRoot } from '@/core/stores'
 import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
 import { eventBus } from '@/core/utils/mitt'
 import { setLanguage } from '@/i18n'
-import { blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
+import { blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/test-utils/layout'
 import Parent from './parent.vue'
 import Link from './link.vue'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { captureWire, formParts } from '../../wireCapture'
+import { captureWire, formParts } from '@/test-utils/wireCapture'
 import { Configuration } from '../configuration'
 import { EmailRecordApi } from './email-record-api'
 import { MtMgrSymbolApi } from './mt-mgr-symbol-api'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { captureWire } from '../../wireCapture'
+import { captureWire } from '@/test-utils/wireCapture'
 import { RequiredError } from '../base'
 import { Configuration } from '../configuration'
 import { EmailRecordApi } from './email-record-api'

@@ -7,7 +7,7 @@ import { useRoutesList } from '@/core/stores/routesList'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
+import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, settle, theme } from '@/test-utils/layout'
 
 vi.mock('./user.vue', () => ({ __esModule: true, default: { name: 'layoutBreadcrumbUser', render: () => null } }))
 vi.mock('../tagsView/tagsView.vue', () => ({ __esModule: true, default: { name: 'layoutTagsView', render: () => null } }))

@@ -5,7 +5,7 @@ import { ElAutocomplete } from 'element-plus'
 import type { MenuRoute } from '@/core/types'
 
 const links = vi.hoisted(() => ({ open: vi.fn() }))
-vi.mock('@/core/utils/appUtilsRouted', () => ({ handleOpenLink: links.open }))
+vi.mock('@/core/utils/routeActions', () => ({ handleOpenLink: links.open }))
 
 const { default: Search } = await import('./search.vue')
 const { storeRoot } = await import('@/core/stores')

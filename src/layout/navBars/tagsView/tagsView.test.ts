@@ -7,7 +7,7 @@ import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import type { MenuRoute } from '@/core/types'
 import { eventBus } from '@/core/utils/mitt'
-import { blankScreen, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
+import { blankScreen, layoutGlobal, resetTheme, theme } from '@/test-utils/layout'
 import TagsView from './tagsView.vue'
 
 const menu = (): MenuRoute[] => [

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
-import { anyPathRouter, blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/layout/testSupport'
+import { anyPathRouter, blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/test-utils/layout'
 
 vi.mock('@/layout/footer/index.vue', () => ({ __esModule: true, default: { name: 'layoutFooter', render: () => null } }))
 vi.mock('@/layout/routerView/parent.vue', () => ({ __esModule: true, default: { name: 'layoutParentView', render: () => null } }))

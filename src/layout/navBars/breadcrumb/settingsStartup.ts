@@ -36,7 +36,7 @@ const gradientTargets = {
 } as const
 
 /** Whether the frame last chose its layout for a phone; the drawer locks tag sorting then. */
-export const setingsOnMobile = ref(false)
+export const settingsOnMobile = ref(false)
 
 const themeConfig = () => useThemeConfig(storeRoot).themeConfig
 const rootStyle = () => document.documentElement.style
@@ -125,7 +125,7 @@ const onMobileResize = (res: BusEvents['layoutMobileResize']) => {
   tc.layout = res.layout
   tc.isDrawer = false
   initLayoutChangeFun()
-  setingsOnMobile.value = isMobile()
+  settingsOnMobile.value = isMobile()
 }
 
 /**
@@ -133,8 +133,8 @@ const onMobileResize = (res: BusEvents['layoutMobileResize']) => {
  * the root has put the stored record into the store) and follows the frame's layout choice.
  * Returns what undoes it.
  */
-export function startSetings(): () => void {
-  setingsOnMobile.value = false
+export function startSettings(): () => void {
+  settingsOnMobile.value = false
   if (!localStore.get(frequencyKey)) initLayoutChangeFun()
   localStore.set(frequencyKey, 1)
   eventBus.on('layoutMobileResize', onMobileResize)

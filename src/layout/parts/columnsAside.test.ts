@@ -5,7 +5,7 @@ import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, theme } from '@/layout/testSupport'
+import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, theme } from '@/test-utils/layout'
 import ColumnsAside from './columnsAside.vue'
 
 let wrapper: VueWrapper | undefined

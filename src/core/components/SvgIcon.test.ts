@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import SvgIcon from './index.vue'
+import SvgIcon from './SvgIcon.vue'
 import { iconKind } from './iconKind'
 
 const Close = defineComponent({ name: 'Close', render: () => h('svg', { class: 'close-glyph' }) })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import type { Router } from 'vue-router'
-import { anyPathRouter } from '@/layout/testSupport'
+import { anyPathRouter } from '@/test-utils/layout'
 import { useScrollUpkeep, type ScrollArea } from './useScrollUpkeep'
 
 let router: Router

@@ -5,7 +5,7 @@ import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
 import { eventBus } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
-import { anyPathRouter, layoutGlobal, resetTheme, settle, stubBodyWidth, theme } from '@/layout/testSupport'
+import { anyPathRouter, layoutGlobal, resetTheme, settle, stubBodyWidth, theme } from '@/test-utils/layout'
 import Aside from './aside.vue'
 
 let wrapper: VueWrapper | undefined

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { storeRoot } from '@/core/stores'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
-import { anyPathRouter, resetTheme, theme } from '@/layout/testSupport'
+import { anyPathRouter, resetTheme, theme } from '@/test-utils/layout'
 
 // The parts are mounted by their own tests; here only where each frame places them.
 vi.mock('./frameParts', async () => {
@@ -27,7 +27,7 @@ const frames = {
   transverse: () => import('./transverse.vue'),
 }
 
-const boxes = ['layout-classic-view', 'layout-backtop', 'layout-columns-warp', 'layout-container']
+const boxes = ['layout-classic-view', 'layout-backtop', 'layout-columns-wrap', 'layout-container']
 /** The nearest box of a frame a part sits in. */
 const boxOf = (part: Element) => {
   const box = part.closest(boxes.map((name) => `.${name}`).join(', '))!
@@ -47,7 +47,7 @@ describe('the frames', () => {
     [
       'columns',
       {},
-      ['columnsAside in layout-container', 'aside in layout-columns-warp', 'header in layout-backtop', 'main in layout-backtop'],
+      ['columnsAside in layout-container', 'aside in layout-columns-wrap', 'header in layout-backtop', 'main in layout-backtop'],
     ],
     [
       'classic',

@@ -6,7 +6,7 @@ import { publicRoutes } from '@/core/router/routes'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { setLanguage, translator } from '@/i18n'
-import { handleOpenLink, useTitle } from './appUtilsRouted'
+import { handleOpenLink, useTitle } from './routeActions'
 
 const screen = { render: () => null }
 

@@ -7,7 +7,7 @@ import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/cor
 import { eventBus } from '@/core/utils/mitt'
 import { watermarkId } from '@/core/watermark'
 import { setLanguage, translator } from '@/i18n'
-import Setings from './setings.vue'
+import Settings from './settings.vue'
 
 let wrapper: VueWrapper | undefined
 // The drawer and the colour functions share the one store root, as on the page.
@@ -23,7 +23,7 @@ async function mountDrawer(stored?: Partial<ThemeConfigState>) {
     localStore.set('themeConfig', record)
     theme().setThemeConfig({ themeConfig: record })
   }
-  wrapper = mount(Setings, { attachTo: document.body, global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
+  wrapper = mount(Settings, { attachTo: document.body, global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
   await nextTick()
   await vi.advanceTimersByTimeAsync(100)
   return theme().themeConfig
@@ -64,7 +64,7 @@ afterEach(async () => {
 
 describe('start-up on every page load', () => {
   it('on a first visit applies and stores the bar colours once, then the primary colour 100 ms after mount', async () => {
-    wrapper = mount(Setings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
+    wrapper = mount(Settings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
     await nextTick()
     expect(rootProperty('--portal-bg-topBar')).toBe('#FFFFFF')
     expect(rootProperty('--portal-bg-columnsMenuBar')).toBe('#2C3A49')

@@ -1,9 +1,0 @@
-import { defineAsyncComponent } from 'vue'
-
-// One loader per part for every frame: a part loaded by one frame is ready when the settings swap
-// in another, and no frame pulls in a part it does not show.
-export const LayoutAside = defineAsyncComponent(() => import('@/layout/component/aside.vue'))
-export const LayoutColumnsAside = defineAsyncComponent(() => import('@/layout/component/columnsAside.vue'))
-export const LayoutHeader = defineAsyncComponent(() => import('@/layout/component/header.vue'))
-export const LayoutMain = defineAsyncComponent(() => import('@/layout/component/main.vue'))
-export const LayoutTagsView = defineAsyncComponent(() => import('@/layout/navBars/tagsView/tagsView.vue'))
