@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { EmptyRecord, ListRow, PagedResult, SettlementApplication, SettlementAudit } from './types'
+import type { EmptyRecord, ListRow, PagedResult, SettlementApplication, SettlementAudit } from '@/api/models'
 
 export function userPageSysUserApply<Row = ListRow>(data: EmptyRecord = {}) {
   return post<PagedResult<Row>>('/api/UserCpTradePammSettlementApply/userPage', data)

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { ActivityEntryForm, ActivityRef, EmptyRecord, EventEntry, ListRow } from './types'
+import type { ActivityEntryForm, ActivityRef, EmptyRecord, EventEntry, ListRow } from '@/api/models'
 
 export function getActivityMtAccountInfo(data: ActivityRef) {
   return post<ListRow | null>('/api/activityEntry/getActivityMtAccountInfo', data)

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { AgreementDocument, DownloadItem, JsonRecord } from './types'
+import type { AgreementDocument, DownloadItem, JsonRecord } from '@/api/models'
 
 export function Download(data?: JsonRecord) {
   return post<DownloadItem[]>('/api/config/download', data)

@@ -1,8 +1,8 @@
 import { get, post } from './send'
-import type { DropdownOption, SymbolEntry, SymbolQuery } from './types'
+import type { DropdownOption, SymbolRecord, SymbolQuery } from '@/api/models'
 
 export function pageMtMgrSymbol(data: SymbolQuery) {
-  return post<SymbolEntry[]>('/api/mtMgrSymbol/SymbolList', data)
+  return post<SymbolRecord[]>('/api/mtMgrSymbol/SymbolList', data)
 }
 
 export function getSysMtServerDropdown() {

@@ -1,5 +1,5 @@
 import { get, post } from './send'
-import type { DropdownOption, JsonRecord, PromotionLink } from './types'
+import type { DropdownOption, JsonRecord, PromotionLink } from '@/api/models'
 
 export function userPagePromoteLink(data?: JsonRecord) {
   return post<PromotionLink[]>('/api/promoteLink/userPage', data)

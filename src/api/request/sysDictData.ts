@@ -1,6 +1,6 @@
 import { pathSegment } from '../pathSegment'
 import { get } from './send'
-import type { DictEntry } from './types'
+import type { DictEntry } from '@/api/models'
 
 export function getDictDataList(code: string) {
   // Codes come from the screens, but a stray "/", "?" or ".." must not change the path.

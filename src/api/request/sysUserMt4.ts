@@ -1,5 +1,5 @@
 import { get, post } from './send'
-import type { DropdownOption, ListRow, MtAccountOpening, MtServerOption, PagedQuery, PagedResult } from './types'
+import type { DropdownOption, ListRow, MtAccountOpening, MtServerOption, PagedQuery, PagedResult } from '@/api/models'
 
 export function addUserSysUserMt4(data: MtAccountOpening) {
   return post<unknown>('/api/sysUserMt4/userAdd', data)

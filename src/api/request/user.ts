@@ -1,12 +1,12 @@
 import { post } from './send'
-import type { JsonRecord, LanguageUpdate, PasswordChange, PasswordReset, SignInForm, SignInResult } from './types'
+import type { JsonRecord, LanguageUpdate, PasswordChange, PasswordReset, LoginInput, LoginResult } from '@/api/models'
 
 export function UserChangePwd(data: PasswordChange) {
   return post<unknown>('/api/user/UserChangePwd', data)
 }
 
-export function UserLogin(data: SignInForm) {
-  return post<SignInResult>('/api/user/UserLogin', data)
+export function UserLogin(data: LoginInput) {
+  return post<LoginResult>('/api/user/UserLogin', data)
 }
 
 export function Register(data: JsonRecord) {

@@ -1,5 +1,5 @@
 import { get, post } from './send'
-import type { DropdownOption, ListRow, PayoutCardForm, VerifyCodeRequest } from './types'
+import type { DropdownOption, ListRow, PayoutCardForm, VerifyCodeRequest } from '@/api/models'
 
 export function VerifyCode(data: VerifyCodeRequest) {
   return post<unknown>('/api/userBankcard/VerifyCode', data)

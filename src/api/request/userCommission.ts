@@ -1,5 +1,5 @@
 import { get } from './send'
-import type { DropdownOption } from './types'
+import type { DropdownOption } from '@/api/models'
 
 export function getSysUserClientDropdown() {
   return get<DropdownOption[]>('/api/userCommission/SysUserClientDropdown')

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { DealerApplication, EmptyRecord, ListRow, PagedResult } from './types'
+import type { DealerApplication, EmptyRecord, ListRow, PagedResult } from '@/api/models'
 
 export function getUserApply<Row = ListRow>(data: EmptyRecord = {}) {
   return post<PagedResult<Row>>('/api/userCpTradeDealer/userPage', data)

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { ListRow, PagedQuery, PagedResult, SignalForm, SignalRef, SignalTermination } from './types'
+import type { ListRow, PagedQuery, PagedResult, SignalForm, SignalRef, SignalTermination } from '@/api/models'
 
 export function cancel(data: SignalRef) {
   return post<unknown>('/api/userCpTradeInitiate/cancel', data)

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { EmptyRecord, ListRow, PagedQuery, PagedResult, SubscribeForm } from './types'
+import type { EmptyRecord, ListRow, PagedQuery, PagedResult, SubscribeForm } from '@/api/models'
 
 export function addUserCpTradeSubscribe(data: SubscribeForm) {
   return post<unknown>('/api/userCpTradeSubscribe/subscribe', data)

@@ -9,7 +9,7 @@ import type {
   MerchantChannel,
   PagedQuery,
   PagedResult,
-} from './types'
+} from '@/api/models'
 
 export function addUserDeposit(data: DepositForm) {
   return post<DepositOrderResult>('/api/userDeposit/deposit', data)

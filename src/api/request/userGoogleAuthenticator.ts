@@ -1,5 +1,5 @@
 import { get, post } from './send'
-import type { JsonRecord, TotpBindCode, TotpCode, TotpPositions, TotpState } from './types'
+import type { JsonRecord, TotpBindCode, TotpCode, TotpPositions, TotpState } from '@/api/models'
 
 export function UserPositionConfig(data: TotpPositions) {
   return post<unknown>('/api/userGoogleAuthenticator/userPositionConfig', data)

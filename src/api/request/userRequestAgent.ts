@@ -1,5 +1,5 @@
 import { get, post } from './send'
-import type { JsonRecord } from './types'
+import type { JsonRecord } from '@/api/models'
 
 export function addUserRequestAgent(data: JsonRecord) {
   return post<unknown>('/api/userRequestAgent/add', data)

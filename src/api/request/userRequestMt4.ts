@@ -1,5 +1,5 @@
 import { get, post } from './send'
-import type { DropdownOption, JsonRecord, ListRow, MtChangeRequest, PagedResult } from './types'
+import type { DropdownOption, JsonRecord, ListRow, MtChangeRequest, PagedResult } from '@/api/models'
 
 export function addUserRequestMt4(data: MtChangeRequest) {
   return post<number>('/api/userRequestMt4/add', data)

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { ListRow, PagedQuery, PagedResult, TransferForm } from './types'
+import type { ListRow, PagedQuery, PagedResult, TransferForm } from '@/api/models'
 
 export function addUserTransfer(data: TransferForm) {
   return post<boolean>('/api/userTransfer/transfer', data)

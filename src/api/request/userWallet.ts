@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { AccountBalanceEntry, JsonRecord, ListRow, PagedQuery, PagedResult, WalletBalance } from './types'
+import type { AccountBalanceEntry, JsonRecord, ListRow, PagedQuery, PagedResult, WalletBalance } from '@/api/models'
 
 export function getBalance(data?: JsonRecord) {
   return post<WalletBalance>('/api/userWallet/GetBalance', data)

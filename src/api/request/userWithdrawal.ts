@@ -8,7 +8,7 @@ import type {
   PagedResult,
   PayoutCardOption,
   WithdrawalForm,
-} from './types'
+} from '@/api/models'
 
 export function addUserWithdrawal(data: WithdrawalForm) {
   return post<unknown>('/api/userWithdrawal/Withdrawal', data)

@@ -4,7 +4,7 @@ import { ElMessage, type FormInstance, type FormRules, type InputInstance } from
 import type { AxiosResponse } from 'axios'
 import { feature, getAPI, SysAuthApi, SysDictDataApi, UserApi, type DictEntry, type LoginConfig, type LoginResult } from '@/api'
 import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
-import type { SignInForm } from '@/api/request/types'
+import type { LoginInput } from '@/api/models'
 import type { LanguageCode, ResponseEnvelope } from '@/core/http/channels'
 import { clearTokens, reloadPage } from '@/core/session'
 import { loadingScreen } from '@/core/loadingScreen'
@@ -20,7 +20,7 @@ import logoMini from '@/layout/logo/logo-mini.svg'
 export type SignInKind = 'account' | 'phone' | 'tradeAccount'
 
 /** The sign-in request body; `googleCode` only once the TOTP field was typed into. */
-export interface SignInBody extends SignInForm {
+export interface SignInBody extends LoginInput {
   country?: string
 }
 

@@ -2,7 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import type { Router } from 'vue-router'
 import { ElMessage, type FormItemRule } from 'element-plus'
 import { resetUserPwd } from '@/api/request/user'
-import type { PasswordReset } from '@/api/request/types'
+import type { PasswordReset } from '@/api/models'
 import { translator } from '@/i18n'
 import { countInvalidFields, passwordPattern, reportInvalidFields, type FieldRules, type ValidatableForm } from '@/core/utils/formRules'
 
