@@ -1,0 +1,37 @@
+// Every toast, message box and notification of the portal goes through here, so that tests
+// replace this one module instead of the control kit.
+import type { ElMessageBoxOptions, MessageBoxData, NotificationHandle, NotificationParams } from 'element-plus'
+// The file behind the kit's index: importing the index would evaluate the whole kit.
+import { ElMessage } from 'element-plus/es/components/message/index'
+import { loadMessageBox, loadNotification } from '@/core/lazyServices'
+
+type ToastKind = 'success' | 'error' | 'warning' | 'info'
+
+/** A short note at the top of the page; it goes away by itself. */
+export const toast: Record<ToastKind, (message: string) => void> = {
+  success: (message) => void ElMessage.success(message),
+  error: (message) => void ElMessage.error(message),
+  warning: (message) => void ElMessage.warning(message),
+  info: (message) => void ElMessage.info(message),
+}
+
+/** A confirm box; the promise resolves on confirm and rejects on cancel or close, as the message box's does. */
+export function confirmBox(message: string, title: string, options?: ElMessageBoxOptions): Promise<MessageBoxData> {
+  return loadMessageBox().then((box) => box.confirm(message, title, options))
+}
+
+/** A box with one text field; the promise resolves with the field's value once confirmed. */
+export function promptBox(message: string, title: string, options?: ElMessageBoxOptions): Promise<MessageBoxData> {
+  return loadMessageBox().then((box) => box.prompt(message, title, options))
+}
+
+/** A message box built from its options alone, for boxes the shortcuts cannot describe. */
+export function messageBox(options: ElMessageBoxOptions): Promise<MessageBoxData> {
+  return loadMessageBox().then((box) => box(options))
+}
+
+/** A notification in a corner of the page; the handle closes it whenever it has appeared. */
+export function notify(options: NotificationParams): Pick<NotificationHandle, 'close'> {
+  const handle = loadNotification().then((service) => service(options))
+  return { close: () => void handle.then((shown) => shown.close()) }
+}
