@@ -1,24 +1,73 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
+const tests = ['**/*.test.ts', 'src/test-utils/**']
+
+// The house rules on who may import what. Each file set below gets all the groups that bind it in
+// one rule entry, as a later entry for the same rule replaces an earlier one.
+const testSupport = {
+  group: ['@/test-utils', '@/test-utils/**', '**/test-utils/**', 'vitest', '@vue/test-utils'],
+  message: 'Test support is for tests only.',
+}
+const httpClient = {
+  group: ['axios'],
+  allowTypeImports: true,
+  message: 'Only the API modules and the HTTP channels talk to the HTTP client.',
+}
+const otherScreens = {
+  regex: String.raw`^(?:@/views/|\.\./\.\./|\.\./(?!components?/)[^/]+/)`,
+  message: "A screen reaches only its own folder and its group's dialogs; what two screens share lives in src/core/.",
+}
+const layoutInternals = {
+  regex: String.raw`^@/layout/(?!sliderCheck/index\.vue$|logo/[^/]+\.svg$)`,
+  message: 'Screens use the layout only through the slider check and the logo picture.',
+}
+const restricted = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] })
+
 export default defineConfigWithVueTs(
   {
-    ignores: [
-      'dist/**',
-      'dist-*/**',
-      'node_modules/**',
-      'src/components.d.ts',
-      'test-results/**',
-      'playwright-report/**',
-      'bench-results/**',
-    ],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench-results/**'],
   },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {
     rules: {
       'vue/multi-word-component-names': 'off',
+      'vue/block-order': ['error', { order: ['script', 'template', 'style'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // `vi.mock` factories type the real module as `typeof import(…)`.
+    files: tests,
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }] },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: [...tests, 'src/api/**', 'src/core/http/**', 'src/views/**'],
+    rules: restricted(testSupport, httpClient),
+  },
+  { files: ['src/api/**/*.ts', 'src/core/http/**/*.ts'], ignores: tests, rules: restricted(testSupport) },
+  { files: ['src/views/**/*.{ts,vue}'], ignores: tests, rules: restricted(testSupport, httpClient, otherScreens, layoutInternals) },
+  { files: ['src/views/**/*.test.ts'], rules: restricted(otherScreens, layoutInternals) },
+  {
+    // Stored values go through the storage wrappers, which add the prefix and the JSON.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: [...tests, 'src/core/storage.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use localStore from @/core/storage.' },
+        { name: 'sessionStorage', message: 'Use sessionStore from @/core/storage.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) => [
+          { object, property: 'localStorage', message: 'Use localStore from @/core/storage.' },
+          { object, property: 'sessionStorage', message: 'Use sessionStore from @/core/storage.' },
+        ]),
+      ],
     },
   },
   {

@@ -4,15 +4,22 @@ import { ensureInstalled, ensureChromium, run } from './lib.mjs'
 ensureInstalled()
 const chromium = ensureChromium()
 const only = process.argv[2]
+// Lint covers the house rules and the formatting.
 const steps = [
-  ['typecheck', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['unit', 'npx', ['vitest', 'run']],
-  ['build', 'npx', ['vite', 'build']],
-  ['e2e', 'npx', ['playwright', 'test']],
+  ['typecheck', [['vue-tsc', '--noEmit', '-p', 'tsconfig.json']]],
+  [
+    'lint',
+    [
+      ['eslint', '.', '--max-warnings=0'],
+      ['prettier', '--check', '.', '--log-level=warn'],
+    ],
+  ],
+  ['unit', [['vitest', 'run']]],
+  ['build', [['vite', 'build']]],
+  ['e2e', [['playwright', 'test']]],
 ]
-for (const [name, cmd, args] of steps) {
+for (const [name, commands] of steps) {
   if (only && only !== name) continue
   console.log(`\n=== ${name} ===`)
-  run(cmd, args, { CHROMIUM_PATH: chromium })
+  for (const args of commands) run('npx', args, { CHROMIUM_PATH: chromium })
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios'
 import { apiChannel } from '@/core/http/channels'
-import { BaseAPI, defaultBasePath } from './generated/base'
+import { type BaseAPI, defaultBasePath } from './generated/base'
 import { Configuration } from './generated/configuration'
 
 export * from './generated/base'
