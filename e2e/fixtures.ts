@@ -67,9 +67,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
+/** The text under `key`; a key the catalogue lacks fails the test here, not later as an element never found. */
+export function textOf(texts: object, key: string): string {
+  const text = (texts as Record<string, unknown>)[key]
+  if (typeof text !== 'string') throw new Error(`No text under "${key}"`)
+  return text
+}
+
 /** Sign in through the stand-in directly and hand the session to the page, as a completed sign-in leaves it. */
 export async function signInDirect(page: Page, backend: StandInControl) {
   const user = backend.app.data.users[0]
+  if (!user) throw new Error('The stand-in holds no demo user')
   const t = backend.app.issueTokens(user)
   await page.goto('./#/login')
   // The sign-in page's own requests must be done, or they would go out with the new pair half-written.

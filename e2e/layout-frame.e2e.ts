@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInDirect, type StandInControl } from './fixtures'
+import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 import commonEn from '../src/i18n/pages/common/common/en'
 
 // The stored language is English, and the menu titles are built in it.
-const routeTitle = (title: string) => (routeEn.route as Record<string, string>)[title]
-const texts = langEn as unknown as Record<string, Record<string, string>>
+const routeTitle = (title: string) => textOf(routeEn.route, title)
 
 /** A fresh page load at a portal address, as opening a bookmark gives. */
 async function loadPage(page: Page, address: string) {
@@ -242,11 +241,11 @@ test('a link page opens its address in a new window and shows the link view', as
 test('an unknown path shows the not-found page inside the frame', async ({ page, backend, shot }) => {
   await openPortal(page, backend, './#/no/such/page')
   await expect(page.locator('.layout-error')).toContainText('404')
-  await expect(page.locator('.layout-error')).toContainText(texts.notFound.foundTitle)
+  await expect(page.locator('.layout-error')).toContainText(langEn.notFound.foundTitle)
   await expect(page.locator('.layout-aside')).toBeVisible()
   await expect(page.locator('.layout-navbars-breadcrumb-index')).toBeVisible()
   await shot('not-found')
-  await page.getByRole('button', { name: texts.notFound.foundBtn }).click()
+  await page.getByRole('button', { name: langEn.notFound.foundBtn }).click()
   await expect(page).toHaveURL(/#\/userdashboard\/?$/)
 })
 
@@ -254,7 +253,7 @@ test('the no-access page’s button ends the session', async ({ page, backend, s
   await openPortal(page, backend, './#/401')
   await expect(page.locator('.layout-error')).toContainText('401')
   await shot('no-access')
-  await page.getByRole('button', { name: texts.noAccess.accessBtn }).click()
+  await page.getByRole('button', { name: langEn.noAccess.accessBtn }).click()
   await expect(page).toHaveURL(/#\/login\?redirect=/)
   const cookies = await page.context().cookies()
   expect(cookies.find((c) => c.name === 'token')).toBeUndefined()

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInDirect, type StandInControl } from './fixtures'
+import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 
 // The stored language is English, and the menu titles are built in it.
-const menuTitle = (title: string) => (routeEn.route as Record<string, string>)[title]
-const layoutTexts = (langEn as unknown as { layout: Record<string, string> }).layout
+const menuTitle = (title: string) => textOf(routeEn.route, title)
+const layoutTexts = langEn.layout
 
 type Settings = Partial<ThemeConfigState>
 

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInDirect, type StandInControl } from './fixtures'
+import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
 import type { HubConnectionRecord } from './server/hub'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import commonEn from '../src/i18n/pages/common/common/en'
 import langEn from '../src/i18n/lang/en'
 
-const routeTitle = (title: string) => (routeEn.route as Record<string, string>)[title]
-const common = commonEn as unknown as Record<string, string>
-const userTexts = (langEn as unknown as { user: Record<string, string> }).user
+const routeTitle = (title: string) => textOf(routeEn.route, title)
+const common = commonEn
+const userTexts = langEn.user
 
 const flatNotice = () => ({
   id: 101,
@@ -52,7 +52,7 @@ async function openPortal(
         const stored = localStorage.getItem('tarnwick:themeConfig')
         if (!stored || JSON.parse(stored).globalI18n !== code) localStorage.setItem('tarnwick:themeConfig', record)
       },
-      [JSON.stringify({ ...defaultThemeConfig(), ...settings, globalI18n: language }), language],
+      [JSON.stringify({ ...defaultThemeConfig(), ...settings, globalI18n: language }), language] as const,
     )
   }
   const tokens = await signInDirect(page, backend)
@@ -145,7 +145,7 @@ test.describe('notices', () => {
     await waitForHub(backend)
     const [connection] = await hubConnections(backend)
     // The socket carries the access token as its query parameter.
-    expect(connection.socketToken).toBe(tokens.accessToken)
+    expect(connection?.socketToken).toBe(tokens.accessToken)
 
     expect(
       await pushNotice(backend, {
@@ -171,7 +171,7 @@ test.describe('notices', () => {
       const app = (
         document.querySelector('#app') as unknown as {
           __vue_app__: {
-            config: { globalProperties: { $pinia: { state: { value: Record<string, { themeConfig: { layout: string } }> } } } }
+            config: { globalProperties: { $pinia: { state: { value: { themeConfig: { themeConfig: { layout: string } } } } } } }
           }
         }
       ).__vue_app__
@@ -196,7 +196,9 @@ test.describe('notices', () => {
     await page.clock.install()
     const first = await openPortal(page, backend, [])
     await waitForHub(backend)
-    const renewed = backend.app.issueTokens(backend.app.data.users[0])
+    const user = backend.app.data.users[0]
+    if (!user) throw new Error('The stand-in holds no demo user')
+    const renewed = backend.app.issueTokens(user)
     await page.evaluate(
       ([a, r]) => {
         localStorage.setItem('tarnwick:access-token', JSON.stringify(a))
@@ -210,7 +212,7 @@ test.describe('notices', () => {
     await waitForHub(backend)
     const connections = await hubConnections(backend)
     expect(connections.map((c) => c.socketToken)).toEqual([first.accessToken, renewed.accessToken])
-    expect(connections[1].negotiateToken).toBe(renewed.accessToken)
+    expect(connections[1]?.negotiateToken).toBe(renewed.accessToken)
 
     await pushNotice(backend, { id: 505, title: 'After the reconnect', content: '' })
     await expect(ticker(page)).toContainText('After the reconnect')
@@ -233,7 +235,7 @@ test.describe('language, search and sign-out', () => {
     await page.locator('.el-dropdown-menu__item', { hasText: 'English' }).click()
 
     await expect.poll(() => backend.calls('/api/user/updateLang').map((c) => c.body)).toEqual([{ Lang: 'en' }])
-    expect(backend.app.data.users[0].lang).toBe('en')
+    expect(backend.app.data.users[0]?.lang).toBe('en')
     await expect.poll(() => page.evaluate(() => (window as { __beforeReload?: boolean }).__beforeReload ?? false)).toBe(false)
     await expect(page.locator('.layout-navbars-breadcrumb-user-language')).toContainText('English')
     await expect(page.getByRole('menuitem', { name: routeTitle('dashboard') })).toBeVisible()

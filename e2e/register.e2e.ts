@@ -109,7 +109,7 @@ test.describe('registration', () => {
     await field(page, 'confirm').click()
     await expect(page).toHaveURL(/#\/login$/)
     const [sent] = backend.calls('/api/user/registerNew', 'POST')
-    expect(sent.body).toMatchObject({
+    expect(sent?.body).toMatchObject({
       type: '1',
       Link: 'LNK42',
       inviteCode: 'R2024',
@@ -168,7 +168,7 @@ test.describe('registration', () => {
     await field(page, 'kyc-confirm').click()
     await expect(page).toHaveURL(/#\/login$/)
     const [sent] = backend.calls('/api/user/registerNew', 'POST')
-    expect(sent.body).toMatchObject({
+    expect(sent?.body).toMatchObject({
       type: '2',
       Link: 'KYC1',
       country: '66',
@@ -254,8 +254,8 @@ test.describe('password reset', () => {
     expect(waited).toBeGreaterThanOrEqual(900)
     expect(waited).toBeLessThan(3000)
     const [sent] = backend.calls('/api/user/ResetPassword', 'POST')
-    expect(sent.body).toEqual({ password: 'Fresh7pass#', passwordConfirm: 'Fresh7pass#', token: RESET_TOKEN, lang: '', googleCode: '' })
-    expect(backend.app.data.users[0].password).toBe('Fresh7pass#')
+    expect(sent?.body).toEqual({ password: 'Fresh7pass#', passwordConfirm: 'Fresh7pass#', token: RESET_TOKEN, lang: '', googleCode: '' })
+    expect(backend.app.data.users[0]?.password).toBe('Fresh7pass#')
   })
 
   test('a result of "0" is a refusal and the page stays', async ({ page, backend }) => {
@@ -353,7 +353,7 @@ test.describe('the older registration form', () => {
     await field(page, 'mt-confirm').click()
     await expect(page).toHaveURL(/#\/(login|userdashboard)/)
     const [sent] = backend.calls('/api/user/register', 'POST')
-    expect(sent.body).toMatchObject({
+    expect(sent?.body).toMatchObject({
       Link: 'OLD1',
       nation: '86',
       phoneCountry: '66',
@@ -364,7 +364,7 @@ test.describe('the older registration form', () => {
       idFront: FIRST_FILE_ID,
       idBack: FIRST_FILE_ID + 1,
     })
-    expect(sent.body).not.toHaveProperty('url')
+    expect(sent?.body).not.toHaveProperty('url')
     expect(backend.calls('/api/user/registerNew')).toHaveLength(0)
   })
 

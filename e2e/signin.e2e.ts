@@ -113,7 +113,7 @@ test.describe('signing in', () => {
     const reloaded = page.waitForEvent('load')
     await passSlider(page)
     await expect.poll(() => backend.calls('/api/user/UserLogin').length).toBe(1)
-    expect(backend.calls('/api/user/UserLogin')[0].body).toEqual({ account: ACCOUNT, password: PASSWORD, code: CAPTCHA_CODE, codeId })
+    expect(backend.calls('/api/user/UserLogin')[0]?.body).toEqual({ account: ACCOUNT, password: PASSWORD, code: CAPTCHA_CODE, codeId })
 
     await expect(page.locator('.el-message--success')).toHaveText(
       new RegExp(`^good (morning|noon|afternoon|evening|night),${loginZhCn.signInText}$`),
@@ -124,7 +124,7 @@ test.describe('signing in', () => {
     // Built again after the reload, from the session the sign-in left.
     expect(backend.calls('/api/sysMenu/loginMenuTree')).toHaveLength(2)
     // The server kept no language for the user, so it learns the one in use.
-    expect(backend.calls('/api/user/updateLang')[0].body).toEqual({ Lang: 'zh-cn' })
+    expect(backend.calls('/api/user/updateLang')[0]?.body).toEqual({ Lang: 'zh-cn' })
     await expect(page.locator('.loading-screen')).toHaveCount(0)
     await shot('dashboard')
   })
@@ -165,7 +165,7 @@ test.describe('signing in', () => {
     await passSlider(page)
 
     await expect.poll(() => backend.calls('/api/sysAuth/phoneLogin').length).toBe(1)
-    expect(backend.calls('/api/sysAuth/phoneLogin')[0].body).toEqual({
+    expect(backend.calls('/api/sysAuth/phoneLogin')[0]?.body).toEqual({
       account: PHONE,
       password: PASSWORD,
       code: CAPTCHA_CODE,
@@ -190,7 +190,7 @@ test.describe('signing in', () => {
     await passSlider(page)
 
     await expect.poll(() => backend.calls('/api/user/mtLogin').length).toBe(1)
-    expect(backend.calls('/api/user/mtLogin')[0].body).toEqual({
+    expect(backend.calls('/api/user/mtLogin')[0]?.body).toEqual({
       account: TRADING_ACCOUNT,
       password: PASSWORD,
       code: CAPTCHA_CODE,

@@ -18,13 +18,13 @@ export function createJwtKit(secret: Buffer = randomBytes(32)) {
     return `${head}.${body}.${mac}`
   }
   const verify = (token: string): JwtClaims | null => {
-    const parts = token.split('.')
-    if (parts.length !== 3) return null
-    const expected = Buffer.from(createHmac('sha256', secret).update(`${parts[0]}.${parts[1]}`).digest('base64url'))
-    const given = Buffer.from(parts[2])
+    const [head, body, signature, ...rest] = token.split('.')
+    if (head === undefined || body === undefined || signature === undefined || rest.length) return null
+    const expected = Buffer.from(createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url'))
+    const given = Buffer.from(signature)
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null
     try {
-      return JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as JwtClaims
+      return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as JwtClaims
     } catch {
       return null
     }

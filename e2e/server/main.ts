@@ -14,6 +14,7 @@ const running = await standIn.listen().catch((err: NodeJS.ErrnoException) => {
   process.exit(1)
 })
 const demo = standIn.app.data.users[0]
+if (!demo) throw new Error('The stand-in holds no demo user')
 console.log(`Portal: ${running.url}/`)
 console.log(`Demo sign-in: account ${demo.account}  password ${demo.password}  (trading account ${demo.mtLogin}), captcha ${CAPTCHA_CODE}`)
 console.log('Sign-in slider: drag its handle to the right until the picture stands upright, then let go')

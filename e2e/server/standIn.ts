@@ -282,7 +282,7 @@ export function createStandIn(opts: StandInOptions = {}) {
     if (!match) return send(res, { status: 404, body: fail(`no such call: ${method} ${path}`, 404) })
     const params: Record<string, string> = {}
     const m = match.pattern.exec(path)!
-    match.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])))
+    match.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1] ?? '')))
 
     // Session: a valid bearer token, or an expired one renewed by the refresh token in X-Authorization.
     let user: DemoUser | null = null

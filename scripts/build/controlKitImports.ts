@@ -14,19 +14,19 @@ const exportLine = /^export\s*\{([^}]*)\};?$/m
 /** Where the control kit's index takes each of its exports from: exported name to file and name there. */
 export function readKitIndex(indexSource: string, indexDir: string): Map<string, Source> {
   const locals = new Map<string, Source>()
-  for (const [, defaultName, names, path] of indexSource.matchAll(importLine)) {
+  for (const [, defaultName, names, path = ''] of indexSource.matchAll(importLine)) {
     const file = join(indexDir, path)
     if (defaultName) locals.set(defaultName, { file, name: 'default' })
     for (const part of (names ?? '').split(',')) {
       const [imported, local = imported] = part.trim().split(/\s+as\s+/)
-      if (imported) locals.set(local, { file, name: imported })
+      if (imported && local) locals.set(local, { file, name: imported })
     }
   }
   const exports = new Map<string, Source>()
   for (const part of (exportLine.exec(indexSource)?.[1] ?? '').split(',')) {
     const [local, exported = local] = part.trim().split(/\s+as\s+/)
     const source = local && locals.get(local)
-    if (source) exports.set(exported, source)
+    if (source && exported) exports.set(exported, source)
   }
   return exports
 }
@@ -43,7 +43,7 @@ export function splitKitImports(code: string, exports: Map<string, Source>): str
       const spec = part.trim()
       if (!spec) continue
       const [imported, local = imported] = spec.split(/\s+as\s+/)
-      const source = exports.get(imported)
+      const source = imported && exports.get(imported)
       if (!source) kept.push(spec)
       else if (source.name === 'default') direct.push(`import ${local} from ${JSON.stringify(source.file)};`)
       else direct.push(`import { ${source.name === local ? local : `${source.name} as ${local}`} } from ${JSON.stringify(source.file)};`)

@@ -50,7 +50,7 @@ describe('the page shell', () => {
     return hook.handler(html, { bundle } as IndexHtmlTransformContext)
   }
   const shell = transform(screens)
-  const script = /<script>([\s\S]*?)<\/script>/.exec(shell)![1]
+  const script = /<script>([\s\S]*?)<\/script>/.exec(shell)?.[1] ?? ''
 
   // The links are collected, not attached: the test page has nothing to fetch them from.
   let added: HTMLLinkElement[] = []

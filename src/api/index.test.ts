@@ -25,8 +25,8 @@ describe('getAPI', () => {
     expect(apiConfiguration.basePath).toBe('')
     await getAPI(SysDictDataApi).apiSysDictDataDataListCodeGet('country_code')
     // Channel A adds the language; the path comes from the builder.
-    expect(sent[0].url).toBe('/api/sysDictData/dataList/country_code?culture=zh-cn')
-    expect(sent[0].headers['accept-language']).toBe('zh-cn')
+    expect(sent[0]?.url).toBe('/api/sysDictData/dataList/country_code?culture=zh-cn')
+    expect(sent[0]?.headers['accept-language']).toBe('zh-cn')
   })
 
   it('takes the API host from the build setting, without a trailing slash', async () => {
@@ -40,7 +40,7 @@ describe('getAPI', () => {
 
     const { sent } = captureWire()
     await api.apiSysAuthUserInfoGet()
-    expect(sent[0].url).toBe('https://api.tarnwick.test/api/sysAuth/userInfo?culture=zh-cn')
+    expect(sent[0]?.url).toBe('https://api.tarnwick.test/api/sysAuth/userInfo?culture=zh-cn')
   })
 
   it('leaves a missing required parameter to the caller, without a request or a toast', async () => {

@@ -312,7 +312,13 @@ export function elSvgOnDemand(app: App): void {
   for (const name of controlKitIconNames) {
     app.component(
       `ele-${name}`,
-      defineAsyncComponent(() => loadIconSet().then((icons) => icons[name])),
+      defineAsyncComponent(() =>
+        loadIconSet().then((icons) => {
+          const icon = icons[name]
+          if (!icon) throw new Error(`The icon set has no ${name}`)
+          return icon
+        }),
+      ),
     )
   }
   app.component(

@@ -71,7 +71,11 @@ class FakeSocket {
   }
 }
 
-const lastSocket = () => FakeSocket.sockets[FakeSocket.sockets.length - 1]
+const lastSocket = () => {
+  const socket = FakeSocket.sockets[FakeSocket.sockets.length - 1]
+  if (!socket) throw new Error('No socket was opened')
+  return socket
+}
 
 beforeEach(() => {
   vi.useFakeTimers()

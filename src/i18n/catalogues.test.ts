@@ -47,7 +47,7 @@ describe('registry', () => {
   it.each(resultOrder)('gives %s its fourteen module contents in registry order', (code) => {
     expect(cataloguesByLanguage[code]).toHaveLength(14)
     expect(cataloguesByLanguage[code]).toEqual(groups.map((group) => moduleContent(group, code)))
-    cataloguesByLanguage[code].forEach((content, i) => expect(content).toBe(moduleContent(groups[i], code)))
+    cataloguesByLanguage[code]?.forEach((content, i) => expect(content).toBe(moduleContent(groups[i]!, code)))
   })
 
   it('takes the control kit own locales where it brings them', async () => {

@@ -65,8 +65,8 @@ describe('lookup in the current language', () => {
 })
 
 describe('fallback', () => {
-  const zhOnly = catalogueModules['./pages/register/zh-cn'].EventInfo as Record<string, string>
-  const [eventKey, eventText] = Object.entries(zhOnly)[0]
+  const zhOnly = catalogueModules['./pages/register/zh-cn']!.EventInfo as Record<string, string>
+  const [eventKey, eventText] = Object.entries(zhOnly)[0] ?? ['', '']
 
   it.each(['en', 'id', 'vi', 'zh-tw'])('%s takes a key it lacks from zh-cn', async (code) => {
     await lookIn(code)

@@ -43,8 +43,9 @@ export function register(app: StandInApp) {
   const signIn = (find: (b: Record<string, string>) => ReturnType<typeof app.data.users.find>, body: unknown) => {
     const b = (body ?? {}) as Record<string, string>
     if (app.data.loginConfig.captchaEnabled !== false) {
-      if (!captchas.has(b.codeId) || b.code !== CAPTCHA_CODE) return reply({ body: fail('Captcha is wrong') })
-      captchas.delete(b.codeId)
+      const codeId = b.codeId ?? ''
+      if (!captchas.has(codeId) || b.code !== CAPTCHA_CODE) return reply({ body: fail('Captcha is wrong') })
+      captchas.delete(codeId)
     }
     const user = find(b)
     if (!user || user.password !== b.password) return reply({ body: fail('Account or password is wrong') })

@@ -30,7 +30,7 @@ function firstFilePart(raw: Buffer, contentType: string): { fileName: string; si
     const name = /filename="([^"]*)"/i.exec(headers)
     if (!name) continue
     const content = part.slice(headerEnd + 4).replace(/\r\n$/, '')
-    return { fileName: name[1], size: content.length }
+    return { fileName: name[1] ?? '', size: content.length }
   }
   return null
 }

@@ -27,7 +27,7 @@ describe('worked examples', () => {
     const { client, sent } = wire()
     await new SysDictDataApi(config, undefined, client).apiSysDictDataDataListCodeGet('country_code')
     expect(sent).toEqual([{ method: 'GET', url: `${HOST}/api/sysDictData/dataList/country_code`, headers: expect.any(Object), body: null }])
-    expect(sent[0].headers['content-type']).toBeUndefined()
+    expect(sent[0]?.headers['content-type']).toBeUndefined()
   })
 
   it('sends an e-mail record as JSON text under the patch content type', async () => {
@@ -35,7 +35,7 @@ describe('worked examples', () => {
     const record = { emailAddress: 'demo@tarnwick.test', emailType: '2', lang: 'en' }
     await new EmailRecordApi(config, undefined, client).apiEmailRecordSendPost(record)
     expect(sent[0]).toMatchObject({ method: 'POST', url: `${HOST}/api/emailRecord/send`, body: JSON.stringify(record) })
-    expect(sent[0].headers['content-type']).toBe('application/json-patch+json')
+    expect(sent[0]?.headers['content-type']).toBe('application/json-patch+json')
   })
 
   it('uploads a file as one part named file, with the optional path in the query', async () => {
@@ -46,7 +46,7 @@ describe('worked examples', () => {
     await api.apiSysFileUploadFilePostForm(file, 'kyc')
 
     expect(sent.map((r) => r.url)).toEqual([`${HOST}/api/sysFile/uploadFile`, `${HOST}/api/sysFile/uploadFile?path=kyc`])
-    expect(formParts(sent[0].body).map(([name, part]) => [name, (part as File).name])).toEqual([['file', 'passport.png']])
+    expect(formParts(sent[0]?.body).map(([name, part]) => [name, (part as File).name])).toEqual([['file', 'passport.png']])
     const request = await SysFileApiParamCreator().apiSysFileUploadFilePostForm(file)
     expect(request.options.headers).toEqual({ 'Content-Type': 'multipart/form-data' })
   })
@@ -54,20 +54,20 @@ describe('worked examples', () => {
   it('leaves the multipart content type to the browser, so the boundary survives', async () => {
     const { client, sent } = wire()
     await new SysFileApi(config, undefined, client).apiSysFileUploadFilePostForm(new File(['x'], 'a.png'))
-    expect(sent[0].headers['content-type']).toBeUndefined()
-    expect(sent[0].body).toBeInstanceOf(FormData)
+    expect(sent[0]?.headers['content-type']).toBeUndefined()
+    expect(sent[0]?.body).toBeInstanceOf(FormData)
   })
 
   it('writes Status before Id for the dictionary detail', async () => {
     const { client, sent } = wire()
     await new SysDictDataApi(config, undefined, client).apiSysDictDataDetailGet(7, 1)
-    expect(sent[0].url).toBe(`${HOST}/api/sysDictData/detail?Status=1&Id=7`)
+    expect(sent[0]?.url).toBe(`${HOST}/api/sysDictData/detail?Status=1&Id=7`)
   })
 
   it('percent-encodes path values as single segments', async () => {
     const { client, sent } = wire()
     await new EmailRecordApi(config, undefined, client).apiEmailRecordRecordCodeEmailAdressGet('a/b', 'x y')
-    expect(sent[0].url).toBe(`${HOST}/api/emailRecord/record/a%2Fb/x%20y`)
+    expect(sent[0]?.url).toBe(`${HOST}/api/emailRecord/record/a%2Fb/x%20y`)
   })
 
   it.each([
@@ -133,7 +133,7 @@ describe('query', () => {
       undefined,
       { params: { extra: 'x' } },
     )
-    expect(sent[0].url).toBe(`${HOST}/api/sysNotice/pageReceived?Title=a&extra=x`)
+    expect(sent[0]?.url).toBe(`${HOST}/api/sysNotice/pageReceived?Title=a&extra=x`)
   })
 
   it('writes dates of the KYC list as UTC text with milliseconds, other values as given', async () => {
@@ -154,8 +154,8 @@ describe('body', () => {
   it('sends a text body unchanged under the default content type', async () => {
     const { client, sent } = wire()
     await new EmailRecordApi(config, undefined, client).apiEmailRecordAddPost('plain text')
-    expect(sent[0].body).toBe('plain text')
-    expect(sent[0].headers['content-type']).toBe('application/json-patch+json')
+    expect(sent[0]?.body).toBe('plain text')
+    expect(sent[0]?.headers['content-type']).toBe('application/json-patch+json')
   })
 
   it('quotes the same text when the caller asks for application/json', async () => {
@@ -163,8 +163,8 @@ describe('body', () => {
     await new EmailRecordApi(config, undefined, client).apiEmailRecordAddPost('plain text', {
       headers: { 'Content-Type': 'application/json' },
     })
-    expect(sent[0].body).toBe('"plain text"')
-    expect(sent[0].headers['content-type']).toBe('application/json')
+    expect(sent[0]?.body).toBe('"plain text"')
+    expect(sent[0]?.headers['content-type']).toBe('application/json')
   })
 
   it('lets a per-call header replace the content type whatever its case', async () => {
@@ -180,7 +180,7 @@ describe('body', () => {
   it('sends an absent JSON body as {}', async () => {
     const { client, sent } = wire()
     await new EmailRecordApi(config, undefined, client).apiEmailRecordSendPost()
-    expect(sent[0].body).toBe('{}')
+    expect(sent[0]?.body).toBe('{}')
   })
 
   it.each([
@@ -190,7 +190,7 @@ describe('body', () => {
     const { client, sent } = wire()
     await call(new SysAuthApi(config, undefined, client))
     expect(sent[0]).toMatchObject({ method: 'POST', body: null })
-    expect(sent[0].headers['content-type']).toBeUndefined()
+    expect(sent[0]?.headers['content-type']).toBeUndefined()
   })
 
   it('sends a form with no parts when the file is not given', async () => {
@@ -206,7 +206,7 @@ describe('body', () => {
     const { client, sent } = wire()
     const files = [new File(['1'], 'one.png'), new File(['2'], 'two.png')]
     await new SysFileApi(config, undefined, client).apiSysFileUploadFilesPostForm(files)
-    expect(formParts(sent[0].body).map(([name, part]) => [name, (part as File).name])).toEqual([
+    expect(formParts(sent[0]?.body).map(([name, part]) => [name, (part as File).name])).toEqual([
       ['files', 'one.png'],
       ['files', 'two.png'],
     ])
@@ -215,7 +215,7 @@ describe('body', () => {
   it('sends the sign-in form fields only when given', async () => {
     const { client, sent } = wire()
     await new SysAuthApi(config, undefined, client).swaggerSubmitUrlPostForm(undefined, 'pw')
-    expect(formParts(sent[0].body)).toEqual([['Password', 'pw']])
+    expect(formParts(sent[0]?.body)).toEqual([['Password', 'pw']])
   })
 })
 

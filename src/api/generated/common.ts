@@ -249,7 +249,9 @@ export function apiClassFor<T extends OperationTable>(
       writable: true,
       value(this: BaseAPI, ...args: unknown[]) {
         const functions = requestFunctions(this.configuration) as Record<string, (...a: unknown[]) => Promise<RequestSender<unknown>>>
-        return functions[name](...args).then((send) => send(this.httpClient, this.basePath))
+        const build = functions[name]
+        if (!build) throw new Error(`No request builder for ${name}`)
+        return build(...args).then((send) => send(this.httpClient, this.basePath))
       },
     })
   }

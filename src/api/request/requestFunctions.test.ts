@@ -346,6 +346,7 @@ afterEach(() => {
 
 function call(module: keyof typeof modules, fn: string, argument: unknown) {
   const f = (modules[module] as unknown as Record<string, AnyRequestFunction>)[fn]
+  if (!f) throw new Error(`${module} has no ${fn}`)
   return argument === NONE ? f() : f(argument)
 }
 
@@ -358,9 +359,9 @@ describe('request functions', () => {
   it.each(rows)('%s.%s', async (module, fn, argument, method, url, body) => {
     const reply = await call(module, fn, argument)
     expect(sent).toHaveLength(1)
-    expect(sent[0].method?.toUpperCase()).toBe(method)
-    expect(sent[0].url).toBe(`${url}${url.includes('?') ? '&' : '?'}culture=en`)
-    expect(sent[0].data).toBe(body)
+    expect(sent[0]?.method?.toUpperCase()).toBe(method)
+    expect(sent[0]?.url).toBe(`${url}${url.includes('?') ? '&' : '?'}culture=en`)
+    expect(sent[0]?.data).toBe(body)
     expect(reply).toMatchObject({ data: { code: 200, result: null } })
   })
 })
@@ -371,12 +372,12 @@ describe('request function edge cases', () => {
     ['blank values only', { status: null, keyword: '' }],
   ])('listUserPageRequestMt4 with %s asks for the bare list', async (_case, argument) => {
     await userRequestMt4.listUserPageRequestMt4(argument)
-    expect(sent[0].url).toBe('/api/userRequestMt4/list?culture=en')
+    expect(sent[0]?.url).toBe('/api/userRequestMt4/list?culture=en')
   })
 
   it('getDictDataList keeps an odd code inside its path segment', async () => {
     await sysDictData.getDictDataList('a/b?c d')
-    expect(sent[0].url).toBe('/api/sysDictData/DataList/a%2Fb%3Fc%20d?culture=en')
+    expect(sent[0]?.url).toBe('/api/sysDictData/DataList/a%2Fb%3Fc%20d?culture=en')
   })
 
   it.each([
@@ -393,7 +394,7 @@ describe('request function edge cases', () => {
     ['userPageSysUserApply', () => UserCpTradePammSettlementApply.userPageSysUserApply()],
   ])('%s sends an empty record even when called bare', async (_name, send) => {
     await send()
-    expect(sent[0].data).toBe('{}')
+    expect(sent[0]?.data).toBe('{}')
   })
 
   it('hands a failure to the caller unchanged', async () => {

@@ -48,8 +48,8 @@ describe('the language menu', () => {
 
   it('emits the chosen code, never the current one', async () => {
     const { wrapper, items } = await open({ current: 'zh-cn' })
-    items[1].click()
-    items[0].click()
+    items[1]!.click()
+    items[0]!.click()
     await flushPromises()
     expect(wrapper.emitted('command')).toEqual([['en']])
   })

@@ -73,8 +73,8 @@ describe('waves', () => {
   it('marks the element with the effect class and the style name', () => {
     const wrapper = mountWith(`<div><button v-waves>a</button><button v-waves="'light'">b</button></div>`)
     const [plain, light] = wrapper.findAll('button')
-    expect(plain.classes()).toEqual(['waves-effect'])
-    expect(light.classes()).toEqual(['waves-effect', 'waves-light'])
+    expect(plain?.classes()).toEqual(['waves-effect'])
+    expect(light?.classes()).toEqual(['waves-effect', 'waves-light'])
   })
 
   it('grows a ripple at the pointer, fades it after 450 ms and removes it 750 ms later', () => {

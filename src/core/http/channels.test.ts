@@ -90,7 +90,7 @@ describe.each(channels)('%s request step', (_name, channel) => {
     if (access) signIn(access, refresh)
     const sent = captureOn(channel)
     await channel.post('/api/x/y', { a: 1 })
-    const headers = sent[0].headers
+    const headers = sent[0]!.headers
     expect(headers.get('Authorization')).toBe(authorization?.replace('ACCESS', access ?? ''))
     expect(headers.get('X-Authorization')).toBe(xAuthorization)
   })
@@ -120,16 +120,16 @@ describe.each(channels)('%s request step', (_name, channel) => {
     if (record) localStore.set('themeConfig', record)
     const sent = captureOn(channel)
     await channel.post(url)
-    expect(sent[0].headers.get('Accept-Language')).toBe(header)
-    expect(sent[0].url).toBe(finalUrl)
+    expect(sent[0]?.headers.get('Accept-Language')).toBe(header)
+    expect(sent[0]?.url).toBe(finalUrl)
   })
 
   it('takes the store language when no record is stored', async () => {
     useThemeConfig(storeRoot).themeConfig.globalI18n = 'zh-tw'
     const sent = captureOn(channel)
     await channel.post('/api/a')
-    expect(sent[0].url).toBe('/api/a?culture=zh-tw')
-    expect(sent[0].headers.get('Accept-Language')).toBe('zh-tw')
+    expect(sent[0]?.url).toBe('/api/a?culture=zh-tw')
+    expect(sent[0]?.headers.get('Accept-Language')).toBe('zh-tw')
   })
 })
 
@@ -144,22 +144,22 @@ describe('requestChannel GET data', () => {
     localStore.set('themeConfig', { globalI18n: 'en' })
     const sent = captureOn(requestChannel)
     await requestChannel.get('/api/userDeposit/SysRateRecharge', { data })
-    expect(sent[0].url).toBe('/api/userDeposit/SysRateRecharge?currencyCode=USD&name=a%20b%26c&zero=0&culture=en')
-    expect(sent[0].data).toBe('{}')
+    expect(sent[0]?.url).toBe('/api/userDeposit/SysRateRecharge?currencyCode=USD&name=a%20b%26c&zero=0&culture=en')
+    expect(sent[0]?.data).toBe('{}')
   })
 
   it('leaves the address alone when all values are blank', async () => {
     const sent = captureOn(requestChannel)
     await requestChannel.get('/api/a', { data: { a: null, b: '' } })
-    expect(sent[0].url).toBe('/api/a?culture=zh-cn')
+    expect(sent[0]?.url).toBe('/api/a?culture=zh-cn')
   })
 
   it('keeps POST data as the JSON body', async () => {
     const sent = captureOn(requestChannel)
     await requestChannel.post('/api/a', { a: 1 })
-    expect(sent[0].url).toBe('/api/a?culture=zh-cn')
-    expect(sent[0].data).toBe('{"a":1}')
-    expect(sent[0].headers.get('Content-Type')).toBe('application/json')
+    expect(sent[0]?.url).toBe('/api/a?culture=zh-cn')
+    expect(sent[0]?.data).toBe('{"a":1}')
+    expect(sent[0]?.headers.get('Content-Type')).toBe('application/json')
   })
 
   it('has the long time-out and the API host as base', () => {
@@ -365,9 +365,9 @@ describe('renewal in sequence', () => {
     await requestChannel.post('/api/a')
     const next = captureOn(requestChannel)
     await requestChannel.post('/api/b')
-    expect(sent[0].headers.get('Authorization')).toBe(`Bearer ${old}`)
-    expect(sent[0].headers.get('X-Authorization')).toBe('Bearer R-OLD')
-    expect(next[0].headers.get('Authorization')).toBe(`Bearer ${fresh}`)
-    expect(next[0].headers.get('X-Authorization')).toBeUndefined()
+    expect(sent[0]?.headers.get('Authorization')).toBe(`Bearer ${old}`)
+    expect(sent[0]?.headers.get('X-Authorization')).toBe('Bearer R-OLD')
+    expect(next[0]?.headers.get('Authorization')).toBe(`Bearer ${fresh}`)
+    expect(next[0]?.headers.get('X-Authorization')).toBeUndefined()
   })
 })

@@ -68,7 +68,7 @@ describe('flattening', () => {
   it('puts every route before its children, and they before theirs', () => {
     const flat = formatFlatteningRoutes(threeLevels()) as MenuRoute[]
     expect(flat.map((r) => r.name)).toEqual(['userdashboard', 'referral', 'agentClient', 'agentClientEdit', 'referralLink', 'noPath'])
-    expect(flat[1].children).toHaveLength(2)
+    expect(flat[1]?.children).toHaveLength(2)
   })
 
   it('leaves the given list as it was', () => {
@@ -93,7 +93,7 @@ describe('the two-stage list', () => {
     const [top, ...rest] = formatTwoStageRoutes(formatFlatteningRoutes([root(true, threeLevels())])) as MenuRoute[]
     expect(rest).toEqual([])
     expect(top).toMatchObject({ path: '/', name: '/', meta: { isKeepAlive: true } })
-    expect(top.children!.map((r) => r.path)).toEqual([
+    expect(top?.children?.map((r) => r.path)).toEqual([
       '/userdashboard',
       '/referral',
       '/referral/client',
@@ -104,7 +104,7 @@ describe('the two-stage list', () => {
 
   it('marks routes with parameters as dynamic', () => {
     const [top] = formatTwoStageRoutes(formatFlatteningRoutes([root(true, threeLevels())])) as MenuRoute[]
-    const dynamic = top.children!.filter((r) => r.meta?.isDynamic)
+    const dynamic = (top?.children ?? []).filter((r) => r.meta?.isDynamic)
     expect(dynamic.map((r) => [r.name, r.meta?.isDynamicPath])).toEqual([['agentClientEdit', '/referral/client/:id']])
   })
 
@@ -121,9 +121,9 @@ describe('titles and screens of the menu tree', () => {
   it('translates every title, at every depth, and leaves a missing one as its key path', () => {
     translator.global.mergeLocaleMessage('zh-cn', { message: { route: { referrer: '推荐' } } })
     const tree = traverse(threeLevels())
-    expect(tree[1].meta?.title).toBe('推荐')
-    expect(tree[1].children![1].meta?.title).toBe('message.route.referralLink')
-    expect(tree[1].children![0].children![0].meta?.title).toBe('message.route.agentClientEdit')
+    expect(tree[1]?.meta?.title).toBe('推荐')
+    expect(tree[1]?.children![1]?.meta?.title).toBe('message.route.referralLink')
+    expect(tree[1]?.children![0]?.children![0]?.meta?.title).toBe('message.route.agentClientEdit')
   })
 
   it('resolves module paths to loaders: one match, several (false), none (absent)', () => {
@@ -139,10 +139,10 @@ describe('titles and screens of the menu tree', () => {
     ]
     const resolved = backEndComponent(tree)
     expect(resolved).toBe(tree)
-    expect(tree[0].component).toBe(screenModules['../views/front/user/index.vue'])
-    expect(tree[0].children![0].component).toBe(screenModules['../layout/routerView/link.vue'])
-    expect(tree[1].component).toBe(false)
-    expect(tree[2].component).toBeUndefined()
+    expect(tree[0]?.component).toBe(screenModules['../views/front/user/index.vue'])
+    expect(tree[0]?.children![0]?.component).toBe(screenModules['../layout/routerView/link.vue'])
+    expect(tree[1]?.component).toBe(false)
+    expect(tree[2]?.component).toBeUndefined()
   })
 })
 
@@ -209,12 +209,12 @@ describe('initBackEndControlRoutes', () => {
     expect(appRouter.resolve('/referral/client/7').matched.map((r) => r.name)).toEqual(['/', 'agentClientEdit'])
     expect(appRouter.resolve('/no/such/page').matched.map((r) => r.name)).toEqual(['/', 'notFound'])
     // A menu route whose module matched several screens opens the not-found screen.
-    expect(appRouter.resolve('/broken').matched[1].components?.default).toBe(screenModules['../views/error/404.vue'])
+    expect(appRouter.resolve('/broken').matched[1]?.components?.default).toBe(screenModules['../views/error/404.vue'])
 
     const routesList = useRoutesList(storeRoot).routesList
     expect(routesList.map((r) => r.name)).toEqual(['userdashboard', 'referral', 'broken'])
-    expect(routesList[1].children!.map((r) => r.name)).toEqual(['agentClient', 'referralLink'])
-    expect(routesList[1].meta?.title).toBe('推荐')
+    expect(routesList[1]?.children!.map((r) => r.name)).toEqual(['agentClient', 'referralLink'])
+    expect(routesList[1]?.meta?.title).toBe('推荐')
     expect(useTagsViewRoutes(storeRoot).tagsViewRoutes.map((r) => r.name)).toEqual([
       'userdashboard',
       'referral',
@@ -249,7 +249,7 @@ describe('initBackEndControlRoutes', () => {
     try {
       expect(translator.global.locale.value).toBe('zh-cn')
       await initBackEndControlRoutes()
-      expect(useRoutesList(storeRoot).routesList[1].meta?.title).toBe('Referrer')
+      expect(useRoutesList(storeRoot).routesList[1]?.meta?.title).toBe('Referrer')
     } finally {
       localStorage.clear()
     }

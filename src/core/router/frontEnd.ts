@@ -39,7 +39,7 @@ export async function initFrontEndControlRoutes(): Promise<false | undefined> {
     appRouter.addRoute(toRouteRecord(root, true))
   }
   const filtered = filteredRootCopy(roles)
-  await useRoutesList(storeRoot).setRoutesList(filtered[0].children ?? [])
+  await useRoutesList(storeRoot).setRoutesList(filtered[0]?.children ?? [])
   const tags = formatTwoStageRoutes(formatFlatteningRoutes(filtered))
   await useTagsViewRoutes(storeRoot).setTagsViewRoutes(tags && tags[0] ? (tags[0].children ?? []) : [])
   return undefined

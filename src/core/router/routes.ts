@@ -8,7 +8,7 @@ declare module 'vue-router' {
 }
 
 /** The root route: the page frame, parent of every route built from the menu. */
-export const rootRoutes: MenuRoute[] = [
+export const rootRoutes: [MenuRoute] = [
   {
     path: '/',
     name: '/',

@@ -45,7 +45,7 @@ describe('the screen-module table', () => {
   )
 
   it('loads a screen only when asked', async () => {
-    const mod = (await loader('../layout/routerView/parent.vue')()) as { default: unknown }
+    const mod = (await loader('../layout/routerView/parent.vue')!()) as { default: unknown }
     expect(mod.default).toBeTruthy()
   })
 })

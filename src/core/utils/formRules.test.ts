@@ -34,7 +34,7 @@ describe('reporting invalid fields', () => {
   it('says how many fail and answers false', () => {
     expect(reportInvalidFields(2)).toBe(false)
     expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t('message.info.formValidationErrorMessage', { count: 2 }))
-    expect(vi.mocked(ElMessage.error).mock.calls[0][0]).toContain('2')
+    expect(vi.mocked(ElMessage.error).mock.calls[0]?.[0]).toContain('2')
   })
 
   it('stays silent when none fails', () => {

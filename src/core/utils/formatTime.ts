@@ -11,10 +11,11 @@ function replaceFirstRun(text: string, letter: string, replace: (run: string) =>
  * W weekday, QQQQ/Q quarter in words, ZZZ/Z week, Y m d H M S q numbers (longer runs pad with 0).
  */
 export function formatDate(date: Date, format: string): string {
-  const weekday = weekdayNumerals[date.getDay()]
+  const weekday = weekdayNumerals[date.getDay()] ?? ''
   const quarter = Math.floor(date.getMonth() / 3) + 1
+  const quarterText = quarterNumerals[quarter - 1] ?? ''
   let text = replaceFirstRun(format, 'W', (run) => (run.length === 1 ? weekday : run.length === 2 ? `周${weekday}` : `星期${weekday}`))
-  text = replaceFirstRun(text, 'Q', (run) => (run.length === 4 ? `第${quarterNumerals[quarter - 1]}季度` : quarterNumerals[quarter - 1]))
+  text = replaceFirstRun(text, 'Q', (run) => (run.length === 4 ? `第${quarterText}季度` : quarterText))
   text = replaceFirstRun(text, 'Z', (run) => (run.length === 3 ? `第${getWeek(date)}周` : String(getWeek(date))))
   const numbers: [string, number][] = [
     ['Y', date.getFullYear()],

@@ -75,7 +75,7 @@ describe('handleOpenLink', () => {
     handleOpenLink({ path: '/calendar', meta: { isLink } })
     expect(push).toHaveBeenCalledWith('/calendar')
     expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener=yes,noreferrer=yes')
-    expect(push.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0])
+    expect(push.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]!)
   })
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example.com/x'])(

@@ -19,8 +19,8 @@ export function hexToRgb(str: string): RgbTriple | '' {
     return ''
   }
   const digits = str.replace('#', '')
-  const pairs = digits.match(/../g) as string[]
-  return [parseInt(pairs[0], 16), parseInt(pairs[1], 16), parseInt(pairs[2], 16)]
+  const [red = '', green = '', blue = ''] = digits.match(/../g) ?? []
+  return [parseInt(red, 16), parseInt(green, 16), parseInt(blue, 16)]
 }
 
 export function rgbToHex(r: number | string, g: number | string, b: number | string): string {

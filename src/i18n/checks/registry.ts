@@ -73,6 +73,8 @@ export function groupAdditions(group: Group): string[] {
   return additions.filter((block) => block.group === group).flatMap((block) => block.keys)
 }
 
+const namespaceOf = (key: string) => key.split('.')[0] ?? key
+
 /** What a module must hold: its fixed count plus the keys added to its group. */
 export function expectedCount(group: Group, code: LanguageCode): number {
   return fixedCounts[group][code] + groupAdditions(group).length
@@ -81,7 +83,7 @@ export function expectedCount(group: Group, code: LanguageCode): number {
 export function expectedMergedCount(code: LanguageCode): number {
   const added = groups.reduce((sum, group) => {
     const hidden = hiddenNamespaces[group] ?? []
-    return sum + groupAdditions(group).filter((key) => !hidden.includes(key.split('.')[0])).length
+    return sum + groupAdditions(group).filter((key) => !hidden.includes(namespaceOf(key))).length
   }, 0)
   return fixedMergedCounts[code] + added
 }
@@ -89,7 +91,7 @@ export function expectedMergedCount(code: LanguageCode): number {
 /** Top-level namespaces of each group's modules, in order: the given ones, then those only additions bring. */
 export function expectedNamespaces(group: Group, code: LanguageCode): string[] {
   const fixed = fixedNamespaces(group, code)
-  const added = groupAdditions(group).map((key) => key.split('.')[0])
+  const added = groupAdditions(group).map(namespaceOf)
   return [...new Set([...fixed, ...added])]
 }
 

@@ -61,8 +61,8 @@ describe('control-kit texts for Hindi, Urdu and Malay', () => {
     expect(Object.keys(objects[code])).toEqual(['name', 'el'])
     expect(objects[code].name).toBe(code)
     expect(Object.entries(el(code)).map(([group, texts]) => [group, Object.keys(texts)])).toEqual(groups)
-    expect(Object.keys((el(code).datepicker as TextTree).weeks)).toEqual(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'])
-    expect(Object.keys((el(code).datepicker as TextTree).months)).toEqual([
+    expect(Object.keys((el(code).datepicker as TextTree).weeks ?? {})).toEqual(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'])
+    expect(Object.keys((el(code).datepicker as TextTree).months ?? {})).toEqual([
       'jan',
       'feb',
       'mar',
@@ -97,7 +97,7 @@ describe('control-kit texts for Hindi, Urdu and Malay', () => {
 
   it.each(codes)('%s repeats the full month names and one word for page', (code) => {
     const datepicker = el(code).datepicker as TextTree
-    expect(Object.values(datepicker.months)).toEqual(Array.from({ length: 12 }, (_, i) => datepicker[`month${i + 1}`]))
+    expect(Object.values(datepicker.months ?? {})).toEqual(Array.from({ length: 12 }, (_, i) => datepicker[`month${i + 1}`]))
     const pagination = el(code).pagination as Record<string, string>
     expect(pagination.pageClassifier).toBe(pagination.page)
     expect(pagination.page).toBe({ hi: 'पृष्ठ', ur: 'صفحہ', ms: 'Muka' }[code])
@@ -116,7 +116,7 @@ describe('control-kit texts for Hindi, Urdu and Malay', () => {
     ['image.error', 'लोड करने में विफल', 'لوڈ کرنے میں ناکام', 'Muat naik gagal'],
     ['transfer.filterPlaceholder', 'खोजें', 'تلاش کی مواد داخل کریں', 'Masukkan kandungan carian'],
   ])('%s reads as quoted', (path, hiText, urText, msText) => {
-    const [group, key] = path.split('.')
+    const [group = '', key = ''] = path.split('.')
     expect(codes.map((code) => (el(code)[group] as TextTree)[key])).toEqual([hiText, urText, msText])
   })
 
@@ -126,7 +126,7 @@ describe('control-kit texts for Hindi, Urdu and Malay', () => {
       ['لسٹ 1', 'لسٹ 2'],
       ['Senarai 1', 'Senarai 2'],
     ])
-    expect(codes.map((code) => Object.values((el(code).datepicker as TextTree).weeks))).toEqual([
+    expect(codes.map((code) => Object.values((el(code).datepicker as TextTree).weeks ?? {}))).toEqual([
       ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'],
       ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'],
       ['Ahd', 'Isn', 'Sel', 'Rab', 'Kha', 'Jum', 'Sab'],

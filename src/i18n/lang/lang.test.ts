@@ -18,7 +18,7 @@ describe('global catalogue', () => {
   })
 
   it.each(['tagsView', 'staticRoutes'])('English %s texts are the keys themselves', (namespace) => {
-    for (const [key, text] of Object.entries(modules.en[namespace])) expect(text).toBe(key)
+    for (const [key, text] of Object.entries(modules.en[namespace] ?? {})) expect(text).toBe(key)
   })
 
   it.each(languageCodes)('%s reads 404 and 401 in the two error entries', (code) => {
@@ -35,7 +35,7 @@ describe('global catalogue', () => {
       const names = tiles.map((key) => layout(code)[key])
       expect(new Set(names).size, code).toBe(4)
       expect(
-        names.some((name) => ['One', 'Two', 'Three', 'Four'].includes(name)),
+        names.some((name) => ['One', 'Two', 'Three', 'Four'].includes(name ?? '')),
         code,
       ).toBe(false)
     }
@@ -58,14 +58,14 @@ describe('global catalogue', () => {
   })
 
   it('gives the discussion group the same number in every language', () => {
-    const numbers = languageCodes.map((code) => (modules[code].noAccess as Record<string, string>).accessMsg.match(/\d{5,}/)?.[0])
+    const numbers = languageCodes.map((code) => (modules[code]!.noAccess as Record<string, string>).accessMsg?.match(/\d{5,}/)?.[0])
     expect(numbers[0]).toBeTruthy()
     expect(new Set(numbers).size).toBe(1)
   })
 
   it('names every router demonstration key once', () => {
-    expect(Object.keys(modules.en.router)).toHaveLength(73)
-    expect(Object.keys(modules.en.router).slice(0, 7)).toEqual([
+    expect(Object.keys(modules.en.router ?? {})).toHaveLength(73)
+    expect(Object.keys(modules.en.router ?? {}).slice(0, 7)).toEqual([
       'home',
       'system',
       'systemMenu',

@@ -73,7 +73,7 @@ describe('the side menu', () => {
     theme().layout = 'columns'
     await mountAside()
     expect(menuTitles()).toEqual([])
-    eventBus.emit('setSendColumnsChildren', { children: menu()[2].children! })
+    eventBus.emit('setSendColumnsChildren', { children: menu()[2]!.children! })
     await flushPromises()
     expect(menuTitles()).toEqual(['信号', '其他'])
   })
@@ -85,7 +85,7 @@ describe('the side menu', () => {
     theme().layout = 'classic'
     theme().isClassicSplitMenu = true
     await mountAside()
-    eventBus.emit('setSendClassicChildren', { children: menu()[2].children!.slice(0, count) })
+    eventBus.emit('setSendClassicChildren', { children: menu()[2]!.children!.slice(0, count) })
     await flushPromises()
     expect(theme().isCollapse).toBe(collapsed)
     // Collapsed, the menu keeps its titles for the tooltips.

@@ -55,7 +55,7 @@ describe('the column menu', () => {
   it('shows the top-level entries, cut to fit, and sends the current branch 500 ms after mounting', async () => {
     await mountColumns('/account/history')
     expect(entries().map((li) => li.text())).toEqual(['Dash', 'Acco', 'News', 'Help'])
-    expect(entries()[1].classes()).toContain('layout-columns-active')
+    expect(entries()[1]?.classes()).toContain('layout-columns-active')
     expect(sent).toEqual([])
     await vi.advanceTimersByTimeAsync(500)
     expect(sent.map((s) => s.children.map((c) => c.path))).toEqual([['/account/list', '/account/history']])
@@ -70,12 +70,12 @@ describe('the column menu', () => {
     expect(theme().isCollapse).toBe(true)
     expect(sent.at(-1)?.children.map((c) => c.path)).toEqual(['/userdashboard'])
     await vi.advanceTimersByTimeAsync(0)
-    expect(entries()[0].classes()).toContain('layout-columns-active')
+    expect(entries()[0]?.classes()).toContain('layout-columns-active')
   })
 
   it('opens a page without children and collapses the side menu on a click', async () => {
     await mountColumns('/account/list')
-    await entries()[0].trigger('click')
+    await entries()[0]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/userdashboard')
     expect(theme().isCollapse).toBe(true)
@@ -84,12 +84,12 @@ describe('the column menu', () => {
   it('sends the branch of a group already open instead of navigating', async () => {
     await mountColumns('/account/list/7')
     sent.length = 0
-    await entries()[1].trigger('click')
+    await entries()[1]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/account/list/7')
     expect(sent.map((s) => s.item?.path)).toEqual(['/account'])
     await router.push('/userdashboard')
-    await entries()[1].trigger('click')
+    await entries()[1]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/account/list')
     expect(theme().isCollapse).toBe(false)
@@ -97,7 +97,7 @@ describe('the column menu', () => {
 
   it('links only outside web addresses, cut off from the portal', async () => {
     await mountColumns('/userdashboard')
-    const [news, help] = [entries()[2].find('a'), entries()[3].find('a')]
+    const [news, help] = [entries()[2]!.find('a'), entries()[3]!.find('a')]
     expect(news.attributes('href')).toBeUndefined()
     expect(help.attributes('href')).toBe('https://help.example.com/')
     expect(help.attributes('target')).toBe('_blank')
@@ -106,7 +106,7 @@ describe('the column menu', () => {
 
   it('places the marker 3 px lower in the rounded style than in the card style', async () => {
     await mountColumns('/userdashboard')
-    Object.defineProperty(entries()[1].element, 'offsetTop', { configurable: true, value: 55 })
+    Object.defineProperty(entries()[1]!.element, 'offsetTop', { configurable: true, value: 55 })
     await router.push('/account/list')
     await vi.advanceTimersByTimeAsync(0)
     await flushPromises()
@@ -139,14 +139,14 @@ describe('the hover preview', () => {
     await mountColumns('/userdashboard')
     await vi.advanceTimersByTimeAsync(500)
     sent.length = 0
-    await entries()[1].trigger('mouseenter')
+    await entries()[1]!.trigger('mouseenter')
     await flushPromises()
     expect(sent.at(-1)?.item?.path).toBe('/account')
-    expect(entries()[1].classes()).toContain('layout-columns-hover')
+    expect(entries()[1]?.classes()).toContain('layout-columns-hover')
     await wrapper!.find('ul').trigger('mouseleave')
     await vi.advanceTimersByTimeAsync(100)
     await flushPromises()
     expect(sent.at(-1)?.item?.path).toBe('/userdashboard')
-    expect(entries()[1].classes()).not.toContain('layout-columns-hover')
+    expect(entries()[1]?.classes()).not.toContain('layout-columns-hover')
   })
 })

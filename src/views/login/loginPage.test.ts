@@ -120,7 +120,7 @@ describe('the sign-in page', () => {
   it('changes every text in place when a language is chosen, keeping the tab', async () => {
     await loadLanguage('vi')
     const wrapper = await mountPage()
-    await wrapper.findAll('.el-tabs__item')[2].trigger('click')
+    await wrapper.findAll('.el-tabs__item')[2]!.trigger('click')
     await menuEntries(wrapper)
     const vietnamese = [...document.body.querySelectorAll<HTMLElement>('.el-dropdown-menu__item')].find(
       (item) => item.textContent?.trim() === t('message.language.vietnamese'),

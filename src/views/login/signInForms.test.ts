@@ -71,13 +71,13 @@ async function fill(w: VueWrapper, account: string, password: string, code?: str
 }
 
 async function fillKind(w: VueWrapper, kind: Kind) {
-  const keys = {
-    account: ['message.account.accountPlaceholder1', 'message.account.accountPlaceholder2'],
-    phone: ['message.mobile.placeholder1', 'message.account.accountPlaceholder2'],
-    tradeAccount: ['message.tdaccount.tradeaccount', 'message.tdaccount.tradepwd'],
+  const [accountKey, passwordKey] = {
+    account: ['message.account.accountPlaceholder1', 'message.account.accountPlaceholder2'] as const,
+    phone: ['message.mobile.placeholder1', 'message.account.accountPlaceholder2'] as const,
+    tradeAccount: ['message.tdaccount.tradeaccount', 'message.tdaccount.tradepwd'] as const,
   }[kind]
-  await input(w, keys[0]).setValue(kind === 'phone' ? '13800000000' : kind === 'tradeAccount' ? '800123' : 'demo@tarnwick.test')
-  await input(w, keys[1]).setValue('Demo1234!')
+  await input(w, accountKey).setValue(kind === 'phone' ? '13800000000' : kind === 'tradeAccount' ? '800123' : 'demo@tarnwick.test')
+  await input(w, passwordKey).setValue('Demo1234!')
 }
 
 async function pressSignIn(w: VueWrapper) {
@@ -133,7 +133,7 @@ describe('the TOTP code', () => {
     await fill(w, 'demo@tarnwick.test', 'Demo1234!')
     for (const text of typed) await input(w, 'message.common.totpHint').setValue(text)
     await pressSignIn(w)
-    const body = user.UserLogin.mock.calls[0][0] as Record<string, unknown>
+    const body = user.UserLogin.mock.calls[0]![0] as Record<string, unknown>
     expect(body).toEqual({ account: 'demo@tarnwick.test', password: 'Demo1234!', code: '', codeId: 'c1', ...expected })
     expect('googleCode' in body).toBe('googleCode' in expected)
   })
@@ -150,7 +150,7 @@ describe('the sign-in request', () => {
     await fillKind(w, kind)
     await pressSignIn(w)
     expect(sendOf[kind]).toHaveBeenCalledTimes(1)
-    expect(sendOf[kind].mock.calls[0][0]).toEqual(body)
+    expect(sendOf[kind]?.mock.calls[0]?.[0]).toEqual(body)
     expect(sessionStore.get(tokenCookieName)).toBe('access-1')
   })
 
@@ -384,7 +384,7 @@ describe('the phone form', () => {
     await flushPromises()
     await fillKind(w, 'phone')
     await pressSignIn(w)
-    expect(api.phoneLogin.mock.calls[0][0]).toMatchObject({ account: '13800000000', country: '66' })
+    expect(api.phoneLogin.mock.calls[0]?.[0]).toMatchObject({ account: '13800000000', country: '66' })
   })
 
   it('fetches no captcha when the dictionary request fails', async () => {
@@ -404,10 +404,10 @@ describe('the forgotten-password prompt', () => {
     const answer = { value: ' a@b.test', action: 'confirm' } as unknown as Awaited<ReturnType<typeof ElMessageBox.prompt>>
     const prompt = vi.spyOn(ElMessageBox, 'prompt').mockResolvedValue(answer)
     const w = await mountForm(kind)
-    await w.findAll('.login-content-links .el-link')[0].trigger('click')
+    await w.findAll('.login-content-links .el-link')[0]!.trigger('click')
     await flushPromises()
-    const options = prompt.mock.calls[0][2] as { inputPattern: RegExp; inputErrorMessage: string }
-    expect(prompt.mock.calls[0].slice(0, 2)).toEqual([t('message.account.accountPlaceholder4'), t('message.info.hint')])
+    const options = prompt.mock.calls[0]![2] as { inputPattern: RegExp; inputErrorMessage: string }
+    expect(prompt.mock.calls[0]?.slice(0, 2)).toEqual([t('message.account.accountPlaceholder4'), t('message.info.hint')])
     expect(options.inputPattern.test('   ')).toBe(false)
     expect(options.inputErrorMessage).toBe(t('message.info.emptymai'))
     expect(user.SendResetEmail).toHaveBeenCalledWith({ Email: ' a@b.test' })
@@ -418,7 +418,7 @@ describe('the forgotten-password prompt', () => {
   it('does nothing when cancelled', async () => {
     vi.spyOn(ElMessageBox, 'prompt').mockRejectedValue('cancel')
     const w = await mountForm('account')
-    await w.findAll('.login-content-links .el-link')[0].trigger('click')
+    await w.findAll('.login-content-links .el-link')[0]!.trigger('click')
     await flushPromises()
     expect(user.SendResetEmail).not.toHaveBeenCalled()
     expect(router.currentRoute.value.path).toBe('/login')

@@ -27,8 +27,9 @@ export function applyPromotion(promotion: PromotionQuery, form: RegisterForm): b
 /** Thailand (calling code 66) leads the list; every other entry keeps its place. */
 export function thailandFirst(list: DictEntry[]): DictEntry[] {
   const at = list.findIndex((entry) => entry.code === '66')
-  if (at <= 0) return [...list]
-  return [list[at], ...list.slice(0, at), ...list.slice(at + 1)]
+  const thailand = list[at]
+  if (at <= 0 || !thailand) return [...list]
+  return [thailand, ...list.slice(0, at), ...list.slice(at + 1)]
 }
 
 /** Next from the basic step fills the KYC step from it again, overwriting what it held. */

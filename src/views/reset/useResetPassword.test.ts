@@ -103,7 +103,7 @@ describe('the reset rules', () => {
       return {}
     } catch (error) {
       const { fields } = error as { fields: Record<string, Array<{ message: string }>> }
-      return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v[0].message]))
+      return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v[0]!.message]))
     }
   }
 

@@ -265,10 +265,10 @@ describe('every operation', () => {
       string,
       (...a: unknown[]) => Promise<unknown>
     >
-    await object[method](...args)
+    await object[method]!(...args)
 
     expect(sent).toHaveLength(1)
-    const [request] = sent
+    const request = sent[0]!
     expect(request.method).toBe(expected.method)
     expect(request.url).toBe(HOST + expected.url)
     if (expected.json !== undefined) {

@@ -131,7 +131,7 @@ describe('required parameters', () => {
 
   it.each(missing)('$name.$method without $field ($value) fails before sending', async ({ api, method, args, field }) => {
     const { object, sent } = client(api)
-    const call = object[method](...args)
+    const call = object[method]!(...args)
     await expect(call).rejects.toBeInstanceOf(RequiredError)
     await expect(call).rejects.toMatchObject({
       name: 'RequiredError',
@@ -147,7 +147,7 @@ describe('required parameters', () => {
 
   it.each(falsy)('$name.$method passes $field = $value', async ({ api, method, args }) => {
     const { object, sent } = client(api)
-    await object[method](...args)
+    await object[method]!(...args)
     expect(sent).toHaveLength(1)
   })
 
@@ -160,7 +160,7 @@ describe('required parameters', () => {
 
   it.each(optionalOnly)('$name.$method needs no argument', async ({ api, method }) => {
     const { object, sent } = client(api)
-    await object[method]()
+    await object[method]!()
     expect(sent).toHaveLength(1)
   })
 })

@@ -49,7 +49,7 @@ describe('country names', () => {
 
   it('lists the English names alphabetically in the module', () => {
     // The runtime object lists numeric keys in numeric order, so the order is read from the module itself.
-    const names = [...enSource.matchAll(/^ {2}'\d+': '(.*)',$/gm)].map((m) => m[1])
+    const names = [...enSource.matchAll(/^ {2}'\d+': '(.*)',$/gm)].map((m) => m[1] ?? '')
     const bare = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
     expect(names).toHaveLength(206)
     expect(names).toEqual([...names].sort((a, b) => (bare(a) < bare(b) ? -1 : bare(a) > bare(b) ? 1 : 0)))

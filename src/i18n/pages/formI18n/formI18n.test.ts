@@ -28,7 +28,7 @@ describe('form texts', () => {
     ['zh-cn', ['姓名', '用户归属部门', '登陆账户名'], ['请输入姓名', '请输入用户归属部门', '请输入登陆账户名']],
   ])('%s reads as quoted', (code, labels, placeholders) => {
     const module = modules[code as 'en' | 'zh-cn']
-    expect(Object.values(module.formI18nLabel)).toEqual(labels)
-    expect(Object.values(module.formI18nPlaceholder)).toEqual(placeholders)
+    expect(Object.values(module.formI18nLabel ?? {})).toEqual(labels)
+    expect(Object.values(module.formI18nPlaceholder ?? {})).toEqual(placeholders)
   })
 })

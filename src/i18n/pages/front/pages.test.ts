@@ -263,7 +263,7 @@ describe('page catalogues', () => {
 
   it.each(languageCodes)('%s writes the six fund bands in the same digits', (code) => {
     const panel = groupModules('front/panel')[code].panel as Record<string, string>
-    const bands = [1, 2, 3, 4, 5, 6].map((n) => panel[`totalfunds${n}`].trimEnd())
+    const bands = [1, 2, 3, 4, 5, 6].map((n) => panel[`totalfunds${n}`]!.trimEnd())
     expect(bands).toEqual([
       '≤100,000',
       '100,001 - 500,000',
@@ -272,7 +272,7 @@ describe('page catalogues', () => {
       '10,000,001 - 50,000,000',
       '≥100,000,000',
     ])
-    expect(panel.totalfunds6.endsWith(' ')).toBe(['en', 'id', 'vi', 'zh-cn', 'zh-tw'].includes(code))
+    expect(panel.totalfunds6?.endsWith(' ')).toBe(['en', 'id', 'vi', 'zh-cn', 'zh-tw'].includes(code))
   })
 })
 

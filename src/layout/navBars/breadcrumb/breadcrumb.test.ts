@@ -100,10 +100,10 @@ describe('the breadcrumb', () => {
   it('goes to an entry’s redirect on a click; an entry without one is inert', async () => {
     await mountBars('/account/list', { isBreadcrumb: true })
     const links = wrapper!.findAll('.el-breadcrumb a')
-    await links[0].trigger('click')
+    await links[0]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/account/list')
-    await links[1].trigger('click')
+    await links[1]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/account/list')
   })
@@ -132,8 +132,8 @@ describe('the top-bar row', () => {
     await mountBars('/account/list', { layout: 'classic', isClassicSplitMenu: true })
     expect(wrapper!.findAll('.el-menu-horizontal-warp .el-menu-item').map((i) => i.text())).toEqual(['Dashboard', 'Accounts', 'Reports'])
     expect(sent).toHaveLength(1)
-    expect(sent[0].item?.path).toBe('/account')
-    expect(sent[0].children.map((c) => c.path)).toEqual(['/account/list'])
+    expect(sent[0]?.item?.path).toBe('/account')
+    expect(sent[0]?.children.map((c) => c.path)).toEqual(['/account/list'])
   })
 
   it('sends an empty branch for a path no top-level entry names, and again on request', async () => {

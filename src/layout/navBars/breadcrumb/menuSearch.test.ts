@@ -29,8 +29,8 @@ describe('searchableRoutes', () => {
 
   it('hands out copies, so the search never changes the store', () => {
     const copies = searchableRoutes(routes)
-    copies[0].meta!.title = 'changed'
-    expect(routes[0].meta!.title).toBe('Dashboard')
+    copies[0]!.meta!.title = 'changed'
+    expect(routes[0]?.meta!.title).toBe('Dashboard')
   })
 })
 

@@ -184,7 +184,7 @@ describe('copy and reset', () => {
     tc.primary = '#654321'
     buttonOf('message.layout.copyText').click()
     await flushPromises()
-    const copied = JSON.parse(writeText.mock.calls[0][0] as string) as ThemeConfigState
+    const copied = JSON.parse(writeText.mock.calls[0]![0] as string) as ThemeConfigState
     expect(copied.primary).toBe('#123456')
     expect(copied.isDrawer).toBe(false)
     expect(tc.isDrawer).toBe(false)

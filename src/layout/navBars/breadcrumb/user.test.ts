@@ -97,7 +97,7 @@ describe('on mount', () => {
     expect(hub.on).toHaveBeenCalledWith('PublicNotice', expect.any(Function))
     expect(hub.start).toHaveBeenCalledTimes(1)
     // The handler comes after the list, so a pushed notice lands in front of it.
-    expect(server.unread.mock.invocationCallOrder[0]).toBeLessThan(hub.on.mock.invocationCallOrder[0])
+    expect(server.unread.mock.invocationCallOrder[0]).toBeLessThan(hub.on.mock.invocationCallOrder[0]!)
   })
 
   it.each([
@@ -129,7 +129,7 @@ describe('on mount', () => {
 describe('when the bar is removed', () => {
   it('takes its own handler off the hub, so the next bar does not double every notice', async () => {
     await mountBar()
-    const handler = hub.on.mock.calls[0][1]
+    const handler = hub.on.mock.calls[0]![1]
     wrapper!.unmount()
     wrapper = undefined
     expect(hub.off).toHaveBeenCalledWith('PublicNotice', handler)
@@ -152,7 +152,7 @@ describe('when the bar is removed', () => {
 describe('a pushed notice', () => {
   it('goes to the head of the list, keeps the ticker position and shows a notification', async () => {
     await mountBar()
-    const receive = hub.on.mock.calls[0][1] as (n: NoticeEntry) => void
+    const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
     receive({ id: 33, title: 'Pushed notice', content: 'new' })
     await flushPromises()
     expect(ticker().text()).toContain('1/3')
@@ -164,7 +164,7 @@ describe('a pushed notice', () => {
 
   it('without a read state lights the dot, and opening it sends no read mark', async () => {
     await mountBar([])
-    const receive = hub.on.mock.calls[0][1] as (n: NoticeEntry) => void
+    const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
     receive({ id: 44, title: 'Pushed', content: '<p>hello</p>' })
     await flushPromises()
     expect(dot().exists()).toBe(true)
@@ -199,7 +199,7 @@ describe('choosing a language', () => {
   it('stores it, switches the texts, tells the server and reloads', async () => {
     const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     await mountBar()
-    dropdowns()[0].vm.$emit('command', 'zh-tw')
+    dropdowns()[0]!.vm.$emit('command', 'zh-tw')
     await vi.waitFor(() => expect(pageReload).toHaveBeenCalled())
     expect(localStore.get<{ globalI18n: string }>('themeConfig')?.globalI18n).toBe('zh-tw')
     expect(translator.global.locale.value).toBe('zh-tw')
@@ -211,7 +211,7 @@ describe('choosing a language', () => {
     const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     server.updateLang.mockImplementation(() => Promise.reject(new Error('refused')))
     await mountBar()
-    dropdowns()[0].vm.$emit('command', 'vi')
+    dropdowns()[0]!.vm.$emit('command', 'vi')
     await vi.waitFor(() => expect(server.updateLang).toHaveBeenCalledWith({ Lang: 'vi' }))
     await flushPromises()
     expect(localStore.get<{ globalI18n: string }>('themeConfig')?.globalI18n).toBe('vi')
@@ -228,7 +228,7 @@ describe('signing out', () => {
     localStore.set('x-access-token', 'r')
     sessionStore.set('token', 'a')
     await mountBar()
-    dropdowns()[2].vm.$emit('command', 'logOut')
+    dropdowns()[2]!.vm.$emit('command', 'logOut')
     await flushPromises()
     confirmButton()!.click()
     await flushPromises()
@@ -252,7 +252,7 @@ describe('signing out', () => {
   it('cancel keeps the session', async () => {
     localStore.set('access-token', 'a')
     await mountBar()
-    dropdowns()[2].vm.$emit('command', 'logOut')
+    dropdowns()[2]!.vm.$emit('command', 'logOut')
     await flushPromises()
     document.querySelector<HTMLButtonElement>('.el-message-box__btns .el-button:not(.el-button--primary)')!.click()
     await flushPromises()

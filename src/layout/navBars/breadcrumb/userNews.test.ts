@@ -52,7 +52,7 @@ describe('the notices popover', () => {
       `${t('message.common.message')}Text type`,
     ])
     expect(items.map((w) => w.find('.content-box-msg').text())).toEqual(['bold text', 'safe', ''])
-    expect(items[1].find('.content-box-msg').element.innerHTML).toBe('safe')
+    expect(items[1]?.find('.content-box-msg').element.innerHTML).toBe('safe')
     expect(items.map((w) => w.find('.content-box-time').text())).toEqual(['2024-05-15 10:00:00', '2024-05-14', ''])
   })
 
@@ -90,10 +90,10 @@ describe('the notices popover', () => {
       { readStatus: 0, sysNotice: { id: 'w-1', title: 'Wrapped', content: '<p>hi</p><script>window.__ran=1</script>' } },
       { id: 2, title: 'Other', readStatus: 0 },
     ])
-    await visibleItems(wrapper)[0].trigger('click')
+    await visibleItems(wrapper)[0]!.trigger('click')
     await flushPromises()
     expect(server.setRead).toHaveBeenCalledWith({ id: 'w-1' })
-    expect(noticeList[0].readStatus).toBe(1)
+    expect(noticeList[0]?.readStatus).toBe(1)
     expect(visibleItems(wrapper)).toHaveLength(1)
     expect(document.querySelector('.notice-content')?.innerHTML).toBe('<p>hi</p>')
   })

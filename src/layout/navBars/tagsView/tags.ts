@@ -105,6 +105,7 @@ export function scrollToShow(
   if (index === count - 1) return row.scrollWidth - row.clientWidth
   const before = tags[index - 1]
   const after = tags[index + 1]
+  if (!before || !after) return undefined
   const leftBound = before.offsetLeft - 5
   const rightBound = after.offsetLeft + after.offsetWidth + 5
   if (rightBound > row.scrollLeft + row.clientWidth) return rightBound - row.clientWidth

@@ -124,7 +124,7 @@ describe('adding tags', () => {
     await visit('/report/history?a=x')
     await visit('/report/history?a=y')
     expect(urls()).toEqual(['/userdashboard', '/download', '/report/history-y'])
-    expect(tv.state.tagsViewList[2].query).toEqual({ a: 'y' })
+    expect(tv.state.tagsViewList[2]?.query).toEqual({ a: 'y' })
   })
 
   it('gives a dynamic route one tag per set of params', async () => {
@@ -132,7 +132,7 @@ describe('adding tags', () => {
     await visit('/user/7')
     await visit('/user/8')
     expect(urls().slice(3)).toEqual(['/user/:id-7', '/user/:id-8'])
-    expect(tv.state.tagsViewList[3].params).toEqual({ id: '7' })
+    expect(tv.state.tagsViewList[3]?.params).toEqual({ id: '7' })
   })
 
   it.each([
@@ -210,7 +210,7 @@ describe('closing the others and all', () => {
     await setup()
     await visit('/report/open')
     await visit('/report/pending')
-    await tv.onCurrentContextmenuClick({ ...tv.state.tagsViewList[2], contextMenuClickId: 2 })
+    await tv.onCurrentContextmenuClick({ ...tv.state.tagsViewList[2]!, contextMenuClickId: 2 })
     await settle()
     expect(currentPath()).toBe('/report/history')
     expect(urls()).toEqual(['/userdashboard', '/download', '/report/history'])
@@ -263,7 +263,7 @@ describe('refreshing and full screen', () => {
   it('full screen goes to the tag and turns the mode on, kept for a reload', async () => {
     await setup()
     await visit('/report/open')
-    await tv.onCurrentContextmenuClick({ ...tv.state.tagsViewList[2], contextMenuClickId: 4 })
+    await tv.onCurrentContextmenuClick({ ...tv.state.tagsViewList[2]!, contextMenuClickId: 4 })
     expect(currentPath()).toBe('/report/history')
     expect(useTagsViewRoutes().isTagsViewCurrenFull).toBe(true)
     expect(sessionStore.get('isTagsViewCurrenFull')).toBe(true)

@@ -151,13 +151,14 @@ export function useTagsView(router: Router, hooks: TagsViewHooks = {}) {
     const index = list.findIndex((tag) => !isAffix(tag) && keyOf(tag) === key)
     if (index < 0) return
     const [closed] = list.splice(index, 1)
+    if (!closed) return
     void cache.delCachedView(closed)
     const wasCurrent = isShare() ? closed.path === state.routePath : closed.url === state.routeActive
     if (wasCurrent) {
       setTimeout(() => {
         const now = state.tagsViewList
-        if (now.length === 0) return
-        void goTo(now[index] ?? now[now.length - 1])
+        const next = now[index] ?? now[now.length - 1]
+        if (next) void goTo(next)
       }, 0)
     }
     addBrowserSetSession(list)

@@ -29,7 +29,7 @@ describe('referral texts', () => {
 
   it.each(languageCodes)('%s holds the referral namespace and the added ones', (code) => {
     expect(Object.keys(moduleContent('front/referral/link', code))).toEqual(['referral', ...addedNamespaces])
-    expect(Object.keys(moduleContent('front/referral/link', code).referral)).toHaveLength(125)
+    expect(Object.keys(moduleContent('front/referral/link', code).referral ?? {})).toHaveLength(125)
   })
 
   it.each([
