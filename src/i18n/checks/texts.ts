@@ -128,7 +128,7 @@ const simplifiedOnly = new Set<string>()
 const traditionalOnly = new Set<string>()
 for (const pair of pairs.split(' ')) {
   const [s, t] = [...pair]
-  if (s !== t) {
+  if (s && t && s !== t) {
     simplifiedOnly.add(s)
     traditionalOnly.add(t)
   }

@@ -660,10 +660,10 @@ describe('the common namespace', () => {
   it('keeps the details that go with the fixed texts', () => {
     expect(common('hi').iosStep1).toContain('सफारी ब्राउज़र')
     expect(common('ur').iosStep1).toContain('سفاری براؤزر')
-    expect(common('zh-cn').transferReminder.startsWith('*')).toBe(true)
-    expect(common('zh-tw').transferReminder.startsWith('*')).toBe(true)
-    expect(common('zh-tw').transferReminder.split('*')).toHaveLength(3)
-    for (const code of ['hi', 'id', 'ms', 'ur', 'zh-cn'] as LanguageCode[]) expect(common(code).elapsed.endsWith('(ms)')).toBe(true)
+    expect(common('zh-cn').transferReminder?.startsWith('*')).toBe(true)
+    expect(common('zh-tw').transferReminder?.startsWith('*')).toBe(true)
+    expect(common('zh-tw').transferReminder?.split('*')).toHaveLength(3)
+    for (const code of ['hi', 'id', 'ms', 'ur', 'zh-cn'] as LanguageCode[]) expect(common(code).elapsed?.endsWith('(ms)')).toBe(true)
     for (const code of ['hi', 'ur', 'zh-cn', 'zh-tw'] as LanguageCode[]) {
       expect([common(code).step1Title, common(code).step2Title, common(code).step3Title].join()).not.toMatch(/\d/)
     }
