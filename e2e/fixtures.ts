@@ -79,9 +79,9 @@ export async function signInDirect(page: Page, backend: StandInControl) {
   const user = backend.app.data.users[0]
   if (!user) throw new Error('The stand-in holds no demo user')
   const t = backend.app.issueTokens(user)
-  await page.goto('./#/login')
-  // The sign-in page's own requests must be done, or they would go out with the new pair half-written.
-  await page.waitForLoadState('networkidle')
+  // Written from a file of the portal's origin that runs none of its code: a page of the portal left
+  // open here would go on sending its own requests, which would then carry the new pair.
+  await page.goto('./img/user.png')
   await page.evaluate(
     ([access, refresh]) => {
       localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
