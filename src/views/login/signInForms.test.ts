@@ -174,9 +174,9 @@ describe('the sign-in request', () => {
     async (kind, account, password, messages) => {
       const w = await mountForm(kind)
       const [accountKey, passwordKey] = {
-        account: ['message.account.accountPlaceholder1', 'message.account.accountPlaceholder2'],
-        phone: ['message.mobile.placeholder1', 'message.account.accountPlaceholder2'],
-        tradeAccount: ['message.tdaccount.tradeaccount', 'message.tdaccount.tradepwd'],
+        account: ['message.account.accountPlaceholder1', 'message.account.accountPlaceholder2'] as const,
+        phone: ['message.mobile.placeholder1', 'message.account.accountPlaceholder2'] as const,
+        tradeAccount: ['message.tdaccount.tradeaccount', 'message.tdaccount.tradepwd'] as const,
       }[kind]
       await input(w, accountKey).setValue(account)
       await input(w, passwordKey).setValue(password)
