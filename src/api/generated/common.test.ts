@@ -79,9 +79,9 @@ describe('worked examples', () => {
   ])('keeps the path parameter %s one segment on its own endpoint', async (code, segment) => {
     const { client, sent } = wire()
     await new SysDictDataApi(config, undefined, client).apiSysDictDataDataListCodeGet(code)
-    expect(sent[0].url).toBe(`${HOST}/api/sysDictData/dataList/${segment}`)
+    expect(sent[0]?.url).toBe(`${HOST}/api/sysDictData/dataList/${segment}`)
     // What the browser's own URL parsing makes of it: still the same endpoint, one segment more.
-    expect(new URL(sent[0].url).pathname).toBe(`/api/sysDictData/dataList/${segment}`)
+    expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/api/sysDictData/dataList/${segment}`)
   })
 
   it('refuses a sign-in without a body and sends nothing', async () => {

@@ -385,7 +385,7 @@ describe('request function edge cases', () => {
     ['.', '%252E'],
   ])('getDictDataList sends the code %s as one segment of its own path', async (code, segment) => {
     await sysDictData.getDictDataList(code)
-    expect(new URL(sent[0].url ?? '', 'https://api.tarnwick.test').pathname).toBe(`/api/sysDictData/DataList/${segment}`)
+    expect(new URL(sent[0]?.url ?? '', 'https://api.tarnwick.test').pathname).toBe(`/api/sysDictData/DataList/${segment}`)
   })
 
   it.each([

@@ -282,7 +282,7 @@ describe.each(channels)('%s reply step', (_name, channel) => {
       signIn(jwt({ exp: Math.floor(NOW / 1000) - 10 }), 'R-OLD')
       const sent = captureOn(channel, { status, statusText: '', headers: pair, data: { code: status, message: 'Amount is too small' } })
       await failureOf(channel.post('/api/userWithdrawal/apply', { amount: 1 }))
-      expect(sent[0].headers.get('X-Authorization')).toBe('Bearer R-OLD')
+      expect(sent[0]?.headers.get('X-Authorization')).toBe('Bearer R-OLD')
       expect([localStore.get('access-token'), localStore.get('x-access-token')]).toEqual(['NEW-A', 'NEW-R'])
       expect(reload).not.toHaveBeenCalled()
     })

@@ -55,13 +55,13 @@ describe('menu copies', () => {
     const copy = copyMenu(list)
     expect(copy).not.toBe(list)
     expect(copy[1]).not.toBe(list[1])
-    expect(copy[1].children).not.toBe(list[1].children)
-    expect(copy[1].children![0]).not.toBe(list[1].children![0])
-    expect(copy[1].children![0].meta).toBe(list[1].children![0].meta)
+    expect(copy[1]?.children).not.toBe(list[1]?.children)
+    expect(copy[1]?.children![0]).not.toBe(list[1]?.children![0])
+    expect(copy[1]?.children![0]?.meta).toBe(list[1]?.children![0]?.meta)
   })
 
   it('leaves hidden entries out of what the menus draw', () => {
-    expect(visibleEntries(tree()[2].children)).toEqual([])
+    expect(visibleEntries(tree()[2]?.children)).toEqual([])
     expect(visibleEntries(undefined)).toEqual([])
     expect(visibleEntries(tree()).map((e) => e.name)).toEqual(['userdashboard', 'account', 'usercenter', 'empty'])
   })
@@ -106,8 +106,8 @@ describe('branch selection', () => {
     sendSplitBranch('/account/list', list)
     eventBus.off('setSendClassicChildren', onSent)
     expect(sent).toHaveLength(1)
-    expect(sent[0].item).toMatchObject({ path: '/account', k: 1 })
-    expect(sent[0].children.map((c) => c.path)).toEqual(['/account/list', '/account/history'])
+    expect(sent[0]?.item).toMatchObject({ path: '/account', k: 1 })
+    expect(sent[0]?.children.map((c) => c.path)).toEqual(['/account/list', '/account/history'])
     expect(list[1]).not.toHaveProperty('k')
   })
 })
@@ -177,7 +177,7 @@ describe('menu pictures', () => {
 
   it('opens at the start every group, at any depth', () => {
     const list = tree()
-    list[1].children![0].children = [leaf('/account/list/a', 'a')]
+    list[1]!.children![0]!.children = [leaf('/account/list/a', 'a')]
     expect(groupPaths(list)).toEqual(['/account', '/account/list', '/usercenter'])
   })
 })

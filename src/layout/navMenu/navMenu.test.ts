@@ -127,8 +127,8 @@ describe('the top menu', () => {
     await flushPromises()
     expect(wrapper!.find('.el-menu-item.is-active').text()).toBe('Accounts')
     expect(sent).toHaveLength(1)
-    expect(sent[0].item).toMatchObject({ path: '/account', k: 1 })
-    expect(sent[0].children.map((c) => c.path)).toEqual(['/account/list', '/account/list/edit/:id'])
+    expect(sent[0]?.item).toMatchObject({ path: '/account', k: 1 })
+    expect(sent[0]?.children.map((c) => c.path)).toEqual(['/account/list', '/account/list/edit/:id'])
   })
 
   it('in the transverse frame sends nothing and lights up the parent of a hidden page', async () => {
