@@ -40,6 +40,10 @@ export default {
     verifyCode: 'Verification Code',
     emptyverifyCode: 'Verification code cannot be empty',
   },
+  EventInfo: {
+    entryname: 'Participant Name',
+    entryfee: 'Entry Fee',
+  },
   register: {
     registerBtn: 'Register',
     userInfo: {

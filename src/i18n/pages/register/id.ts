@@ -40,6 +40,10 @@ export default {
     verifyCode: 'Kode verifikasi',
     emptyverifyCode: 'Kode verifikasi tidak boleh kosong',
   },
+  EventInfo: {
+    entryname: 'Nama Peserta',
+    entryfee: 'Biaya Pendaftaran',
+  },
   register: {
     registerBtn: 'Daftar',
     userInfo: {

@@ -40,6 +40,10 @@ export default {
     verifyCode: 'Mã xác minh',
     emptyverifyCode: 'Mã xác minh không được để trống',
   },
+  EventInfo: {
+    entryname: 'Tên người tham gia',
+    entryfee: 'Phí tham gia',
+  },
   register: {
     registerBtn: 'Đăng ký',
     userInfo: {

@@ -40,6 +40,10 @@ export default {
     verifyCode: '驗證碼',
     emptyverifyCode: '驗證碼不能為空',
   },
+  EventInfo: {
+    entryname: '參賽者名稱',
+    entryfee: '報名費',
+  },
   register: {
     registerBtn: '註冊',
     userInfo: {

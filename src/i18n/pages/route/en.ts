@@ -132,5 +132,6 @@ export default {
     message: 'Message',
     loginlog: 'Login Log',
     actionlog: 'Action Log',
+    commissiongradelimit: 'Rebate Level Limit',
   },
 }

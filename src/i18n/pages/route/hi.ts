@@ -132,5 +132,6 @@ export default {
     message: 'संदेश',
     loginlog: 'लॉगिन लॉग',
     actionlog: 'कार्रवाई लॉग',
+    commissiongradelimit: 'रिबेट स्तर सीमा',
   },
 }

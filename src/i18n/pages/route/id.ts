@@ -132,5 +132,6 @@ export default {
     message: 'Pesan',
     loginlog: 'Riwayat Login',
     actionlog: 'Log Aktivitas',
+    commissiongradelimit: 'Batas Level Rebate',
   },
 }

@@ -132,5 +132,6 @@ export default {
     message: 'Mesej',
     loginlog: 'Rekod Log Masuk',
     actionlog: 'Log Tindakan',
+    commissiongradelimit: 'Had Gred Rebat',
   },
 }

@@ -132,5 +132,6 @@ export default {
     message: 'ข้อความ',
     loginlog: 'บันทึกการเข้าสู่ระบบ',
     actionlog: 'บันทึกการกระทำ',
+    commissiongradelimit: 'ขีดจำกัดระดับรีเบต',
   },
 }

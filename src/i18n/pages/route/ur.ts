@@ -132,5 +132,6 @@ export default {
     message: 'پیغام',
     loginlog: 'لاگ ان ریکارڈ',
     actionlog: 'ایکشن لاگ',
+    commissiongradelimit: 'ریبیٹ درجے کی حد',
   },
 }

@@ -132,5 +132,6 @@ export default {
     message: 'Tin nhắn',
     loginlog: 'Nhật ký Đăng nhập',
     actionlog: 'Nhật ký Hoạt động',
+    commissiongradelimit: 'Giới hạn cấp hoa hồng',
   },
 }

@@ -132,5 +132,6 @@ export default {
     message: '通知公告',
     loginlog: '登录日志',
     actionlog: '操作日志',
+    commissiongradelimit: '返佣等级限制',
   },
 }

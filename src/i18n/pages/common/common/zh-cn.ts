@@ -607,6 +607,9 @@ export default {
   exportSuccess: '导出成功',
   exportFailed: '导出失败',
   clearLogConfirm: '确定要清空所有日志吗？此操作不可恢复！',
+  bonus_wallet: '奖金钱包',
+  commision_wallet: '佣金钱包',
+  disableTotpSuccess: '双因素验证已成功关闭',
   // Read by screens beyond the catalogue's own set; listed in additions.ts
   bankCardRequired: '请选择银行卡',
   cents: '美分',

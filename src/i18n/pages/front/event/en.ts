@@ -30,5 +30,7 @@ export default {
     acctInfo: 'Account Information',
     ranking: 'Ranking',
     signedup: 'Registered',
+    availablebalance: 'Available Balance',
+    enteravailablebalance: 'Please enter the available balance',
   },
 }

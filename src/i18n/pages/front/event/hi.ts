@@ -30,5 +30,7 @@ export default {
     acctInfo: 'खाता जानकारी',
     ranking: 'रैंकिंग',
     signedup: 'पंजीकृत',
+    availablebalance: 'उपलब्ध शेष राशि',
+    enteravailablebalance: 'कृपया उपलब्ध शेष राशि दर्ज करें',
   },
 }

@@ -30,5 +30,7 @@ export default {
     acctInfo: 'Informasi Akun',
     ranking: 'Pemeringkatan',
     signedup: 'Terdaftar',
+    availablebalance: 'Saldo Tersedia',
+    enteravailablebalance: 'Silakan masukkan saldo tersedia',
   },
 }

@@ -30,5 +30,7 @@ export default {
     acctInfo: 'Maklumat Akaun',
     ranking: 'Penarafan',
     signedup: 'Telah Didaftar',
+    availablebalance: 'Baki Tersedia',
+    enteravailablebalance: 'Sila masukkan baki tersedia',
   },
 }

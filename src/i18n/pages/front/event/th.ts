@@ -30,5 +30,7 @@ export default {
     acctInfo: 'ข้อมูลบัญชี',
     ranking: 'การจัดอันดับ',
     signedup: 'สมัครแล้ว',
+    availablebalance: 'ยอดเงินที่ใช้ได้',
+    enteravailablebalance: 'กรุณากรอกยอดเงินที่ใช้ได้',
   },
 }

@@ -30,5 +30,7 @@ export default {
     acctInfo: 'اکاؤنٹ کی معلومات',
     ranking: 'درجہ بندی',
     signedup: 'رجسٹرڈ',
+    availablebalance: 'دستیاب بیلنس',
+    enteravailablebalance: 'براہ کرم دستیاب بیلنس درج کریں',
   },
 }

@@ -30,5 +30,7 @@ export default {
     acctInfo: 'Thông tin Tài khoản',
     ranking: 'Bảng xếp hạng',
     signedup: 'Đã đăng ký',
+    availablebalance: 'Số dư khả dụng',
+    enteravailablebalance: 'Vui lòng nhập số dư khả dụng',
   },
 }

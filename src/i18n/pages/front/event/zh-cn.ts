@@ -30,5 +30,7 @@ export default {
     acctInfo: '账户信息',
     ranking: '排行榜',
     signedup: '已报名',
+    availablebalance: '可用余额',
+    enteravailablebalance: '请输入可用余额',
   },
 }

@@ -5,7 +5,7 @@ export default {
     entryname: '參賽者名稱',
     enterentryname: '參賽者名稱不能為空',
     entryfee: '報名費',
-    天: '日',
+    day: '日',
     hours: '時',
     minutes: '分',
     seconds: '秒',

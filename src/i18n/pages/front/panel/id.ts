@@ -22,6 +22,8 @@ export default {
     traderaccountsnumber: 'Jumlah Akun Trader',
     samedaydeposits: 'Deposit Harian (USD)',
     samedaywithdrawals: 'Jumlah Lot yang Ditransaksikan',
+    deposit_commission: 'Komisi Setoran (USD)',
+    referrer: 'Perujuk',
     walletBalance: 'Saldo Dompet',
     tradeAccBalance: 'Saldo Akun Trading',
     samedaytradingvolume: 'Volume Trading Harian',

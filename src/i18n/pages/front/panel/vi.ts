@@ -22,6 +22,8 @@ export default {
     traderaccountsnumber: 'Số Tài khoản Nhà giao dịch',
     samedaydeposits: 'Nạp tiền Trong ngày (USD)',
     samedaywithdrawals: 'Số lượng Lot đã Giao dịch',
+    deposit_commission: 'Hoa hồng nạp tiền (USD)',
+    referrer: 'Người giới thiệu',
     walletBalance: 'Số dư Ví',
     tradeAccBalance: 'Số dư Tài khoản Giao dịch',
     samedaytradingvolume: 'Khối lượng Giao dịch Trong ngày',

@@ -22,6 +22,8 @@ export default {
     traderaccountsnumber: '交易賬戶數量',
     samedaydeposits: '當日入金 (USD)',
     samedaywithdrawals: '交易手數 ',
+    deposit_commission: '入金佣金 (USD)',
+    referrer: '推薦人',
     walletBalance: '錢包餘額',
     tradeAccBalance: '交易賬戶餘額',
     samedaytradingvolume: '當日交易量',

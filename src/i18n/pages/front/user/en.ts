@@ -41,5 +41,11 @@ export default {
     formValidationErrorMessage: 'There are {count} validation errors in the form. Please modify before submitting',
     newUserBankcard: 'Add User Bank Payment Details',
     editUserBankcard: 'Edit User Bank Payment Details',
+    companyInfo: 'Company Information',
+    companyName: 'Company Name',
+    enterCompanyName: 'Please enter the company name',
+    companyNameRequired: 'Company name is required',
+    companyDocument: 'Company Business Licence',
+    uploadCompanyDocument: 'Please upload the company business licence',
   },
 }
