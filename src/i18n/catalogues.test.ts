@@ -13,8 +13,6 @@ import {
   expectedCount,
   expectedMergedCount,
   expectedNamespaces,
-  fixedCounts,
-  fixedMergedCounts,
   groupAdditions,
   groups,
   languageCodes,
@@ -97,15 +95,12 @@ describe('language entries', () => {
   })
 
   it.each(resultOrder)('%s holds the merged text count', (code) => {
-    expect(leafCount(catalogueMessages[code].message as TextTree)).toBe(expectedMergedCount(code))
+    expect(leafCount(catalogueMessages[code].message as TextTree)).toBe(expectedMergedCount())
   })
 
-  it('agrees with the module table: the sign-in group register namespace is the only one hidden', () => {
-    const hidden = 22
-    for (const code of languageCodes) {
-      const sum = groups.reduce((total, group) => total + fixedCounts[group][code], 0)
-      expect(sum - hidden).toBe(fixedMergedCounts[code])
-    }
+  it('holds the same keys in every language, zh-cn included', () => {
+    const keys = (code: LanguageCode) => leafEntries(catalogueMessages[code].message as TextTree).map(([path]) => path).sort()
+    for (const code of resultOrder) expect(keys(code), code).toEqual(keys('zh-cn'))
   })
 
   it('keeps placeholders identical across the languages', () => {
@@ -124,11 +119,11 @@ describe('language entries', () => {
 
 describe('modules', () => {
   it.each(allModules)('%s %s holds its namespaces', (group, code) => {
-    expect(Object.keys(moduleContent(group, code))).toEqual(expectedNamespaces(group, code))
+    expect(Object.keys(moduleContent(group, code))).toEqual(expectedNamespaces(group))
   })
 
   it.each(allModules)('%s %s holds its texts, additions included', (group, code) => {
-    expect(leafCount(moduleContent(group, code))).toBe(expectedCount(group, code))
+    expect(leafCount(moduleContent(group, code))).toBe(expectedCount(group))
   })
 
   it.each(groups)('%s lists each added key once, in one block', (group) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { setLanguage, translator } from './index'
-import { catalogueMessages, catalogueModules, type LanguageCode } from './catalogues'
+import { createTranslator, setLanguage, translator } from './index'
+import { catalogueMessages, type LanguageCode } from './catalogues'
 import { textEntries, type TextTree } from './checks'
 
 const global = translator.global
@@ -65,12 +65,12 @@ describe('lookup in the current language', () => {
 })
 
 describe('fallback', () => {
-  const zhOnly = catalogueModules['./pages/register/zh-cn']!.EventInfo as Record<string, string>
-  const [eventKey, eventText] = Object.entries(zhOnly)[0] ?? ['', '']
-
-  it.each(['en', 'id', 'vi', 'zh-tw'])('%s takes a key it lacks from zh-cn', async (code) => {
-    await lookIn(code)
-    expect(t(`message.EventInfo.${eventKey}`)).toBe(eventText)
+  // Every language now holds every key, so the fallback is shown on a translator of two small trees.
+  it('takes a key that the current language lacks from zh-cn, and shows a key that neither holds', () => {
+    const small = createTranslator({ 'zh-cn': { message: { a: '甲' } }, en: { message: { b: 'Bee' } } }, 'en').global
+    expect(small.t('message.a')).toBe('甲')
+    expect(small.t('message.b')).toBe('Bee')
+    expect(small.t('message.c')).toBe('message.c')
   })
 
   it('a language outside the nine reads everything from zh-cn', async () => {

@@ -111,8 +111,7 @@ describe('registry helpers', () => {
 
   it('adds namespaces that only additions bring after the given ones', () => {
     const added = groupAdditions('front/referral/link').map((key) => key.split('.')[0])
-    expect(expectedNamespaces('front/referral/link', 'en')).toEqual([...new Set(['referral', ...added])])
-    expect(expectedNamespaces('register', 'en')).not.toContain('EventInfo')
-    expect(expectedNamespaces('register', 'zh-cn')).toContain('EventInfo')
+    expect(expectedNamespaces('front/referral/link')).toEqual([...new Set(['referral', ...added])])
+    expect(expectedNamespaces('register')).toContain('EventInfo')
   })
 })

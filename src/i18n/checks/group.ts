@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../catalogues'
-import { expectedCount, expectedNamespaces, groupModules, languageCodes, type Group } from './registry'
+import { expectedCount, expectedNamespaces, groupModules, keySetDifferences, languageCodes, type Group } from './registry'
 import type { Allow, TextProblem } from './texts'
 import { chineseFormProblems, englishLeft, placeholderMismatches, scriptProblems } from './texts'
 import { leafCount } from './tree'
@@ -19,8 +19,9 @@ const forLanguage = (allow: GroupCheckOptions['allowEnglish'], code: LanguageCod
   Array.isArray(allow) ? allow : (allow?.[code] ?? [])
 
 /**
- * Everything wrong with one group's nine modules, as readable lines: namespaces, leaf counts (fixed plus
- * additions), placeholders, scripts, English left over and Chinese forms. Empty when the group is sound.
+ * Everything wrong with one group's nine modules, as readable lines: namespaces, leaf counts (specified plus
+ * additions), keys that not every language holds, placeholders, scripts, English left over and Chinese forms.
+ * Empty when the group is sound.
  */
 export function groupProblems(group: Group, options: GroupCheckOptions = {}): string[] {
   const modules = groupModules(group)
@@ -29,13 +30,13 @@ export function groupProblems(group: Group, options: GroupCheckOptions = {}): st
   for (const code of languageCodes) {
     const tree = modules[code]
     const namespaces = Object.keys(tree)
-    const expected = expectedNamespaces(group, code)
+    const expected = expectedNamespaces(group)
     if (namespaces.join() !== expected.join()) {
       lines.push(`${group} ${code}: namespaces ${namespaces.join(',')} instead of ${expected.join(',')}`)
     }
     const count = leafCount(tree)
-    if (count !== expectedCount(group, code)) {
-      lines.push(`${group} ${code}: ${count} texts instead of ${expectedCount(group, code)}`)
+    if (count !== expectedCount(group)) {
+      lines.push(`${group} ${code}: ${count} texts instead of ${expectedCount(group)}`)
     }
     lines.push(...scriptProblems(tree, code, forLanguage(options.allowScript, code)).map(show))
     if (code !== 'en' && !options.englishLanguages?.includes(code)) {
@@ -44,6 +45,10 @@ export function groupProblems(group: Group, options: GroupCheckOptions = {}): st
     if (code === 'zh-cn' || code === 'zh-tw') {
       lines.push(...chineseFormProblems(tree, code, options.allowChineseForm).map(show))
     }
+  }
+  for (const { language, missing, extra } of keySetDifferences(group)) {
+    if (missing.length) lines.push(`${group} ${language}: lacks ${missing.join(', ')}, which zh-cn holds`)
+    if (extra.length) lines.push(`${group} ${language}: holds ${extra.join(', ')}, which zh-cn lacks`)
   }
   lines.push(...placeholderMismatches(modules).map(show))
   return lines

@@ -1,7 +1,7 @@
 import { catalogueModules, type LanguageCode } from '../catalogues'
 import { additions } from '../additions'
 import type { TextTree } from './tree'
-import { leafCount } from './tree'
+import { leafCount, leafPaths } from './tree'
 
 /** Module order within a group. */
 export const languageCodes: LanguageCode[] = ['en', 'hi', 'id', 'ms', 'th', 'ur', 'vi', 'zh-cn', 'zh-tw']
@@ -40,33 +40,32 @@ export function groupModules(group: Group): Record<LanguageCode, TextTree> {
   return Object.fromEntries(languageCodes.map((code) => [code, moduleContent(group, code)])) as Record<LanguageCode, TextTree>
 }
 
-const perLanguage = (counts: number[]): Record<LanguageCode, number> =>
-  Object.fromEntries(languageCodes.map((code, i) => [code, counts[i]])) as Record<LanguageCode, number>
-const same = (count: number) => perLanguage(languageCodes.map(() => count))
-
-/** Leaf texts each module was given, before additions (language order en, hi, id, ms, th, ur, vi, zh-cn, zh-tw). */
-export const fixedCounts: Record<Group, Record<LanguageCode, number>> = {
-  lang: same(173),
-  common: perLanguage([800, 600, 581, 600, 567, 600, 567, 832, 797]),
-  formI18n: same(6),
-  'front/account/history': same(2),
-  'front/account/live/component': same(28),
-  'front/asset': same(46),
-  'front/event': perLanguage([30, 30, 30, 30, 30, 30, 30, 30, 32]),
-  'front/panel': perLanguage([42, 39, 40, 39, 39, 39, 40, 39, 40]),
-  'front/referral/link': same(125),
-  'front/report': same(18),
-  'front/user': perLanguage([41, 47, 47, 47, 47, 47, 47, 47, 47]),
-  login: same(65),
-  register: perLanguage([55, 57, 55, 57, 57, 57, 55, 57, 55]),
-  route: perLanguage([132, 132, 132, 132, 132, 132, 132, 132, 133]),
+/**
+ * Leaf texts each group's modules hold before additions: the same keys in every language, so a key that one
+ * language lacks, or that only one holds, fails the checks instead of falling back to zh-cn.
+ */
+export const specifiedCounts: Record<Group, number> = {
+  lang: 173,
+  common: 835,
+  formI18n: 6,
+  'front/account/history': 2,
+  'front/account/live/component': 28,
+  'front/asset': 46,
+  'front/event': 32,
+  'front/panel': 42,
+  'front/referral/link': 125,
+  'front/report': 18,
+  'front/user': 47,
+  login: 65,
+  register: 57,
+  route: 133,
 }
-
-/** Texts under "message." per language once merged, before additions. */
-export const fixedMergedCounts: Record<LanguageCode, number> = perLanguage([1541, 1346, 1326, 1346, 1313, 1346, 1312, 1578, 1545])
 
 /** The sign-in group's own `register` namespace, hidden by the registration group's in every language. */
 export const hiddenNamespaces: Partial<Record<Group, string[]>> = { login: ['register'] }
+
+/** Texts of the hidden namespaces, which the merged trees never reach. */
+export const hiddenCount = 22
 
 /** The keys that the blocks of ../additions.ts add to a group, in block order. */
 export function groupAdditions(group: Group): string[] {
@@ -75,59 +74,57 @@ export function groupAdditions(group: Group): string[] {
 
 const namespaceOf = (key: string) => key.split('.')[0] ?? key
 
-/** What a module must hold: its fixed count plus the keys added to its group. */
-export function expectedCount(group: Group, code: LanguageCode): number {
-  return fixedCounts[group][code] + groupAdditions(group).length
+/** What each module of a group must hold: the specified texts plus the keys added to its group. */
+export function expectedCount(group: Group): number {
+  return specifiedCounts[group] + groupAdditions(group).length
 }
 
-export function expectedMergedCount(code: LanguageCode): number {
-  const added = groups.reduce((sum, group) => {
+/** Texts under "message." in every language once merged. */
+export function expectedMergedCount(): number {
+  const visibleAdditions = groups.reduce((sum, group) => {
     const hidden = hiddenNamespaces[group] ?? []
     return sum + groupAdditions(group).filter((key) => !hidden.includes(namespaceOf(key))).length
   }, 0)
-  return fixedMergedCounts[code] + added
+  return groups.reduce((sum, group) => sum + specifiedCounts[group], 0) - hiddenCount + visibleAdditions
 }
 
 /** Top-level namespaces of each group's modules, in order: the given ones, then those only additions bring. */
-export function expectedNamespaces(group: Group, code: LanguageCode): string[] {
-  const fixed = fixedNamespaces(group, code)
+export function expectedNamespaces(group: Group): string[] {
   const added = groupAdditions(group).map(namespaceOf)
-  return [...new Set([...fixed, ...added])]
+  return [...new Set([...specifiedNamespaces[group], ...added])]
 }
 
-function fixedNamespaces(group: Group, code: LanguageCode): string[] {
-  switch (group) {
-    case 'lang':
-      return ['router', 'staticRoutes', 'user', 'tagsView', 'notFound', 'noAccess', 'layout', 'upgrade']
-    case 'common':
-      return ['common', 'language', 'country']
-    case 'formI18n':
-      return ['formI18nLabel', 'formI18nPlaceholder']
-    case 'front/account/history':
-      return ['history']
-    case 'front/account/live/component':
-      return ['live']
-    case 'front/asset':
-      return ['asset']
-    case 'front/event':
-      return ['event']
-    case 'front/panel':
-      return ['panel']
-    case 'front/referral/link':
-      return ['referral']
-    case 'front/report':
-      return ['report']
-    case 'front/user':
-      return ['client']
-    case 'login':
-      return ['label', 'link', 'account', 'tdaccount', 'login', 'info', 'mobile', 'scan', 'signInText', 'register']
-    case 'register':
-      return ['hi', 'ms', 'th', 'ur', 'zh-cn'].includes(code)
-        ? ['userInfo', 'kycInfo', 'mtInfo', 'EventInfo', 'register']
-        : ['userInfo', 'kycInfo', 'mtInfo', 'register']
-    case 'route':
-      return ['route']
-  }
+const specifiedNamespaces: Record<Group, string[]> = {
+  lang: ['router', 'staticRoutes', 'user', 'tagsView', 'notFound', 'noAccess', 'layout', 'upgrade'],
+  common: ['common', 'language', 'country'],
+  formI18n: ['formI18nLabel', 'formI18nPlaceholder'],
+  'front/account/history': ['history'],
+  'front/account/live/component': ['live'],
+  'front/asset': ['asset'],
+  'front/event': ['event'],
+  'front/panel': ['panel'],
+  'front/referral/link': ['referral'],
+  'front/report': ['report'],
+  'front/user': ['client'],
+  login: ['label', 'link', 'account', 'tdaccount', 'login', 'info', 'mobile', 'scan', 'signInText', 'register'],
+  register: ['userInfo', 'kycInfo', 'mtInfo', 'EventInfo', 'register'],
+  route: ['route'],
+}
+
+/** Per language, the leaf paths that zh-cn holds and it lacks, and those it holds beyond zh-cn's. */
+export function keySetDifferences(group: Group): { language: LanguageCode; missing: string[]; extra: string[] }[] {
+  const modules = groupModules(group)
+  const reference = new Set(leafPaths(modules['zh-cn']))
+  return languageCodes
+    .map((code) => {
+      const own = new Set(leafPaths(modules[code]))
+      return {
+        language: code,
+        missing: [...reference].filter((path) => !own.has(path)),
+        extra: [...own].filter((path) => !reference.has(path)),
+      }
+    })
+    .filter(({ missing, extra }) => missing.length || extra.length)
 }
 
 export function moduleLeafCount(group: Group, code: LanguageCode): number {

@@ -6,7 +6,7 @@ export default {
   },
   link: {
     one3: 'तृतीय-पक्ष लॉगिन',
-    two4: 'मित्र लिंक',
+    two4: 'उपयोगी लिंक',
   },
   account: {
     accountPlaceholder1: 'अपना खाता दर्ज करें',

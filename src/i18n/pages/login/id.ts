@@ -6,7 +6,7 @@ export default {
   },
   link: {
     one3: 'Masuk melalui pihak ketiga',
-    two4: 'Tautan persahabatan',
+    two4: 'Tautan berguna',
   },
   account: {
     accountPlaceholder1: 'Masukkan akun Anda',

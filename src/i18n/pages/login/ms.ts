@@ -6,7 +6,7 @@ export default {
   },
   link: {
     one3: 'Log masuk pihak ketiga',
-    two4: 'Pautan rakan',
+    two4: 'Pautan berguna',
   },
   account: {
     accountPlaceholder1: 'Masukkan akaun anda',

@@ -6,7 +6,7 @@ export default {
   },
   link: {
     one3: 'تھرڈ پارٹی لاگ ان',
-    two4: 'دوستانہ لنکس',
+    two4: 'مفید لنکس',
   },
   account: {
     accountPlaceholder1: 'اپنا اکاؤنٹ درج کریں',

@@ -6,7 +6,7 @@ export default {
   },
   link: {
     one3: 'Đăng nhập bên thứ ba',
-    two4: 'Liên kết thân thiện',
+    two4: 'Liên kết hữu ích',
   },
   account: {
     accountPlaceholder1: 'Nhập tài khoản của bạn',

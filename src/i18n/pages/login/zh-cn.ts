@@ -6,7 +6,7 @@ export default {
   },
   link: {
     one3: '第三方登录',
-    two4: '友情链接',
+    two4: '相关链接',
   },
   account: {
     accountPlaceholder1: '请输入账号',

@@ -1,7 +1,7 @@
 export default {
   userInfo: {
     basicInfo: 'Maklumat asas',
-    account: 'Akaun',
+    account: 'E-mel',
     name: 'Nama',
     nation: 'Negara/Wilayah',
     phoneCountry: 'Kod telefon antarabangsa',
@@ -15,7 +15,7 @@ export default {
   },
   kycInfo: {
     basicInfo: 'Maklumat KYC',
-    account: 'Akaun',
+    account: 'E-mel',
     name: 'Nama',
     nation: 'Negara/Wilayah',
     phoneCountry: 'Kod telefon antarabangsa',

@@ -84,8 +84,6 @@ const quoted: [LanguageCode, string, string][] = [
   ['zh-cn', 'register.userInfo.phone', '手机号'],
 ]
 
-const withEvents: LanguageCode[] = ['hi', 'ms', 'th', 'ur', 'zh-cn']
-
 describe('registration texts', () => {
   it('pass the catalogue checks in all nine languages', () => {
     // Indonesian and Malay trading screens use these words as they are.
@@ -103,8 +101,7 @@ describe('registration texts', () => {
   })
 
   it.each(languageCodes)('%s holds the shared keys in one order', (code) => {
-    const paths = leafPaths(moduleContent('register', code)).filter((path) => !path.startsWith('EventInfo.'))
-    expect(paths).toEqual(leafPaths(moduleContent('register', 'en')))
+    expect(leafPaths(moduleContent('register', code))).toEqual(leafPaths(moduleContent('register', 'zh-cn')))
   })
 })
 
@@ -142,10 +139,12 @@ describe('registration lookups', () => {
     expect(lookUp(code, key)).toBe(text)
   })
 
-  it.each(languageCodes)('reads the contest entry name in %s, from zh-cn where the module has none', (code) => {
-    const own = leafAt(moduleContent('register', code), 'EventInfo.entryname')
-    expect(own !== undefined).toBe(withEvents.includes(code))
-    expect(lookUp(code, 'message.EventInfo.entryname')).toBe(own ?? '参赛名字')
+  it.each(languageCodes)('reads the contest entry name and fee in %s from its own module', (code) => {
+    for (const key of ['entryname', 'entryfee']) {
+      const own = leafAt(moduleContent('register', code), `EventInfo.${key}`)
+      expect(own, key).toBeTruthy()
+      expect(lookUp(code, `message.EventInfo.${key}`)).toBe(own)
+    }
   })
 
   it.each(languageCodes)('tells a mismatched password confirmation in %s', (code) => {

@@ -33,7 +33,7 @@ export default {
     download: 'ดาวน์โหลด',
   },
   mtInfo: {
-    basicInfo: 'บัญชีซื้อขาย',
+    basicInfo: 'บัญชีเทรด',
     accountType: 'ประเภทบัญชี',
     leverage: 'เลเวอเรจ',
     platform: 'แพลตฟอร์มการซื้อขาย',

@@ -1,7 +1,7 @@
 export default {
   userInfo: {
     basicInfo: 'بنیادی معلومات',
-    account: 'اکاؤنٹ',
+    account: 'ای میل',
     name: 'نام',
     nation: 'ملک/علاقہ',
     phoneCountry: 'بین الاقوامی فون کوڈ',
@@ -15,7 +15,7 @@ export default {
   },
   kycInfo: {
     basicInfo: 'KYC معلومات',
-    account: 'اکاؤنٹ',
+    account: 'ای میل',
     name: 'نام',
     nation: 'ملک/علاقہ',
     phoneCountry: 'بین الاقوامی فون کوڈ',

@@ -16,7 +16,7 @@ export default {
     registrationinfo: 'Registration',
     userinfo: 'Profile',
     bankcard: 'Bank Payment Details',
-    center: 'Information',
+    center: 'User Center',
     systemadmin: 'System Admin',
     internalmessage: 'Internal Message',
     accountadmin: 'Account Admin',

@@ -16,7 +16,7 @@ export default {
     registrationinfo: '注册信息',
     userinfo: '个人信息',
     bankcard: '银行账户',
-    center: '通知中心',
+    center: '用户中心',
     systemadmin: '系统管理',
     internalmessage: '站内信',
     accountadmin: '账号管理',

@@ -11,7 +11,7 @@ import {
   type GroupCheckOptions,
   loadAllLanguages,
 } from '@/i18n/checks'
-import { commonKeysOf } from './keySets'
+import { commonKeys } from './keySets'
 
 // The other languages are fetched on first use; these lookups switch by assigning the locale.
 beforeAll(loadAllLanguages)
@@ -32,8 +32,28 @@ const loanwords: GroupCheckOptions['allowEnglish'] = {
   vi: codes,
   'zh-cn': codes,
   'zh-tw': codes,
-  id: [...codes, 'common.manual', 'common.state', 'common.leverage', 'common.transfer', 'common.platform'],
-  ms: [...codes, 'common.deposit', 'common.manual', 'common.state', 'common.platform', 'common.margin'],
+  id: [
+    ...codes,
+    'common.manual',
+    'common.state',
+    'common.status',
+    'common.leverage',
+    'common.transfer',
+    'common.platform',
+    'common.mtServer',
+    'common.serialNumber',
+    'common.debug',
+  ],
+  ms: [
+    ...codes,
+    'common.deposit',
+    'common.manual',
+    'common.state',
+    'common.status',
+    'common.platform',
+    'common.margin',
+    'common.serialNumber',
+  ],
 }
 
 describe('the common namespace', () => {
@@ -42,35 +62,18 @@ describe('the common namespace', () => {
     expect(problems.filter((line) => line.includes(' common.') || line.includes(' texts instead of '))).toEqual([])
   })
 
-  it.each(languageCodes)('leaves the %s module with its fixed count plus the additions', (code) => {
-    expect(leafCount(moduleContent('common', code))).toBe(expectedCount('common', code))
-  })
-
-  it.each([
-    ['en', 576],
-    ['hi', 376],
-    ['id', 357],
-    ['ms', 376],
-    ['th', 343],
-    ['ur', 376],
-    ['vi', 343],
-    ['zh-cn', 608],
-    ['zh-tw', 573],
-  ] as [LanguageCode, number][])('holds in %s %i texts of its own beside the additions', (code, count) => {
-    expect(Object.keys(common(code))).toHaveLength(count + added.length)
-  })
-
-  it.each(languageCodes)('holds in %s exactly the keys of its coverage and the additions', (code) => {
-    const expected = new Set([...commonKeysOf(code), ...added])
+  it.each(languageCodes)('holds in %s the keys that every language holds, and the additions', (code) => {
+    const expected = new Set([...commonKeys, ...added])
     const actual = new Set(Object.keys(common(code)))
     expect({
       missing: [...expected].filter((key) => !actual.has(key)),
       extra: [...actual].filter((key) => !expected.has(key)),
     }).toEqual({ missing: [], extra: [] })
+    expect(leafCount(moduleContent('common', code))).toBe(expectedCount('common'))
   })
 
   it('adds only keys that no module was given, each once', () => {
-    const given = new Set(languageCodes.flatMap((code) => commonKeysOf(code)))
+    const given = new Set(commonKeys)
     expect(added.filter((key) => given.has(key))).toEqual([])
     expect(new Set(added).size).toBe(added.length)
     expect(added).toEqual(
@@ -740,24 +743,41 @@ describe('lookup of common texts', () => {
     translator.global.locale.value = 'zh-cn'
   })
 
-  const short = ['hi', 'id', 'ms', 'th', 'ur', 'vi'] as LanguageCode[]
+  // Keys that once stood only in some languages and fell back to zh-cn or showed their key path elsewhere.
+  const onceMissing = [
+    'extendInfo',
+    'selectAccount',
+    'amount',
+    'tdAccount',
+    'today',
+    'yesterday',
+    'step2Info',
+    'bonus_wallet',
+    'auditContent',
+    'endTime',
+    'failed',
+    'clearLogConfirm',
+    'logTime',
+    'selectCurrencyFirst',
+    'disableTotpSuccess',
+    'privateSignals',
+    'cycleMode_Unlimited',
+    'profitTakingMode_Weekly',
+    'signalDetails',
+    'search',
+    'cancelConfirm',
+    'warning',
+  ]
+  it.each(languageCodes)('reads in %s its own text of the keys that once fell back', (code) => {
+    for (const key of onceMissing) expect(lookUp(code, `message.common.${key}`), key).toBe(common(code)[key])
+  })
+
   it.each([
-    ...short.flatMap((code) => [
-      [code, 'extendInfo', '扩展内容'],
-      [code, 'selectAccount', '请选择账号'],
-      [code, 'amount', '金额'],
-      [code, 'tdAccount', '交易账号'],
-      [code, 'today', '今天'],
-      [code, 'yesterday', '昨天'],
-    ]),
-    ['id', 'step2Info', '使用Google Authenticator扫描二维码'],
     ['en', 'bonus_wallet', 'Bonus Wallet'],
-    ...others('en').map((code) => [code, 'bonus_wallet', 'message.common.bonus_wallet']),
     ['en', 'BankCard', 'Bank Payment Details'],
     ['en', 'bankcard', 'Bank Account Number'],
     ['zh-cn', 'auditContent', '审核内容'],
     ['zh-tw', 'auditContent', '審核內容'],
-    ...others('zh-cn', 'zh-tw').map((code) => [code, 'auditContent', '审核内容']),
     ['en', 'activate', 'Enable'],
     ['en', 'disable', 'Disable'],
     ['en', 'disabled', 'Disable'],
@@ -765,18 +785,17 @@ describe('lookup of common texts', () => {
     ['en', 'operations', 'Verification Operations'],
     ['vi', 'operation6', 'Đổi mật khẩu MT4'],
     ['en', 'startTime', 'Start Time'],
-    ['en', 'endTime', '结束时间'],
+    ['en', 'endTime', 'End Time'],
     ['en', 'success', 'Success'],
-    ['en', 'failed', '失败'],
+    ['en', 'failed', 'Failed'],
     ['en', 'warning', 'Warning'],
-    ['en', 'clearLogConfirm', '确定要清空所有日志吗？此操作不可恢复！'],
-    ['zh-tw', 'logTime', '日志时间'],
+    ['zh-tw', 'logTime', '日誌時間'],
     ['hi', 'logTime', 'लॉग समय'],
     ['id', 'browser', 'Peramban'],
-    ...languageCodes.map((code) => [code, 'selectCurrencyFirst', '请先选择货币']),
     ['zh-cn', 'noMatchingBankCards', '没有匹配的信息'],
     ['en', 'noMatchingBankCards', 'No matching bank cards found'],
-    ['zh-cn', 'disableTotpSuccess', 'message.common.disableTotpSuccess'],
+    ['zh-cn', 'disableTotpSuccess', '双因素验证已成功关闭'],
+    ['zh-cn', 'selectCurrencyFirst', '请先选择货币'],
     ['en', 'submitError', 'Submit failed'],
     ['en', 'unknownError', 'Unknown error'],
     ['en', 'Profit', 'Profit'],
@@ -785,14 +804,11 @@ describe('lookup of common texts', () => {
     ['en', 'tradeaccount', 'Account'],
     ['en', 'settMode_Period', 'Fixed Period'],
     ['en', 'month', 'Month'],
-    ['id', 'privateSignals', '私有信号'],
-    ['id', 'cycleMode_Unlimited', '无限周期'],
-    ['id', 'profitTakingMode_Weekly', '每周'],
+    ['id', 'privateSignals', 'Sinyal Privat'],
     ['id', 'profitTakingMode_Monthly', 'Bulanan'],
-    ['hi', 'signalDetails', '信号详情'],
-    ['hi', 'search', '搜索'],
+    ['hi', 'search', 'खोजें'],
     ['hi', 'noticeTitle', 'सूचना शीर्षक'],
-    ['zh-tw', 'cancelConfirm', '确定取消吗？'],
+    ['zh-tw', 'cancelConfirm', '確定要取消此信號嗎？'],
     ['zh-tw', 'warning', '警告'],
     ['th', 'expand', 'ขยาย'],
     ['en', 'processed', 'Processed'],
@@ -806,12 +822,19 @@ describe('lookup of common texts', () => {
     expect(lookUp(locale, `message.common.${key}`)).toBe(text)
   })
 
-  it.each([['en', '3 days ago'], ['zh-tw', '3 天前'], ...others('en', 'zh-tw').map((code) => [code, '3天前'])])(
-    'fills the days of a notice three days old in %s',
-    (locale, text) => {
-      expect(lookUp(locale, 'message.common.daysAgo', { days: 3 })).toBe(text)
-    },
-  )
+  it.each([
+    ['en', '3 days ago'],
+    ['hi', '3 दिन पहले'],
+    ['id', '3 hari yang lalu'],
+    ['ms', '3 hari lalu'],
+    ['th', '3 วันที่แล้ว'],
+    ['ur', '3 دن پہلے'],
+    ['vi', '3 ngày trước'],
+    ['zh-cn', '3天前'],
+    ['zh-tw', '3 天前'],
+  ])('fills the days of a notice three days old in %s', (locale, text) => {
+    expect(lookUp(locale, 'message.common.daysAgo', { days: 3 })).toBe(text)
+  })
 
   it.each(languageCodes)('fills the fee of a subscription-billed signal in %s', (code) => {
     expect(lookUp(code, 'message.common.subscriptionFeeDesc', { fee: 25 })).toContain('25')

@@ -1,9 +1,7 @@
-import type { LanguageCode } from '@/i18n/catalogues'
-
-// The keys of the `common` namespace in catalogue order, and which languages hold which of them.
+// The keys of the `common` namespace in catalogue order, the same in every language.
 // Kept apart from the modules so that a key dropped from or slipped into a module shows up.
 
-/** Funds, forms and account security; `auditContent` only in the two Chinese modules. */
+/** Funds, forms and account security. */
 export const fundsAndFormKeys = [
   'operatingFunds',
   'referenceNumber',
@@ -626,42 +624,5 @@ export const noticeAndTransferKeys = [
   'clearLogConfirm',
 ]
 
-const from = (keys: string[], first: string, last: string) => keys.slice(keys.indexOf(first), keys.indexOf(last) + 1)
-
-const formOnlyKeys = new Set(from(fundsAndFormKeys, 'extendInfo', 'nationNoEmpty'))
-const signalTail = new Set(from(copyTradingKeys, 'privateSignals', 'rejectionFail'))
-const signalTailId = new Set(from(copyTradingKeys, 'profitTakingTime', 'rejectionFail'))
-const logKeys = new Set(from(noticeAndTransferKeys, 'endTime', 'clearLogConfirm'))
-const relativeDates = new Set(['today', 'yesterday', 'daysAgo'])
-
-function holdsFundsKey(code: LanguageCode, key: string): boolean {
-  if (code === 'en') return key !== 'auditContent'
-  if (code === 'zh-cn' || code === 'zh-tw') return key !== 'bonus_wallet' && key !== 'commision_wallet'
-  if (['bonus_wallet', 'commision_wallet', 'auditContent'].includes(key) || formOnlyKeys.has(key)) return false
-  return !(code === 'id' && key === 'step2Info')
-}
-
-function holdsCopyTradingKey(code: LanguageCode, key: string): boolean {
-  if (code === 'en' || code === 'zh-cn') return true
-  if (code === 'zh-tw') return key !== 'cancelConfirm' && key !== 'warning'
-  if (code === 'id') return signalTailId.has(key) || key === 'profitTakingMode_Monthly'
-  return signalTail.has(key)
-}
-
-function holdsNoticeKey(code: LanguageCode, key: string): boolean {
-  if (code === 'zh-cn') return key !== 'disableTotpSuccess'
-  if (key === 'selectCurrencyFirst') return false
-  if (code === 'en' || code === 'zh-tw') return !logKeys.has(key)
-  if (relativeDates.has(key)) return false
-  if (code === 'th' || code === 'vi') return !logKeys.has(key)
-  return true
-}
-
-/** The keys a language's `common` namespace is given, before any additions. */
-export function commonKeysOf(code: LanguageCode): string[] {
-  return [
-    ...fundsAndFormKeys.filter((key) => holdsFundsKey(code, key)),
-    ...copyTradingKeys.filter((key) => holdsCopyTradingKey(code, key)),
-    ...noticeAndTransferKeys.filter((key) => holdsNoticeKey(code, key)),
-  ]
-}
+/** The keys that every language's `common` namespace holds, before any additions. */
+export const commonKeys = [...fundsAndFormKeys, ...copyTradingKeys, ...noticeAndTransferKeys]

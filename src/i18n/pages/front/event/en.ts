@@ -10,7 +10,7 @@ export default {
     minutes: 'Minutes',
     seconds: 'Seconds',
     terms: 'I confirm that I have read and understood',
-    terms2: 'Terms and Conditions. ',
+    terms2: 'Terms and Conditions.',
     rules: 'I confirm that I have read and understood',
     rules2: 'Cancellation and Refund Policy',
     rank: 'Rank',

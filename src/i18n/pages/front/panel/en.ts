@@ -21,7 +21,7 @@ export default {
     IBaccountsnumber: 'No. of Referee Account',
     traderaccountsnumber: 'No. of Trader Account',
     samedaydeposits: 'Daily Deposit (USD)',
-    samedaywithdrawals: 'No. of Traded Lots ',
+    samedaywithdrawals: 'No. of Traded Lots',
     walletBalance: 'Wallet Balance',
     tradeAccBalance: 'Trading Account Balance',
     samedaytradingvolume: 'Daily Trading Volume',
@@ -41,6 +41,6 @@ export default {
     totalfunds3: '500,001 - 2,000,000',
     totalfunds4: '5,000,001 - 10,000,000',
     totalfunds5: '10,000,001 - 50,000,000',
-    totalfunds6: '≥100,000,000 ',
+    totalfunds6: '≥100,000,000',
   },
 }

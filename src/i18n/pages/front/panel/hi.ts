@@ -26,7 +26,7 @@ export default {
     samedaytradingvolume: 'दैनिक ट्रेडिंग वॉल्यूम',
     yesterdaycommission: 'कल का कमीशन (USD)',
     totalcommission: 'कुल कमीशन (USD)',
-    accountcharge: 'खाता रिचार्ज',
+    accountcharge: 'खाते में जमा',
     accountwithdrawal: 'खाता निकासी',
     transactionhistory: 'लेनदेन इतिहास',
     positionhistory: 'पोज़िशन इतिहास',

@@ -26,7 +26,7 @@ export default {
     samedaytradingvolume: 'Volum Dagangan Harian',
     yesterdaycommission: 'Komisen Semalam (USD)',
     totalcommission: 'Jumlah Komisen (USD)',
-    accountcharge: 'Tambah Nilai Akaun',
+    accountcharge: 'Deposit Akaun',
     accountwithdrawal: 'Pengeluaran Akaun',
     transactionhistory: 'Sejarah Transaksi',
     positionhistory: 'Sejarah Posisi',

@@ -26,7 +26,7 @@ export default {
     samedaytradingvolume: 'ปริมาณการซื้อขายรายวัน',
     yesterdaycommission: 'ค่าคอมมิชชันเมื่อวาน (USD)',
     totalcommission: 'ค่าคอมมิชชันทั้งหมด (USD)',
-    accountcharge: 'เติมเงินเข้าบัญชี',
+    accountcharge: 'ฝากเงินเข้าบัญชี',
     accountwithdrawal: 'ถอนเงินจากบัญชี',
     transactionhistory: 'ประวัติการซื้อขาย',
     positionhistory: 'ประวัติสถานะ',

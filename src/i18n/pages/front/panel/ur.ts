@@ -26,7 +26,7 @@ export default {
     samedaytradingvolume: 'یومیہ ٹریڈنگ حجم',
     yesterdaycommission: 'کل کمیشن (USD)',
     totalcommission: 'کل کمیشن (USD)',
-    accountcharge: 'اکاؤنٹ چارج',
+    accountcharge: 'اکاؤنٹ میں جمع',
     accountwithdrawal: 'اکاؤنٹ سے رقم نکالنا',
     transactionhistory: 'لین دین کی تاریخ',
     positionhistory: 'پوزیشن کی تاریخ',
@@ -40,7 +40,7 @@ export default {
     totalfunds5: '10,000,001 - 50,000,000',
     totalfunds6: '≥100,000,000',
     samedaywithdrawals: 'ٹریڈ شدہ لاٹس کی تعداد',
-    deposit_commission: 'ڈپازٹ کمیشن (USD)',
+    deposit_commission: 'جمع پر کمیشن (USD)',
     referrer: 'ریفرر',
   },
 }

@@ -38,7 +38,7 @@ export default {
     totalfunds3: '500,001 - 2,000,000',
     totalfunds4: '5,000,001 - 10,000,000',
     totalfunds5: '10,000,001 - 50,000,000',
-    totalfunds6: '≥100,000,000 ',
+    totalfunds6: '≥100,000,000',
     samedaywithdrawals: '交易手数',
     deposit_commission: '入金佣金 (USD)',
     referrer: '推荐人',

@@ -4,7 +4,7 @@ export default {
     entrytime: 'खुलने का समय',
     tradeexittime: 'बंद होने का समय',
     symbol: 'सिंबल',
-    capacity: 'लॉट/हाथ',
+    capacity: 'मात्रा (लॉट)',
     opentime: 'खोलने का समय',
     openprice: 'ऑर्डर मूल्य',
     standardcommission: 'मानक कमीशन',

@@ -4,7 +4,7 @@ export default {
     entrytime: 'Masa Buka',
     tradeexittime: 'Masa Tutup',
     symbol: 'Simbol',
-    capacity: 'Lot/Tangan',
+    capacity: 'Volum (Lot)',
     opentime: 'Masa Pembukaan',
     openprice: 'Harga Pesanan',
     standardcommission: 'Komisen Standard',

@@ -4,7 +4,7 @@ export default {
     entrytime: 'เวลาเปิดสถานะ',
     tradeexittime: 'เวลาออก',
     symbol: 'สัญลักษณ์',
-    capacity: 'ปริมาณ/จำนวนมือ',
+    capacity: 'ปริมาณ (ล็อต)',
     opentime: 'เวลาเริ่มต้น',
     openprice: 'ราคาเปิด',
     standardcommission: 'ค่าคอมมิชชันมาตรฐาน',

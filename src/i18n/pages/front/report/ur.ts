@@ -4,7 +4,7 @@ export default {
     entrytime: 'کھلنے کا وقت',
     tradeexittime: 'بند ہونے کا وقت',
     symbol: 'سمبل',
-    capacity: 'لوٹ/ہینڈز',
+    capacity: 'حجم (لاٹ)',
     opentime: 'کھولنے کا وقت',
     openprice: 'آرڈر کی قیمت',
     standardcommission: 'معیاری کمیشن',

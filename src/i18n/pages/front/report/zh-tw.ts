@@ -1,6 +1,6 @@
 export default {
   report: {
-    accountBtnText: '登錄',
+    accountBtnText: '登入',
     entrytime: '開倉時間',
     tradeexittime: '出場時間',
     symbol: '交易品種',

@@ -1,6 +1,6 @@
 export default {
   history: {
-    oldvalue: 'Giá trị Trước',
-    review: 'Thời gian Xét duyệt',
+    oldvalue: 'Giá trị trước',
+    review: 'Thời gian xét duyệt',
   },
 }

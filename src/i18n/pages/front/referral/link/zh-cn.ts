@@ -109,7 +109,7 @@ export default {
     selectproductgroup: '请选择产品组',
     capacity: '手数',
     opentime: '开仓时间',
-    openprice: '挂单价',
+    openprice: '开仓价',
     stoploss: '止损',
     takeprofit: '止盈',
     colseprice: '平仓价',

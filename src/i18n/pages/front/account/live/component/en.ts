@@ -23,7 +23,7 @@ export default {
     reconnect: 'Password has been changed. Do you want to reconnect to the system?',
     newSysUserMt4: 'Add trading account',
     modifySysUserMt4: 'Edit trading account',
-    formValidationErrorMessage: 'There are {count} validation errors in the form. Please fix them before submitting.',
+    formValidationErrorMessage: 'Some fields need correcting before you submit (errors: {count}).',
     passwordHint: 'Password must contain at least one lowercase letter, one uppercase letter, one number, 8 characters at least',
     success: 'Operation succeeded',
     fail: 'Operation failed',
