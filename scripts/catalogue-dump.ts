@@ -30,10 +30,10 @@ if (args.includes('--review')) {
 } else if (lang) {
   output = dump.messages[lang as LanguageCode]
 } else if (args.includes('--counts')) {
-  output = dump.modules.map(({ path, texts, group, language }) => ({
+  output = dump.modules.map(({ path, texts, group }) => ({
     path,
     texts,
-    expected: expectedCount(group as Group, language as LanguageCode),
+    expected: expectedCount(group as Group),
   }))
 }
 

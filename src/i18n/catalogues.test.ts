@@ -99,7 +99,10 @@ describe('language entries', () => {
   })
 
   it('holds the same keys in every language, zh-cn included', () => {
-    const keys = (code: LanguageCode) => leafEntries(catalogueMessages[code].message as TextTree).map(([path]) => path).sort()
+    const keys = (code: LanguageCode) =>
+      leafEntries(catalogueMessages[code].message as TextTree)
+        .map(([path]) => path)
+        .sort()
     for (const code of resultOrder) expect(keys(code), code).toEqual(keys('zh-cn'))
   })
 

@@ -19,8 +19,8 @@ describe('lookup in the current language', () => {
 
   it.each([
     ['en', 'message.user.logOutExit', 'Exiting'],
-    ['en', 'message.tagsView.closeOther', 'closeOther'],
-    ['en', 'message.tagsView.fullscreen', 'fullscreen'],
+    ['en', 'message.tagsView.closeOther', 'Close Others'],
+    ['en', 'message.tagsView.fullscreen', 'Full Screen'],
     ['en', 'message.staticRoutes.notFound', 'notFound'],
     ['en', 'message.user.title5', 'Full screen on'],
     ['en', 'message.user.title6', 'Full screen off'],
@@ -29,7 +29,7 @@ describe('lookup in the current language', () => {
     ['zh-cn', 'message.layout.sixDefaults', '默认'],
     ['zh-cn', 'message.tagsView.fullscreen', '当前页全屏'],
     ['zh-cn', 'message.staticRoutes.noPower', '没有权限'],
-    ['vi', 'message.layout.threeLockScreenTime', 'Tự động khóa màn hình (s/điểm)'],
+    ['vi', 'message.layout.threeLockScreenTime', 'Tự động khóa màn hình (s/giây)'],
     ['id', 'message.layout.fourIsInvert', 'Mode Warna Terbalik'],
     ['ur', 'message.user.dropdown3', '404'],
     ['th', 'message.user.dropdown4', '401'],

@@ -17,8 +17,19 @@ describe('global catalogue', () => {
     expect(textEntries(modules[code]).filter(([, text]) => placeholdersOf(text).length)).toEqual([])
   })
 
-  it.each(['tagsView', 'staticRoutes'])('English %s texts are the keys themselves', (namespace) => {
-    for (const [key, text] of Object.entries(modules.en[namespace] ?? {})) expect(text).toBe(key)
+  it('English staticRoutes texts are the keys themselves', () => {
+    for (const [key, text] of Object.entries(modules.en.staticRoutes ?? {})) expect(text).toBe(key)
+  })
+
+  it('names the tab menu entries in English words, not by their keys', () => {
+    expect(modules.en.tagsView).toEqual({
+      refresh: 'Refresh',
+      close: 'Close',
+      closeOther: 'Close Others',
+      closeAll: 'Close All',
+      fullscreen: 'Full Screen',
+      closeFullscreen: 'Exit Full Screen',
+    })
   })
 
   it.each(languageCodes)('%s reads 404 and 401 in the two error entries', (code) => {
@@ -41,26 +52,22 @@ describe('global catalogue', () => {
     }
   })
 
-  it.each(others)('%s points the copy hint at src/stores/themeConfig without the leading slash', (code) => {
-    const tip = (modules[code].layout as Record<string, string>).tipText
-    expect(tip).toContain('`src/stores/themeConfig`')
-    expect(tip).not.toContain('/src/')
+  // Leftovers of the demo application the frame came from: a source path, a chat group, route paths.
+  it.each(languageCodes)('%s shows clients no developer leftovers', (code) => {
+    const { layout, noAccess, user } = modules[code] as Record<string, Record<string, string>>
+    expect(layout?.tipText).not.toMatch(/src|`/)
+    expect(noAccess?.accessMsg).not.toMatch(/QQ|\d{5,}/)
+    expect(user?.searchPlaceholder).not.toMatch(/中文|Chinese|route|rout|路由|path/i)
   })
 
   it('keeps the quoted texts of the other languages', () => {
     expect(modules['zh-cn'].layout).toMatchObject({
-      tipText: '点击下方按钮，复制布局配置去 `src/stores/themeConfig` 中修改。',
+      tipText: '点击下方按钮，复制当前的布局配置。',
     })
     expect(modules['zh-cn'].tagsView).toMatchObject({ fullscreen: '当前页全屏' })
     expect(modules['zh-cn'].staticRoutes).toEqual({ signIn: '登录', notFound: '找不到此页面', noPower: '没有权限' })
-    expect(modules.vi.layout).toMatchObject({ threeLockScreenTime: 'Tự động khóa màn hình (s/điểm)' })
+    expect(modules.vi.layout).toMatchObject({ threeLockScreenTime: 'Tự động khóa màn hình (s/giây)' })
     expect(modules.id.layout).toMatchObject({ fourIsInvert: 'Mode Warna Terbalik' })
-  })
-
-  it('gives the discussion group the same number in every language', () => {
-    const numbers = languageCodes.map((code) => (modules[code]!.noAccess as Record<string, string>).accessMsg?.match(/\d{5,}/)?.[0])
-    expect(numbers[0]).toBeTruthy()
-    expect(new Set(numbers).size).toBe(1)
   })
 
   it('names every router demonstration key once', () => {

@@ -71,7 +71,7 @@ describe('the verification-code button', () => {
     vi.advanceTimersByTime(15_000)
     await sendEmail()
     expect(sent.bodies).toHaveLength(1)
-    expect(ElMessage.error).toHaveBeenCalledWith('Please try again after 45 seconds')
+    expect(ElMessage.error).toHaveBeenCalledWith('Please try again in 45 s')
   })
 
   it('after the cooldown a new code can be sent', async () => {

@@ -90,7 +90,7 @@ describe('confirming a new password', () => {
     const { submit } = useResetPassword(router)
     await submit(failing(['password', 'token']))
     expect(server.bodies).toEqual([])
-    expect(ElMessage.error).toHaveBeenCalledWith('There are 2 validation errors in the form. Please modify and submit again')
+    expect(ElMessage.error).toHaveBeenCalledWith('Please correct the form and submit again: 2 to fix.')
   })
 })
 

@@ -25,7 +25,7 @@ describe('form texts', () => {
       ['name', 'email', 'autograph'],
       ['Please enter your name', 'Please enter the users Department', 'Please enter the login account name'],
     ],
-    ['zh-cn', ['姓名', '用户归属部门', '登陆账户名'], ['请输入姓名', '请输入用户归属部门', '请输入登陆账户名']],
+    ['zh-cn', ['姓名', '用户归属部门', '登录账户名'], ['请输入姓名', '请输入用户归属部门', '请输入登录账户名']],
   ])('%s reads as quoted', (code, labels, placeholders) => {
     const module = modules[code as 'en' | 'zh-cn']
     expect(Object.values(module.formI18nLabel ?? {})).toEqual(labels)

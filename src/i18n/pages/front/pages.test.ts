@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { translator } from '@/i18n'
 import type { LanguageCode } from '@/i18n/catalogues'
-import { groupModules, groupProblems, languageCodes, leafAt, leafCount, type Group, loadAllLanguages } from '@/i18n/checks'
+import { groupAdditions, groupModules, groupProblems, languageCodes, leafAt, leafCount, type Group, loadAllLanguages } from '@/i18n/checks'
 
 // The other languages are fetched on first use; these lookups switch by assigning the locale.
 beforeAll(loadAllLanguages)
@@ -31,30 +31,34 @@ const pageGroups: Group[] = [
 
 // Codes, currency and fee names that read the same in every language.
 const sameEverywhere = ['asset.swift', 'asset.ifsc', 'asset.upi']
+// Indonesian trading screens use these words as they stand in English.
+const englishAllowed = Object.fromEntries(
+  languageCodes.map((code) => [code, code === 'id' ? [...sameEverywhere, 'event.leverage', 'report.takeprofit'] : sameEverywhere]),
+)
 
 describe('page catalogues', () => {
   it.each(pageGroups)('%s passes the catalogue checks', (group) => {
-    const problems = groupProblems(group, { allowEnglish: sameEverywhere, allowScript: sameEverywhere })
+    const problems = groupProblems(group, { allowEnglish: englishAllowed, allowScript: sameEverywhere })
     expect(problems).toEqual([])
   })
 
-  // Counts per language in the order en, hi, id, ms, th, ur, vi, zh-cn, zh-tw, before additions.
   it.each([
-    ['front/account/history', [2, 2, 2, 2, 2, 2, 2, 2, 2], 0],
-    ['front/account/live/component', [28, 28, 28, 28, 28, 28, 28, 28, 28], 0],
-    ['front/asset', [46, 46, 46, 46, 46, 46, 46, 46, 46], 6],
-    ['front/event', [30, 30, 30, 30, 30, 30, 30, 30, 32], 0],
-    ['front/panel', [42, 39, 40, 39, 39, 39, 40, 39, 40], 0],
-    ['front/report', [18, 18, 18, 18, 18, 18, 18, 18, 18], 0],
-    ['front/user', [41, 47, 47, 47, 47, 47, 47, 47, 47], 0],
-  ] as [Group, number[], number][])('%s holds %j texts plus %i added', (group, counts, added) => {
+    ['front/account/history', 2],
+    ['front/account/live/component', 28],
+    ['front/asset', 46],
+    ['front/event', 32],
+    ['front/panel', 42],
+    ['front/report', 18],
+    ['front/user', 47],
+  ] as [Group, number][])('%s holds %i texts in every language, plus its additions', (group, count) => {
     const modules = groupModules(group)
-    expect(languageCodes.map((code) => leafCount(modules[code]))).toEqual(counts.map((n) => n + added))
+    const added = groupAdditions(group).length
+    expect(languageCodes.map((code) => leafCount(modules[code]))).toEqual(languageCodes.map(() => count + added))
   })
 
   it.each([
     ['en', 'live.confirmCancel', 'Are you sure to cancel the withdraw?'],
-    ['en', 'live.formValidationErrorMessage', 'There are {count} validation errors in the form. Please fix them before submitting.'],
+    ['en', 'live.formValidationErrorMessage', 'Please correct the form before submitting: {count} to fix.'],
     ['en', 'live.resetpwd', 'Reset PassWord'],
     ['en', 'live.creditamount', 'Credit Limit'],
     ['en', 'live.newSysUserMt4', 'Add trading account'],
@@ -83,10 +87,10 @@ describe('page catalogues', () => {
     ['en', 'asset.agreement', 'Confirm that you agree to the above terms.'],
     ['id', 'asset.walletbalance', 'Total saldo dompet(USD)'],
     ['vi', 'asset.walletbalance', 'Tổng số dư ví(USD)'],
-    ['zh-tw', 'asset.successtime', '成功時間'],
+    ['zh-tw', 'asset.successtime', '建立時間'],
     ['zh-cn', 'asset.successtime', '创建时间'],
     ['zh-cn', 'asset.bankcardnumber', '银行账户'],
-    ['zh-tw', 'asset.bankcardnumber', '銀行賬戶編號'],
+    ['zh-tw', 'asset.bankcardnumber', '銀行帳戶編號'],
     ['id', 'asset.merchant', 'saluran'],
     ['vi', 'asset.merchant', 'cổng'],
     ['zh-cn', 'asset.selectbankcard', '请选择银行账户'],
@@ -96,7 +100,7 @@ describe('page catalogues', () => {
     ['zh-cn', 'asset.balancenotenough', '余额不足/账号不存在'],
     ['zh-cn', 'asset.agreement', '请勾选此处以确认您同意上述条款并继续申请出金。'],
     ['en', 'event.totalday', 'There is still time until registration ends:'],
-    ['en', 'event.terms2', 'Terms and Conditions. '],
+    ['en', 'event.terms2', 'Terms and Conditions.'],
     ['en', 'event.id', 'Account ID:'],
     ['en', 'event.signup', 'Registration'],
     ['hi', 'event.totalday', 'पंजीकरण समाप्ति तक शेष दिन:'],
@@ -115,17 +119,17 @@ describe('page catalogues', () => {
     ['th', 'event.endday', 'เหลือเวลาสิ้นสุดการสมัคร:'],
     ['ur', 'event.endday', 'رجسٹریشن کی آخری تاریخ تک دن:'],
     ['zh-cn', 'event.endday', '距离报名截止时间还有:'],
-    ['zh-tw', 'event.天', '日'],
+    ['zh-tw', 'event.day', '日'],
     ['zh-cn', 'event.day', '日'],
     ['zh-cn', 'event.signup', '报名活动'],
     ['th', 'event.id', 'หมายเลขบัญชี:'],
     ['id', 'event.amount', 'Jumlah:'],
     ['ms', 'event.terms2', 'terma dan syarat.'],
     ['en', 'panel.totalreferrals', 'Total No. of Referee'],
-    ['en', 'panel.samedaywithdrawals', 'No. of Traded Lots '],
+    ['en', 'panel.samedaywithdrawals', 'No. of Traded Lots'],
     ['id', 'panel.samedaywithdrawals', 'Jumlah Lot yang Ditransaksikan'],
-    ['vi', 'panel.samedaywithdrawals', 'Số lượng Lot đã Giao dịch'],
-    ['zh-tw', 'panel.samedaywithdrawals', '交易手數 '],
+    ['vi', 'panel.samedaywithdrawals', 'Số lượng lot đã giao dịch'],
+    ['zh-tw', 'panel.samedaywithdrawals', '交易手數'],
     ['en', 'panel.yesterdaycommission', 'Yesterdays Commission (USD)'],
     ['ur', 'panel.yesterdaycommission', 'کل کمیشن (USD)'],
     ['ur', 'panel.totalcommission', 'کل کمیشن (USD)'],
@@ -134,36 +138,36 @@ describe('page catalogues', () => {
     ['th', 'panel.IBaccountsnumber', 'จำนวนบัญชีผู้แนะนำ'],
     ['ur', 'panel.IBaccountsnumber', 'حوالہ دہندگان کے اکاؤنٹس کی تعداد'],
     ['zh-cn', 'panel.IBaccountsnumber', '推荐人账户数量'],
-    ['zh-tw', 'panel.IBaccountsnumber', '推薦人賬戶數量'],
-    ['ur', 'panel.accountcharge', 'اکاؤنٹ چارج'],
+    ['zh-tw', 'panel.IBaccountsnumber', '推薦人帳戶數量'],
+    ['ur', 'panel.accountcharge', 'اکاؤنٹ میں جمع'],
     ['en', 'panel.deposit_commission', 'Deposit Commission (USD)'],
     ['en', 'panel.accountcharge', 'Deposit'],
     ['en', 'panel.becomeagent', 'Become Agent'],
     ['en', 'panel.totalfunds4', '5,000,001 - 10,000,000'],
-    ['en', 'panel.totalfunds6', '≥100,000,000 '],
-    ['zh-cn', 'panel.totalfunds6', '≥100,000,000 '],
+    ['en', 'panel.totalfunds6', '≥100,000,000'],
+    ['zh-cn', 'panel.totalfunds6', '≥100,000,000'],
     ['ur', 'panel.totalfunds6', '≥100,000,000'],
     ['hi', 'panel.totalfunds6', '≥100,000,000'],
     ['en', 'report.accountBtnText', 'Login'],
-    ['en', 'report.capacity', 'Order Volume/Slot'],
+    ['en', 'report.capacity', 'Volume (Lots)'],
     ['en', 'report.openprice', 'Pending Order Price'],
-    ['en', 'report.profit', 'Revenue'],
+    ['en', 'report.profit', 'Profit'],
     ['en', 'report.selecttradeexittime', 'Please select closing time'],
-    ['vi', 'report.accountBtnText', 'Tên đăng nhập'],
+    ['vi', 'report.accountBtnText', 'Đăng nhập'],
     ['zh-cn', 'report.accountBtnText', '登 录'],
     ['zh-cn', 'report.entrytime', '开仓时间'],
     ['zh-cn', 'report.opentime', '开启时间'],
     ['th', 'report.opentime', 'เวลาเริ่มต้น'],
     ['zh-cn', 'report.capacity', '单量/手数'],
     ['id', 'report.capacity', 'Volume Pesanan/Lot'],
-    ['hi', 'report.capacity', 'लॉट/हाथ'],
-    ['ms', 'report.capacity', 'Lot/Tangan'],
-    ['ur', 'report.capacity', 'لوٹ/ہینڈز'],
-    ['th', 'report.capacity', 'ปริมาณ/จำนวนมือ'],
-    ['vi', 'report.capacity', 'Khối Lượng Đơn/Slot'],
+    ['hi', 'report.capacity', 'मात्रा (लॉट)'],
+    ['ms', 'report.capacity', 'Volum (Lot)'],
+    ['ur', 'report.capacity', 'حجم (لاٹ)'],
+    ['th', 'report.capacity', 'ปริมาณ (ล็อต)'],
+    ['vi', 'report.capacity', 'Khối lượng (lot)'],
     ['zh-cn', 'report.openprice', '挂单价'],
     ['id', 'report.openprice', 'Harga Pesanan Tertunda'],
-    ['vi', 'report.openprice', 'Giá Đặt hàng Đợi'],
+    ['vi', 'report.openprice', 'Giá đặt hàng đợi'],
     ['hi', 'report.openprice', 'ऑर्डर मूल्य'],
     ['ms', 'report.openprice', 'Harga Pesanan'],
     ['ur', 'report.openprice', 'آرڈر کی قیمت'],
@@ -173,16 +177,16 @@ describe('page catalogues', () => {
     ['zh-cn', 'report.agencycommission', '代理佣金'],
     ['id', 'report.stoploss', 'Batas Kerugian'],
     ['zh-cn', 'report.takeprofit', '止盈'],
-    ['id', 'report.takeprofit', 'Target Keuntungan'],
-    ['vi', 'report.takeprofit', 'Mục tiêu Lợi nhuận'],
+    ['id', 'report.takeprofit', 'Take Profit'],
+    ['vi', 'report.takeprofit', 'Chốt lời'],
     ['zh-cn', 'report.profit', '利润'],
-    ['id', 'report.profit', 'Pendapatan'],
-    ['vi', 'report.profit', 'Doanh thu'],
+    ['id', 'report.profit', 'Keuntungan'],
+    ['vi', 'report.profit', 'Lợi nhuận'],
     ['en', 'client.digitalcurrency', 'Digital Currency'],
     ['en', 'client.address', 'Blockchain address'],
     ['en', 'client.passportOrId', 'Passport/ID'],
     ['en', 'client.upload', 'Click to Upload'],
-    ['en', 'client.formValidationErrorMessage', 'There are {count} validation errors in the form. Please modify before submitting'],
+    ['en', 'client.formValidationErrorMessage', 'Please correct the form before submitting: {count} to fix.'],
     ['en', 'client.newUserBankcard', 'Add User Bank Payment Details'],
     ['en', 'client.bankcardaccount', 'Bank Card Account'],
     ['zh-cn', 'client.passportOrId', '护照号码/身份证号码'],
@@ -210,12 +214,12 @@ describe('page catalogues', () => {
     ['id', 'live.confirmCancel', 'Apakah Anda yakin ingin membatalkan penarikan?'],
     ['zh-tw', 'live.resetpwd', '重置密碼'],
     ['zh-tw', 'asset.sourceamount', '轉出金額'],
-    ['vi', 'asset.withdrawaltype', 'Loại Rút tiền'],
-    ['zh-tw', 'asset.availablebalance', '當時餘額'],
-    ['zh-tw', 'asset.enteravailablebalance', '請輸入當時餘額'],
+    ['vi', 'asset.withdrawaltype', 'Loại rút tiền'],
+    ['zh-tw', 'asset.availablebalance', '可用餘額'],
+    ['zh-tw', 'asset.enteravailablebalance', '請輸入可用餘額'],
     ['th', 'asset.withdrawConfirm', 'หลังจากถอนเงิน อัตราส่วนมาร์จิ้นจะต่ำเกินไป และมีความเสี่ยงที่สถานะปัจจุบันจะถูกบังคับปิด ต้องการดำเนินการต่อหรือไม่?'],
-    ['zh-tw', 'event.availablebalance', '當時餘額'],
-    ['zh-tw', 'event.enteravailablebalance', '請輸入當時餘額'],
+    ['zh-tw', 'event.availablebalance', '可用餘額'],
+    ['zh-tw', 'event.enteravailablebalance', '請輸入可用餘額'],
     ['zh-cn', 'event.rules2', '取消及退款政策'],
     ['hi', 'event.rules2', 'रद्दीकरण और धनवापसी नीति'],
     ['hi', 'panel.navigationtool', 'नेविगेशन टूल'],
@@ -224,7 +228,7 @@ describe('page catalogues', () => {
     ['ur', 'panel.directpushesnumber', 'براہ راست ریفرلز'],
     ['ms', 'panel.referralcount', 'Rujukan Tidak Langsung'],
     ['vi', 'panel.newcustomerspermonth', 'Số khách hàng mới mỗi tháng'],
-    ['ms', 'panel.accountcharge', 'Tambah Nilai Akaun'],
+    ['ms', 'panel.accountcharge', 'Deposit Akaun'],
     ['zh-tw', 'report.capacity', '單量/手數'],
     ['id', 'report.marginRate', 'Tingkat Margin'],
     ['vi', 'client.lastname', 'Họ'],
@@ -263,7 +267,7 @@ describe('page catalogues', () => {
 
   it.each(languageCodes)('%s writes the six fund bands in the same digits', (code) => {
     const panel = groupModules('front/panel')[code].panel as Record<string, string>
-    const bands = [1, 2, 3, 4, 5, 6].map((n) => panel[`totalfunds${n}`]!.trimEnd())
+    const bands = [1, 2, 3, 4, 5, 6].map((n) => panel[`totalfunds${n}`])
     expect(bands).toEqual([
       '≤100,000',
       '100,001 - 500,000',
@@ -272,7 +276,6 @@ describe('page catalogues', () => {
       '10,000,001 - 50,000,000',
       '≥100,000,000',
     ])
-    expect(panel.totalfunds6?.endsWith(' ')).toBe(['en', 'id', 'vi', 'zh-cn', 'zh-tw'].includes(code))
   })
 })
 
@@ -480,12 +483,6 @@ const screenKeys: Record<string, string[]> = {
 }
 const screenCases = Object.entries(screenKeys).flatMap(([ns, keys]) => keys.map((key) => `${ns}.${key}`))
 
-// The two gaps the catalogues keep on purpose: English has no company texts, zh-tw no `day`.
-const zhCnFallbacks: Partial<Record<LanguageCode, string[]>> = {
-  en: ['client.companyInfo', 'client.companyName', 'client.enterCompanyName', 'client.companyDocument', 'client.uploadCompanyDocument'],
-  'zh-tw': ['event.day'],
-}
-
 const ownText = (code: LanguageCode, path: string): string | undefined => {
   for (const group of pageGroups) {
     const found = text(group, code, path)
@@ -495,9 +492,9 @@ const ownText = (code: LanguageCode, path: string): string | undefined => {
 }
 
 describe('page texts through the translator', () => {
-  it.each(languageCodes)('%s shows a text for every key the screens ask for, its own unless a gap', (code) => {
+  it.each(languageCodes)('%s shows its own text for every key the screens ask for', (code) => {
     for (const path of screenCases) {
-      const expected = zhCnFallbacks[code]?.includes(path) ? ownText('zh-cn', path) : ownText(code, path)
+      const expected = ownText(code, path)
       expect(expected, `${code} ${path}`).toBeDefined()
       expect(lookUp(code, `message.${path}`), `${code} ${path}`).toBe(expected)
     }
@@ -512,17 +509,17 @@ describe('page texts through the translator', () => {
   })
 
   it.each([
-    ['en', 'message.client.formValidationErrorMessage', 'There are 3 validation errors in the form. Please modify before submitting'],
-    ['en', 'message.live.formValidationErrorMessage', 'There are 3 validation errors in the form. Please fix them before submitting.'],
+    ['en', 'message.client.formValidationErrorMessage', 'Please correct the form before submitting: 3 to fix.'],
+    ['en', 'message.live.formValidationErrorMessage', 'Please correct the form before submitting: 3 to fix.'],
     ['zh-cn', 'message.client.formValidationErrorMessage', '表单中有 3 个验证错误，请修改后再提交'],
   ])('%s %s with a count of 3 reads %j', (code, key, expected) => {
     expect(lookUp(code, key, { count: 3 })).toBe(expected)
   })
 
   it.each([
-    ['en', 'message.client.companyInfo', '企业信息'],
-    ['en', 'message.client.uploadCompanyDocument', '请上传企业营业执照'],
-    ['en', 'message.client.companyNameRequired', '企业名称不能为空'],
+    ['en', 'message.client.companyInfo', 'Company Information'],
+    ['en', 'message.client.uploadCompanyDocument', 'Please upload the company business licence'],
+    ['en', 'message.client.companyNameRequired', 'Company name is required'],
     ['hi', 'message.client.companyInfo', 'कंपनी की जानकारी'],
     ['zh-tw', 'message.event.day', '日'],
     ['zh-tw', 'message.event.hours', '時'],
@@ -533,22 +530,22 @@ describe('page texts through the translator', () => {
     ['zh-cn', 'message.report.opentime', '开启时间'],
     ['en', 'message.report.tradeexittime', 'Exit Time'],
     ['en', 'message.asset.balancenotenough', 'balance not enough'],
-    ['zh-tw', 'message.asset.availablebalance', '當時餘額'],
+    ['zh-tw', 'message.asset.availablebalance', '可用餘額'],
     ['zh-cn', 'message.asset.availablebalance', '可用余额'],
     ['id', 'message.live.confirmCancel', 'Apakah Anda yakin ingin membatalkan penarikan?'],
     ['zh-tw', 'message.live.resetpwd', '重置密碼'],
     ['en', 'message.panel.becomeagent', 'Become Agent'],
-    ['en', 'message.panel.totalfunds6', '≥100,000,000 '],
+    ['en', 'message.panel.totalfunds6', '≥100,000,000'],
     ['ur', 'message.panel.totalfunds6', '≥100,000,000'],
     ['en', 'message.client.confirmpwd', 'Confirm Password'],
     ['en', 'message.deposit.agreementRequired', 'Please read and agree to the terms above'],
     ['zh-cn', 'message.deposit.agreementRequired', '请阅读并同意上述条款'],
     ['en', 'message.asset.amountmustbepositive', 'The amount must be at least 1'],
     ['en', 'message.panel.referrer', 'Referrer'],
-    ['id', 'message.panel.referrer', 'message.panel.referrer'],
-    ['zh-cn', 'message.panel.samedaywithdrawals', 'message.panel.samedaywithdrawals'],
-    ['hi', 'message.panel.samedaywithdrawals', 'message.panel.samedaywithdrawals'],
-    ['zh-tw', 'message.panel.samedaywithdrawals', '交易手數 '],
+    ['id', 'message.panel.referrer', 'Perujuk'],
+    ['zh-cn', 'message.panel.samedaywithdrawals', '交易手数'],
+    ['hi', 'message.panel.samedaywithdrawals', 'ट्रेड किए गए लॉट की संख्या'],
+    ['zh-tw', 'message.panel.samedaywithdrawals', '交易手數'],
     ['en', 'message.live.unknownKey', 'message.live.unknownKey'],
   ])('%s %s shows %j', (code, key, expected) => {
     expect(lookUp(code, key)).toBe(expected)

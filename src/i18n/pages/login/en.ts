@@ -40,7 +40,7 @@ export default {
     emptylastname: 'Last name cannot be empty',
     emptytype: 'ID type cannot be empty',
     emptynum: 'ID number cannot be empty',
-    formValidationErrorMessage: 'Some fields need correcting before you submit again (errors: {count}).',
+    formValidationErrorMessage: 'Please correct the form and submit again: {count} to fix.',
     submitsuccess: 'Submission successful',
     retryAfter: 'Please try again in {seconds} s',
     emptypwd: 'Password cannot be empty',

@@ -28,7 +28,7 @@ const quoted: [LanguageCode, string, string][] = [
   ['en', 'account.accountPlaceholder3', 'Enter the verification code'],
   ['en', 'account.accountPlaceholder4', 'Enter your email'],
   ['en', 'account.accountBtnText', 'Log In'],
-  ['en', 'account.verify', 'Please enter the slide verification'],
+  ['en', 'account.verify', 'Rotate the picture until it is upright'],
   ['en', 'account.success', 'Verification successful'],
   ['en', 'tdaccount.tradeaccount', 'Enter your trading account'],
   ['en', 'tdaccount.tradepwd', 'Enter your trading password'],
@@ -46,9 +46,9 @@ const quoted: [LanguageCode, string, string][] = [
   ['en', 'info.emptylastname', 'Last name cannot be empty'],
   ['en', 'info.emptytype', 'ID type cannot be empty'],
   ['en', 'info.emptynum', 'ID number cannot be empty'],
-  ['en', 'info.formValidationErrorMessage', 'There are {count} validation errors in the form. Please modify and submit again'],
+  ['en', 'info.formValidationErrorMessage', 'Please correct the form and submit again: {count} to fix.'],
   ['en', 'info.submitsuccess', 'Submission successful'],
-  ['en', 'info.retryAfter', 'Please try again after {seconds} seconds'],
+  ['en', 'info.retryAfter', 'Please try again in {seconds} s'],
   ['en', 'info.emptypwd', 'Password cannot be empty'],
   ['en', 'info.emptyserver', 'Server cannot be empty'],
   ['en', 'info.emptylever', 'Leverage cannot be empty'],
@@ -78,10 +78,10 @@ const quoted: [LanguageCode, string, string][] = [
   ['en', 'register.userInfo.confirmPassword', 'Confirm Password'],
   ['en', 'register.MT4Info.accountType', 'Account Type'],
   ['zh-cn', 'account.accountBtnText', '登 录'],
-  ['zh-tw', 'account.accountBtnText', '登錄'],
+  ['zh-tw', 'account.accountBtnText', '登入'],
   ['zh-cn', 'account.verify', '方向旋转到正常方向'],
   ['zh-cn', 'tdaccount.verification', '方向旋转到正常方向'],
-  ['zh-cn', 'link.two4', '友情链接'],
+  ['zh-cn', 'link.two4', '相关链接'],
   ['id', 'info.submitsuccess', 'Kirim berhasil'],
   ['id', 'info.sendsuccess', 'Kirim berhasil'],
   ['zh-cn', 'info.retryAfter', '请在 {seconds} 秒后再试'],
@@ -128,15 +128,15 @@ describe('sign-in lookups', () => {
   })
 
   it.each([
-    ['en', 2, 'There are 2 validation errors in the form. Please modify and submit again'],
+    ['en', 2, 'Please correct the form and submit again: 2 to fix.'],
     ['zh-cn', 2, '表单中有 2 处校验错误，请修改后重新提交'],
-    ['en', 1, 'There are 1 validation errors in the form. Please modify and submit again'],
+    ['en', 1, 'Please correct the form and submit again: 1 to fix.'],
   ])('counts failed fields in %s (%i)', (code, count, text) => {
     expect(lookUp(code, 'message.info.formValidationErrorMessage', { count })).toBe(text)
   })
 
   it.each([
-    ['en', 'Please try again after 42 seconds'],
+    ['en', 'Please try again in 42 s'],
     ['zh-cn', '请在 42 秒后再试'],
     ['zh-tw', '請在 42 秒後再試'],
   ])('tells the seconds left of the code cooldown in %s', (code, text) => {

@@ -28,16 +28,13 @@ describe('menu titles', () => {
     expect(problems).toEqual([])
   })
 
-  it.each(languageCodes.map((code) => [code, code === 'zh-tw' ? 133 : 132]))('%s holds %i titles', (code, count) => {
-    expect(leafCount(modules[code as LanguageCode])).toBe(count)
+  it.each(languageCodes)('%s holds 133 titles', (code) => {
+    expect(leafCount(modules[code])).toBe(133)
   })
 
-  it('holds the same keys in every language, zh-tw one more', () => {
+  it('holds the same keys in every language', () => {
     const english = Object.keys(route('en')).sort()
-    for (const code of languageCodes) {
-      const keys = Object.keys(route(code)).sort()
-      expect(keys).toEqual(code === 'zh-tw' ? [...english, 'commissiongradelimit'].sort() : english)
-    }
+    for (const code of languageCodes) expect(Object.keys(route(code)).sort()).toEqual(english)
   })
 
   it.each([
@@ -54,7 +51,7 @@ describe('menu titles', () => {
     ['en', 'settings', 'Password'],
     ['en', 'registrationinfo', 'Registration'],
     ['en', 'bankcard', 'Bank Payment Details'],
-    ['en', 'center', 'Information'],
+    ['en', 'center', 'User Center'],
     ['en', 'personalcenter', 'Personal Center'],
     ['en', 'thirdpartyaccount', 'Third-party Account'],
     ['en', 'paramconfig', 'Parameter Config'],
@@ -90,12 +87,12 @@ describe('menu titles', () => {
     ['en', 'accountopening', 'Account Opening'],
     ['en', 'KYC', 'KYC'],
     ['en', 'promotionallink', 'Promotional Link'],
-    ['hi', 'settings', 'सेटिंग्स'],
-    ['ms', 'settings', 'Tetapan'],
-    ['ur', 'settings', 'سیٹنگز'],
+    ['hi', 'settings', 'पासवर्ड बदलें'],
+    ['ms', 'settings', 'Tukar Kata Laluan'],
+    ['ur', 'settings', 'پاس ورڈ تبدیل کریں'],
     ['id', 'settings', 'Ganti Kata Sandi'],
     ['th', 'settings', 'เปลี่ยนรหัสผ่าน'],
-    ['vi', 'settings', 'Thay Đổi Mật khẩu'],
+    ['vi', 'settings', 'Thay đổi mật khẩu'],
     ['zh-cn', 'settings', '修改密码'],
     ['zh-tw', 'settings', '修改密碼'],
     ['hi', 'bankcard', 'बैंक कार्ड'],
@@ -103,16 +100,16 @@ describe('menu titles', () => {
     ['ms', 'bankcard', 'Kad Bank'],
     ['th', 'bankcard', 'บัตรธนาคาร'],
     ['ur', 'bankcard', 'بینک کارڈ'],
-    ['vi', 'bankcard', 'Thẻ Ngân hàng'],
+    ['vi', 'bankcard', 'Thẻ ngân hàng'],
     ['zh-cn', 'bankcard', '银行账户'],
-    ['zh-tw', 'bankcard', '銀行賬戶'],
-    ['hi', 'center', 'कार्यशाला'],
-    ['id', 'center', 'Bengkel Kerja'],
-    ['th', 'center', 'เวิร์กเบนช์'],
-    ['ur', 'center', 'کام کا بینچ'],
-    ['vi', 'center', 'Bàn làm việc'],
-    ['zh-cn', 'center', '通知中心'],
-    ['zh-tw', 'center', '通知中心'],
+    ['zh-tw', 'bankcard', '銀行帳戶'],
+    ['hi', 'center', 'उपयोगकर्ता केंद्र'],
+    ['id', 'center', 'Pusat Pengguna'],
+    ['th', 'center', 'ศูนย์ผู้ใช้'],
+    ['ur', 'center', 'صارف مرکز'],
+    ['vi', 'center', 'Trung tâm người dùng'],
+    ['zh-cn', 'center', '用户中心'],
+    ['zh-tw', 'center', '用戶中心'],
     ['th', 'taskschedule', 'การจัดการงาน'],
     ['hi', 'administration', 'प्रशासनिक क्षेत्र'],
     ['th', 'administration', 'การจัดการภูมิภาค'],
@@ -120,16 +117,16 @@ describe('menu titles', () => {
     ['zh-tw', 'administration', '行政區域'],
     ['zh-cn', 'accountmanagement', '开户管理'],
     ['zh-tw', 'accountmanagement', '開戶管理'],
-    ['hi', 'record', 'रिकॉर्ड'],
-    ['ms', 'record', 'Rekod'],
-    ['ur', 'record', 'ریکارڈ'],
+    ['hi', 'record', 'फंड ट्रांसफ़र'],
+    ['ms', 'record', 'Pindahan Dana'],
+    ['ur', 'record', 'فنڈ ٹرانسفر'],
     ['th', 'record', 'บันทึกการโอนเงิน'],
-    ['hi', 'rebaterules', 'रिबेट नियम'],
-    ['ms', 'rebaterules', 'Peraturan Rebat'],
-    ['ur', 'rebaterules', 'ریبیٹ قواعد'],
-    ['hi', 'agentrebaterules', 'एजेंट रिबेट नियम'],
-    ['ms', 'agentrebaterules', 'Peraturan Rebat Ejen'],
-    ['ur', 'agentrebaterules', 'ایجنٹ ریبیٹ قواعد'],
+    ['hi', 'rebaterules', 'लचीला कमीशन समूह'],
+    ['ms', 'rebaterules', 'Kumpulan Komisen Fleksibel'],
+    ['ur', 'rebaterules', 'لچکدار کمیشن گروپ'],
+    ['hi', 'agentrebaterules', 'उपयोगकर्ता का लचीला कमीशन कॉन्फ़िगरेशन'],
+    ['ms', 'agentrebaterules', 'Konfigurasi Komisen Fleksibel Pengguna'],
+    ['ur', 'agentrebaterules', 'صارف کی لچکدار کمیشن ترتیب'],
     ['zh-tw', 'commissiongradelimit', '佣金級別限制'],
     ['th', 'assetReport', 'รายงานกระแสเงินทุน'],
     ['zh-cn', 'assetReport', '资金流水报表'],
@@ -138,7 +135,7 @@ describe('menu titles', () => {
     ['ms', 'clientAccount', 'Akaun Pelanggan'],
     ['ur', 'clientAccount', 'کلائنٹ اکاؤنٹ'],
     ['th', 'clientAccount', 'บัญชีการซื้อขายลูกค้า'],
-    ['vi', 'clientAccount', 'Báo cáo tài khoản khách hàng'],
+    ['vi', 'clientAccount', 'Tài khoản giao dịch khách hàng'],
     ['zh-cn', 'clientAccount', '交易账号'],
     ['zh-cn', 'eventmanagement', '通知管理'],
     ['zh-tw', 'eventmanagement', '通知管理'],
@@ -152,7 +149,7 @@ describe('menu titles', () => {
     ['zh-tw', 'calendar', '常用工具'],
     ['id', 'calendar', 'Kalender Ekonomi'],
     ['th', 'calendar', 'ปฏิทินเศรษฐกิจ'],
-    ['vi', 'calendar', 'Lịch Kinh tế'],
+    ['vi', 'calendar', 'Lịch kinh tế'],
     ['hi', 'calendar', 'कैलेंडर'],
     ['ms', 'calendar', 'Kalendar'],
     ['ur', 'calendar', 'کیلنڈر'],
@@ -168,13 +165,13 @@ describe('menu titles', () => {
   it.each([
     ['ms', 'referrer', 'Perujuk'],
     ['hi', 'pendingorderrecords', 'लंबित ऑर्डर रिकॉर्ड'],
-    ['ms', 'center', 'Meja Kerja'],
+    ['ms', 'center', 'Pusat Pengguna'],
     ['ur', 'personalcenter', 'ذاتی مرکز'],
     ['hi', 'taskschedule', 'कार्य अनुसूची'],
     ['hi', 'operationlog', 'संचालन लॉग'],
     ['hi', 'userupgradeagent', 'उपयोगकर्ता का एजेंट में अपग्रेड'],
-    ['ms', 'rechargeReport', 'Laporan Tambah Nilai'],
-    ['zh-tw', 'clientAccount', '交易賬號'],
+    ['ms', 'rechargeReport', 'Laporan Deposit'],
+    ['zh-tw', 'clientAccount', '交易帳號'],
     ['ms', 'agentUserRecharge', 'Deposit Pelanggan'],
     ['th', 'agentUserOpen', 'คำสั่งที่ถือครองของลูกค้า'],
     ['ms', 'agentUserOpen', 'Pesanan Posisi Pelanggan'],
@@ -194,35 +191,19 @@ describe('menu titles', () => {
   })
 
   // Two menu entries look alike only where the catalogue gives them one text.
+  // The back end may send the grade-limit title in either spelling; both read alike but in zh-tw.
+  const gradeLimit = ['commisiongradelimit', 'commissiongradelimit']
   it.each([
-    ['en', [['myprofile', 'userinfo']]],
-    [
-      'hi',
-      [
-        ['accountadmin', 'accountmanagement'],
-        ['agentUserCommision', 'usercommission'],
-      ],
-    ],
-    ['id', []],
-    ['ms', []],
-    [
-      'th',
-      [
-        ['accountadmin', 'accountmanagement'],
-        ['assetflow', 'flow'],
-        ['record', 'transferlog'],
-      ],
-    ],
-    ['ur', []],
-    ['vi', []],
+    ['en', [gradeLimit, ['myprofile', 'userinfo']]],
+    ['hi', [['accountadmin', 'accountmanagement'], ['agentUserCommision', 'usercommission'], gradeLimit]],
+    ['id', [gradeLimit]],
+    ['ms', [gradeLimit]],
+    ['th', [['accountadmin', 'accountmanagement'], ['assetflow', 'flow'], gradeLimit, ['record', 'transferlog']]],
+    ['ur', [gradeLimit]],
+    ['vi', [gradeLimit]],
     [
       'zh-cn',
-      [
-        ['actionlog', 'operationlog'],
-        ['assetflow', 'flow'],
-        ['clientAccount', 'tdaccount'],
-        ['message', 'notification'],
-      ],
+      [['actionlog', 'operationlog'], ['assetflow', 'flow'], ['clientAccount', 'tdaccount'], gradeLimit, ['message', 'notification']],
     ],
     [
       'zh-tw',
@@ -250,7 +231,8 @@ describe('menu titles through the translator', () => {
     ['en', 'KYC', 'KYC'],
     ['en', 'withdrawlReport', 'Withdrawal Report'],
     ['zh-tw', 'commissiongradelimit', '佣金級別限制'],
-    ...languageCodes.filter((c) => c !== 'zh-tw').map((code) => [code, 'commissiongradelimit', 'message.route.commissiongradelimit']),
+    ['en', 'commissiongradelimit', 'Rebate Level Limit'],
+    ['zh-cn', 'commissiongradelimit', '返佣等级限制'],
     // Letter case counts: the key is agentClient.
     ['en', 'AgentClient', 'message.route.AgentClient'],
     ['zh-cn', 'AgentClient', 'message.route.AgentClient'],

@@ -22,7 +22,7 @@ export default {
     editUserWithdrawal: 'Sửa yêu cầu rút tiền của người dùng',
     depositcurrency: 'Tiền tệ nạp',
     selectdepositcurrency: 'Chọn tiền tệ',
-    swift: 'Swift code',
+    swift: 'Swift Code',
     ifsc: 'IFSC',
     upi: 'UPI',
     merchant: 'cổng',

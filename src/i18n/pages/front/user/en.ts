@@ -38,7 +38,7 @@ export default {
     inconsistentpwd: 'Passwords entered do not match',
     reconnect: 'Password has been changed. Do you want to reconnect to the system?',
     deletecompleted: 'Deletion completed',
-    formValidationErrorMessage: 'Some fields need correcting before you submit (errors: {count}).',
+    formValidationErrorMessage: 'Please correct the form before submitting: {count} to fix.',
     newUserBankcard: 'Add User Bank Payment Details',
     editUserBankcard: 'Edit User Bank Payment Details',
     companyInfo: 'Company Information',

@@ -23,7 +23,7 @@ export default {
     reconnect: 'Password has been changed. Do you want to reconnect to the system?',
     newSysUserMt4: 'Add trading account',
     modifySysUserMt4: 'Edit trading account',
-    formValidationErrorMessage: 'Some fields need correcting before you submit (errors: {count}).',
+    formValidationErrorMessage: 'Please correct the form before submitting: {count} to fix.',
     passwordHint: 'Password must contain at least one lowercase letter, one uppercase letter, one number, 8 characters at least',
     success: 'Operation succeeded',
     fail: 'Operation failed',
