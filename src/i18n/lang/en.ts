@@ -123,7 +123,7 @@ export default {
   noAccess: {
     accessTitle: 'You do not have permission to view this page',
     accessMsg: 'If you believe you should have access, please contact customer support.',
-    accessBtn: 'Reauthorization',
+    accessBtn: 'Sign in again',
   },
   layout: {
     configTitle: 'Layout configuration',

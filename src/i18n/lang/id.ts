@@ -123,7 +123,7 @@ export default {
   noAccess: {
     accessTitle: 'Anda tidak memiliki izin untuk membuka halaman ini',
     accessMsg: 'Jika Anda merasa seharusnya memiliki akses, silakan hubungi layanan pelanggan.',
-    accessBtn: 'Otorisasi ulang',
+    accessBtn: 'Masuk kembali',
   },
   layout: {
     configTitle: 'Konfigurasi tata letak',

@@ -123,7 +123,7 @@ export default {
   noAccess: {
     accessTitle: 'Anda tidak mempunyai kebenaran untuk melihat halaman ini',
     accessMsg: 'Jika anda rasa anda sepatutnya mempunyai akses, sila hubungi khidmat pelanggan.',
-    accessBtn: 'Beri kebenaran semula',
+    accessBtn: 'Log masuk semula',
   },
   layout: {
     configTitle: 'Konfigurasi susun atur',

@@ -123,7 +123,7 @@ export default {
   noAccess: {
     accessTitle: 'Bạn không có quyền truy cập trang này',
     accessMsg: 'Nếu bạn cho rằng mình cần có quyền truy cập, vui lòng liên hệ bộ phận hỗ trợ khách hàng.',
-    accessBtn: 'Ủy quyền lại',
+    accessBtn: 'Đăng nhập lại',
   },
   layout: {
     configTitle: 'Cấu hình bố cục',

@@ -123,7 +123,7 @@ export default {
   noAccess: {
     accessTitle: '您没有权限访问此页面',
     accessMsg: '如您认为应有访问权限，请联系客服。',
-    accessBtn: '重新授权',
+    accessBtn: '重新登录',
   },
   layout: {
     configTitle: '布局配置',

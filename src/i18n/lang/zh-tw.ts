@@ -123,7 +123,7 @@ export default {
   noAccess: {
     accessTitle: '您沒有權限存取此頁面',
     accessMsg: '如您認為應有存取權限，請聯絡客服。',
-    accessBtn: '重新授權',
+    accessBtn: '重新登入',
   },
   layout: {
     configTitle: '佈局設定',
