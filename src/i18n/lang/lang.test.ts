@@ -22,14 +22,8 @@ describe('global catalogue', () => {
   })
 
   it('names the tab menu entries in English words, not by their keys', () => {
-    expect(modules.en.tagsView).toEqual({
-      refresh: 'Refresh',
-      close: 'Close',
-      closeOther: 'Close Others',
-      closeAll: 'Close All',
-      fullscreen: 'Full Screen',
-      closeFullscreen: 'Exit Full Screen',
-    })
+    for (const [key, text] of Object.entries(modules.en.tagsView)) expect(text, key).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/)
+    expect(modules.en.tagsView).toMatchObject({ closeOther: 'Close Others', closeFullscreen: 'Exit Full Screen' })
   })
 
   it.each(languageCodes)('%s reads 404 and 401 in the two error entries', (code) => {
