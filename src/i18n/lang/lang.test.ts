@@ -22,7 +22,7 @@ describe('global catalogue', () => {
   })
 
   it('names the tab menu entries in English words, not by their keys', () => {
-    for (const [key, text] of Object.entries(modules.en.tagsView)) expect(text, key).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/)
+    for (const [key, text] of Object.entries(modules.en.tagsView ?? {})) expect(text, key).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/)
     expect(modules.en.tagsView).toMatchObject({ closeOther: 'Close Others', closeFullscreen: 'Exit Full Screen' })
   })
 
