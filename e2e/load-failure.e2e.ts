@@ -55,7 +55,7 @@ async function loseNewChunks(page: Page, backend: StandInControl) {
   }
 }
 
-const offer = (page: Page) => page.locator('.el-message.load-failure')
+const offer = (page: Page) => page.locator('.el-message.feedback-sticky')
 
 test('a screen whose code fails to load takes the loading screen down and offers a reload', async ({ page, backend, shot }) => {
   const chunks = await loseNewChunks(page, backend)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { ElMessage } from 'element-plus/es/components/message/index'
-import { confirmBox, messageBox, notify, promptBox, toast } from './feedback'
+import { confirmBox, messageBox, notify, promptBox, stickyError, toast } from './feedback'
 import { loadMessageBox, loadNotification } from './lazyServices'
 
 const settle = async () => {
@@ -26,6 +26,28 @@ describe('toasts', () => {
     await nextTick()
     const shown = document.querySelector(`.el-message--${kind}`)
     expect(shown?.textContent).toContain('Funds arrived')
+  })
+})
+
+describe('a sticky error', () => {
+  it('stays with its action beside the text until closed', async () => {
+    const run = vi.fn()
+    const onClose = vi.fn()
+    vi.useFakeTimers()
+    try {
+      stickyError('This page could not be loaded.', { label: 'Reload', run }, onClose)
+      await nextTick()
+      await vi.advanceTimersByTimeAsync(60_000)
+      const shown = document.querySelector('.el-message--error.feedback-sticky')
+      expect(shown?.textContent).toContain('This page could not be loaded.')
+      shown?.querySelector<HTMLButtonElement>('button.feedback-sticky-action')?.click()
+      expect(run).toHaveBeenCalledOnce()
+      shown?.querySelector<HTMLElement>('.el-message__closeBtn')?.click()
+      await nextTick()
+      expect(onClose).toHaveBeenCalledOnce()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -3,7 +3,9 @@
 import type { ElMessageBoxOptions, MessageBoxData, NotificationHandle, NotificationParams } from 'element-plus'
 // The file behind the kit's index: importing the index would evaluate the whole kit.
 import { ElMessage } from 'element-plus/es/components/message/index'
+import { h } from 'vue'
 import { loadMessageBox, loadNotification } from '@/core/lazyServices'
+import './feedback.css'
 
 type ToastKind = 'success' | 'error' | 'warning' | 'info'
 
@@ -13,6 +15,27 @@ export const toast: Record<ToastKind, (message: string) => void> = {
   error: (message) => void ElMessage.error(message),
   warning: (message) => void ElMessage.warning(message),
   info: (message) => void ElMessage.info(message),
+}
+
+/** What a sticky note offers beside its text. */
+export interface NoteAction {
+  label: string
+  run: () => void
+}
+
+/**
+ * An error note that stays until the user closes it, with one action beside its text. It comes with
+ * the page's own code, so it can still be shown when nothing more can be fetched.
+ */
+export function stickyError(message: string, action: NoteAction, onClose?: () => void): void {
+  ElMessage({
+    type: 'error',
+    duration: 0,
+    showClose: true,
+    customClass: 'feedback-sticky',
+    message: h('span', [message, h('button', { type: 'button', class: 'feedback-sticky-action', onClick: action.run }, action.label)]),
+    onClose,
+  })
 }
 
 /** A confirm box; the promise resolves on confirm and rejects on cancel or close, as the message box's does. */

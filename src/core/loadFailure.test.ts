@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { VNode } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
-const toasts = vi.hoisted(() => ({ shown: [] as { message: VNode; onClose: () => void }[] }))
-vi.mock('element-plus', () => ({
-  ElMessage: Object.assign((options: { message: VNode; onClose: () => void }) => void toasts.shown.push(options), {
-    warning: () => undefined,
-    error: () => undefined,
-  }),
-}))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+// The guard still toasts through the kit itself; only its import is met here.
+vi.mock('element-plus', () => ({ ElMessage: { warning: vi.fn(), error: vi.fn() } }))
 
+const { stickyError } = await import('@/core/feedback')
 const { loadingScreen } = await import('./loadingScreen')
 const { setSessionHooks } = await import('./session')
 const { isCodeLoadFailure, reportLoadFailure } = await import('./loadFailure')
@@ -23,13 +18,9 @@ const page = (entry: string) =>
 let reload: ReturnType<typeof vi.fn<() => void>>
 let served: () => Promise<Response>
 
-/** The offer on screen: its text and its reload button. */
-function offer() {
-  const last = toasts.shown.at(-1)
-  if (!last) return null
-  const drawn = mount({ render: () => last.message })
-  return { text: drawn.text(), reload: () => drawn.get('button.load-failure-reload').trigger('click') }
-}
+/** The offers shown: text, action label, the action, and what closing it does. */
+const offers = () =>
+  vi.mocked(stickyError).mock.calls.map(([text, action, onClose]) => ({ text, label: action.label, run: action.run, close: onClose }))
 
 // The page's entry script is only read here, never run.
 const happyDOM = (window as unknown as { happyDOM?: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM
@@ -51,7 +42,8 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  for (const toast of toasts.shown.splice(0)) toast.onClose()
+  for (const offer of offers()) offer.close?.()
+  vi.mocked(stickyError).mockClear()
   setSessionHooks()
   vi.unstubAllGlobals()
   vi.useRealTimers()
@@ -77,19 +69,19 @@ describe('a failure to load the portal’s code', () => {
     await reportLoadFailure(chunkFailure())
     await settle()
     expect(document.querySelector('.loading-screen')).toBeNull()
-    expect(offer()?.text).toBe('页面加载失败，请检查网络后重新加载页面。重新加载')
+    expect(offers().map(({ text, label }) => [text, label])).toEqual([['页面加载失败，请检查网络后重新加载页面。', '重新加载']])
     expect(reload).not.toHaveBeenCalled()
-    await offer()?.reload()
+    offers()[0]?.run()
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('offers once while the offer is up, again once it was closed', async () => {
     await reportLoadFailure(chunkFailure())
     await reportLoadFailure(chunkFailure())
-    expect(toasts.shown).toHaveLength(1)
-    toasts.shown[0]?.onClose()
+    expect(offers()).toHaveLength(1)
+    offers()[0]?.close?.()
     await reportLoadFailure(chunkFailure())
-    expect(toasts.shown).toHaveLength(2)
+    expect(offers()).toHaveLength(2)
   })
 
   it.each([
@@ -99,7 +91,7 @@ describe('a failure to load the portal’s code', () => {
     served = answer
     await reportLoadFailure(chunkFailure())
     expect(reload).not.toHaveBeenCalled()
-    expect(toasts.shown).toHaveLength(1)
+    expect(offers()).toHaveLength(1)
   })
 
   describe('after a deployment', () => {
@@ -112,7 +104,7 @@ describe('a failure to load the portal’s code', () => {
       await reportLoadFailure(chunkFailure())
       await settle()
       expect(reload).toHaveBeenCalledTimes(1)
-      expect(toasts.shown).toHaveLength(0)
+      expect(offers()).toHaveLength(0)
       expect(document.querySelector('.loading-screen')).toBeNull()
       expect(vi.mocked(fetch).mock.calls[0]?.[1]).toEqual({ cache: 'no-store' })
     })
@@ -121,13 +113,13 @@ describe('a failure to load the portal’s code', () => {
       await reportLoadFailure(chunkFailure())
       await reportLoadFailure(chunkFailure())
       expect(reload).toHaveBeenCalledTimes(1)
-      expect(toasts.shown).toHaveLength(1)
+      expect(offers()).toHaveLength(1)
     })
 
     it('does not reload for a fault in the code itself', async () => {
       await reportLoadFailure(new TypeError('x is not a function'))
       expect(reload).not.toHaveBeenCalled()
-      expect(toasts.shown).toHaveLength(1)
+      expect(offers()).toHaveLength(1)
     })
   })
 
@@ -149,7 +141,7 @@ describe('a failure to load the portal’s code', () => {
       await router.push('/report/open').catch(() => undefined)
       await settle()
       expect(document.querySelector('.loading-screen')).toBeNull()
-      expect(toasts.shown).toHaveLength(1)
+      expect(offers()).toHaveLength(1)
     } finally {
       document.cookie = 'token=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
     }

@@ -1,10 +1,8 @@
-import { h } from 'vue'
-import { ElMessage } from 'element-plus'
+import { stickyError } from '@/core/feedback'
 import { loadingScreen } from '@/core/loadingScreen'
 import { reloadPage } from '@/core/session'
 import { sessionStore, staleReloadKey } from '@/core/storage'
 import { storedLanguage, storedLanguageReady, translator } from '@/i18n'
-import './loadFailure.css'
 
 // How the browsers word a module or style that could not be fetched.
 const codeLoadMessages = [
@@ -64,18 +62,8 @@ async function showReloadOffer(): Promise<void> {
   await storedLanguageReady
   const locale = storedLanguage() || translator.global.locale.value
   const t = (key: string) => translator.global.t(key, {}, { locale })
-  ElMessage({
-    type: 'error',
-    duration: 0,
-    showClose: true,
-    customClass: 'load-failure',
-    message: h('span', [
-      t('message.common.pageLoadFailed'),
-      h('button', { type: 'button', class: 'load-failure-reload', onClick: () => reloadPage() }, t('message.common.reloadPage')),
-    ]),
-    onClose: () => {
-      offerShown = false
-    },
+  stickyError(t('message.common.pageLoadFailed'), { label: t('message.common.reloadPage'), run: reloadPage }, () => {
+    offerShown = false
   })
 }
 

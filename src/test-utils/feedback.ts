@@ -15,3 +15,4 @@ export const confirmBox = vi.fn<typeof Feedback.confirmBox>(() => Promise.resolv
 export const promptBox = vi.fn<typeof Feedback.promptBox>(() => Promise.resolve(prompted))
 export const messageBox = vi.fn<typeof Feedback.messageBox>(() => Promise.resolve(confirmed))
 export const notify = vi.fn<typeof Feedback.notify>(() => ({ close: vi.fn() }))
+export const stickyError = vi.fn<typeof Feedback.stickyError>()
