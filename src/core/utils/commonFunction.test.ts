@@ -26,6 +26,7 @@ function useCommon() {
 
 afterEach(() => {
   vi.unstubAllGlobals()
+  Reflect.deleteProperty(document, 'execCommand')
 })
 
 describe('table formatters', () => {
@@ -45,6 +46,9 @@ describe('table formatters', () => {
   it.each<[unknown, string, string]>([
     [new Date(2024, 4, 7, 9, 5, 3).getTime(), '2024-05-07', '2024-05-07 09:05:03'],
     ['2024-05-07T09:05:03', '2024-05-07', '2024-05-07 09:05:03'],
+    // The phone shell's web view cannot read this form with `new Date`.
+    ['2024-05-07 09:05', '2024-05-07', '2024-05-07 09:05:00'],
+    ['soon', 'soon', 'soon'],
     ['', '-', '-'],
     [null, '-', '-'],
     [undefined, '-', '-'],
@@ -127,6 +131,7 @@ describe('HTML stripping', () => {
 describe('copyText', () => {
   it('writes the text, shows the success toast and resolves with the text', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined)
+    vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
     const success = vi.spyOn(ElMessage, 'success').mockReturnValue({ close() {} })
     const f = useCommon()
@@ -138,8 +143,10 @@ describe('copyText', () => {
   it.each([
     ['the write fails', { writeText: vi.fn().mockRejectedValue(new Error('denied')) }],
     ['the page has no clipboard', undefined],
-  ])('shows the error toast and rejects when %s', async (_label, clipboard) => {
+  ])('shows the error toast and rejects when %s and the fallback is refused', async (_label, clipboard) => {
+    vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard })
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: () => false })
     const error = vi.spyOn(ElMessage, 'error').mockReturnValue({ close() {} })
     const f = useCommon()
     await expect(f.copyText('x')).rejects.toBeInstanceOf(Error)
