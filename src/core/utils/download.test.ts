@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadByData, downloadByUrl, getFileName, openWindow } from './download'
+import { downloadByData, downloadByUrl, getFileName, openWindow, postFormToNewTab } from './download'
 
 const chromeAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36'
 const firefoxAgent = 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0'
@@ -143,4 +143,63 @@ describe('getFileName', () => {
   it('answers nothing without the header', () => {
     expect(getFileName({})).toBeUndefined()
   })
+})
+
+describe('posting a payment form', () => {
+  let posted: { action: string; method: string; target: string; fields: [string, string][]; children: string[] }[]
+
+  beforeEach(() => {
+    posted = []
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      const inputs = [...this.querySelectorAll('input')]
+      posted.push({
+        action: this.action,
+        method: this.method.toLowerCase(),
+        target: this.target,
+        fields: inputs.map((i) => [i.name, i.value]),
+        children: [...this.querySelectorAll('*')].map((el) => `${el.tagName.toLowerCase()}:${el.getAttribute('type')}`),
+      })
+    })
+  })
+
+  it('posts every field, by name and value, to the page in a new tab and removes the form', () => {
+    const sent = postFormToNewTab('https://pay.tarnwick.test/checkout', { orderNo: 'D-1', amount: 100.5, note: null, extra: { a: 1 } })
+    expect(sent).toBe(true)
+    expect(posted).toEqual([
+      {
+        action: 'https://pay.tarnwick.test/checkout',
+        method: 'post',
+        target: '_blank',
+        fields: [
+          ['orderNo', 'D-1'],
+          ['amount', '100.5'],
+          ['note', ''],
+          ['extra', '{"a":1}'],
+        ],
+        children: ['input:hidden', 'input:hidden', 'input:hidden', 'input:hidden'],
+      },
+    ])
+    expect(document.querySelectorAll('form')).toHaveLength(0)
+  })
+
+  it('keeps a hostile value as text: it never becomes markup', () => {
+    postFormToNewTab('https://pay.tarnwick.test/', { 'sign"><img src=x onerror=alert(1)>': '"><script>alert(1)</script>' })
+    const [form] = posted
+    expect(form?.fields).toEqual([['sign"><img src=x onerror=alert(1)>', '"><script>alert(1)</script>']])
+    expect(form?.children).toEqual(['input:hidden'])
+  })
+
+  it('posts a form without fields when the reply has none', () => {
+    expect(postFormToNewTab('http://pay.tarnwick.test/', undefined)).toBe(true)
+    expect(posted[0]?.fields).toEqual([])
+  })
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '/api/pay', '//pay.tarnwick.test/x', '', undefined])(
+    'refuses %j and posts nothing',
+    (url) => {
+      expect(postFormToNewTab(url, { a: 1 })).toBe(false)
+      expect(posted).toEqual([])
+      expect(document.querySelectorAll('form')).toHaveLength(0)
+    },
+  )
 })

@@ -12,6 +12,17 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+/** An absolute http(s) address of another site, as payment pages are; relative and other schemes are not. */
+export function isOutsideWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    const { protocol } = new URL(url)
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
 export interface OpenWindowOptions {
   target?: string
   noopener?: boolean
@@ -26,6 +37,39 @@ export function openWindow(url: string, opt: OpenWindowOptions = {}): void {
   if (noopener) feature.push('noopener=yes')
   if (noreferrer) feature.push('noreferrer=yes')
   window.open(url, target, feature.join(','))
+}
+
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/**
+ * Posts `fields` as a hidden form to a payment page in a new tab, then removes the form. The form is
+ * built node by node with names and values set as properties, so a value the server sent can never
+ * become markup. Anything but an http(s) address is refused (false) and nothing is posted.
+ */
+export function postFormToNewTab(url: unknown, fields: Record<string, unknown> | null | undefined): boolean {
+  if (!isOutsideWebAddress(url)) return false
+  const form = document.createElement('form')
+  form.method = 'POST'
+  form.action = url
+  form.target = '_blank'
+  form.style.display = 'none'
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    const input = document.createElement('input')
+    input.type = 'hidden'
+    input.name = name
+    input.value = fieldText(value)
+    form.appendChild(input)
+  }
+  document.body.appendChild(form)
+  try {
+    form.submit()
+  } finally {
+    form.remove()
+  }
+  return true
 }
 
 /**

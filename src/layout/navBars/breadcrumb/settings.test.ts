@@ -178,6 +178,7 @@ describe('copy and reset', () => {
 
   it('copies the stored record with the drawer closed, and closes the drawer', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined)
+    vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
     const tc = await mountDrawer({ primary: '#123456' })
     await openDrawer()
@@ -191,6 +192,8 @@ describe('copy and reset', () => {
   })
 
   it('keeps the drawer open when the clipboard refuses', async () => {
+    // The test page has no copy command either, so the text-area fallback fails too.
+    vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } })
     const tc = await mountDrawer({})
     await openDrawer()

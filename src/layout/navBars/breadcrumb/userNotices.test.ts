@@ -4,17 +4,8 @@ import type { NoticeEntry } from './userNotices'
 import { useBrowserDomForSanitiser } from './sanitiserDomKit'
 
 useBrowserDomForSanitiser()
-const {
-  formatDate2,
-  getNoticeContent,
-  getNoticeId,
-  getNoticeTime,
-  getNoticeTitle,
-  hasUnread,
-  noticeTypeKey,
-  sanitizeNoticeHtml,
-  useNoticeTicker,
-} = await import('./userNotices')
+const { formatDate2, getNoticeContent, getNoticeId, getNoticeTime, getNoticeTitle, hasUnread, noticeTypeKey, useNoticeTicker } =
+  await import('./userNotices')
 
 // Wednesday 15 May 2024, 12:00 local time
 const now = new Date(2024, 4, 15, 12, 0, 0)
@@ -44,6 +35,7 @@ describe('formatDate2', () => {
     ['a year ago', '2023-05-15 08:30:00', '2023/05/15'],
     ['a time value in milliseconds', hoursBefore(30).getTime(), '昨天 06:00'],
     ['a time ahead of the device clock', local(new Date(now.getTime() + 3_600_000)), '今天 13:00'],
+    ['a text that is no time', 'soon', 'soon'],
   ])('%s', (_case, time, expected) => {
     expect(formatDate2(time)).toBe(expected)
   })
@@ -89,29 +81,6 @@ describe('notice entries', () => {
     ['an entry without a read state', [{ id: 4, title: 'pushed' }], true],
   ] as [string, NoticeEntry[], boolean][])('%s: unread dot %s', (_case, list, dot) => {
     expect(hasUnread(list)).toBe(dot)
-  })
-})
-
-describe('sanitizeNoticeHtml', () => {
-  it.each([
-    ['a script element', '<p>Hello</p><script>window.__hacked = 1</script>', '<p>Hello</p>'],
-    ['an error handler', '<img src="x" onerror="window.__hacked = 1">', '<img src="x">'],
-    ['a script address in a link', '<a href="javascript:window.__hacked=1">open</a>', '<a>open</a>'],
-    ['a script address in upper case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
-    ['an event handler on a container', '<div onclick="alert(1)" onmouseover="alert(2)">text</div>', '<div>text</div>'],
-    ['an inline frame with a script address', '<iframe src="javascript:alert(1)"></iframe>ok', 'ok'],
-    ['an svg with a load handler', '<svg onload="alert(1)"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
-  ])('removes %s', (_case, html, expected) => {
-    expect(sanitizeNoticeHtml(html)).toBe(expected)
-  })
-
-  it('keeps ordinary formatting and web links', () => {
-    const html = '<h3>Maintenance</h3><p><strong>Saturday</strong> <a href="https://example.com/x">details</a></p><ul><li>one</li></ul>'
-    expect(sanitizeNoticeHtml(html)).toBe(html)
-  })
-
-  it.each([[''], [null], [undefined]])('gives the empty text for %s', (html) => {
-    expect(sanitizeNoticeHtml(html)).toBe('')
   })
 })
 

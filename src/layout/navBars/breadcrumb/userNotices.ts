@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify'
 import { ref, type Ref } from 'vue'
 import type { NoticeRecord, ReceivedNotice } from '@/api/models'
+import { toDate } from '@/core/utils/dateText'
 
 /** A notice as the unread list or the hub hands it over: flat, or wrapped beside its read state. */
 export type NoticeEntry = NoticeRecord | ReceivedNotice
@@ -44,7 +44,9 @@ const dayMs = 86_400_000
 /** Relative time of a notice, counted in whole 24-hour periods before `now`. */
 export function formatDate2(time: string | number | Date | null | undefined, now: number = Date.now()): string {
   if (time === null || time === undefined || time === '') return ''
-  const date = new Date(time)
+  // Read by explicit format: the phone shell's web view cannot read "YYYY-MM-DD HH:mm:ss" with `new Date`.
+  const date = toDate(time)
+  if (!date) return String(time)
   const days = Math.floor((now - date.getTime()) / dayMs)
   const clock = date.toLocaleTimeString('zh-CN', { hour: '2-digit', minute: '2-digit' })
   // A time slightly ahead of the device clock is read as today rather than as a negative count.
@@ -52,12 +54,6 @@ export function formatDate2(time: string | number | Date | null | undefined, now
   if (days === 1) return `昨天 ${clock}`
   if (days < 7) return `${days}天前`
   return date.toLocaleDateString('zh-CN', { year: 'numeric', month: '2-digit', day: '2-digit' })
-}
-
-/** Notice HTML comes from the server: scripts, event handlers and script addresses are taken out. */
-export function sanitizeNoticeHtml(html: string | null | undefined): string {
-  if (!html) return ''
-  return DOMPurify.sanitize(html)
 }
 
 export const noticeScrollDelay = 5000
