@@ -4,7 +4,7 @@ vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn() } }))
 
 const { ElMessage } = await import('element-plus')
 const { setLanguage, translator } = await import('@/i18n')
-const { countInvalidFields, reportInvalidFields } = await import('./formRules')
+const { countInvalidFields, reportInvalidFields, validateOrToast } = await import('./formRules')
 
 const formFailing = (fields: string[]) => ({
   validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) =>
@@ -39,6 +39,26 @@ describe('reporting invalid fields', () => {
 
   it('stays silent when none fails', () => {
     expect(reportInvalidFields(0)).toBe(true)
+    expect(ElMessage.error).not.toHaveBeenCalled()
+  })
+})
+
+describe('validating before sending', () => {
+  beforeEach(async () => {
+    vi.clearAllMocks()
+    await setLanguage('en')
+  })
+
+  it.each([
+    ["the signed-in screens' key by default", undefined, 'message.live.formValidationErrorMessage'],
+    ['the key a screen names', 'message.client.formValidationErrorMessage', 'message.client.formValidationErrorMessage'],
+  ])('counts the failing fields in %s', async (_case, key, shown) => {
+    expect(await validateOrToast(formFailing(['fromAmount', 'currencyCode', 'fromAccount']), key)).toBe(false)
+    expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t(shown, { count: 3 }))
+  })
+
+  it('lets a valid form through without a toast', async () => {
+    expect(await validateOrToast(formFailing([]))).toBe(true)
     expect(ElMessage.error).not.toHaveBeenCalled()
   })
 })

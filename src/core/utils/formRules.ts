@@ -25,8 +25,22 @@ export async function countInvalidFields(form: ValidatableForm | undefined | nul
   return count
 }
 
-/** Says in a toast how many fields still fail, when any do; answers whether none does. */
-export function reportInvalidFields(count: number): boolean {
-  if (count > 0) ElMessage.error(translator.global.t('message.info.formValidationErrorMessage', { count }))
+/**
+ * Says in a toast how many fields still fail, when any do, by a catalogue key with the placeholder
+ * `count`; answers whether none does.
+ */
+export function reportInvalidFields(count: number, key = 'message.info.formValidationErrorMessage'): boolean {
+  if (count > 0) ElMessage.error(translator.global.t(key, { count }))
   return count === 0
+}
+
+/**
+ * Validates a form and, when fields fail, shows the count in the screen's own key (most signed-in
+ * screens say "message.live.formValidationErrorMessage"); answers whether the form may be sent.
+ */
+export async function validateOrToast(
+  form: ValidatableForm | undefined | null,
+  key = 'message.live.formValidationErrorMessage',
+): Promise<boolean> {
+  return reportInvalidFields(await countInvalidFields(form), key)
 }
