@@ -1,6 +1,7 @@
-import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { ElMessage } from 'element-plus'
 import { EmailRecordApi, getAPI } from '@/api'
+import { useCountdown } from '@/core/utils/useCountdown'
 import { translator } from '@/i18n'
 
 const cooldownSeconds = 60
@@ -10,27 +11,10 @@ const cooldownSeconds = 60
  * step a second, after which the button is free again.
  */
 export function useCodeCooldown(account: () => string | undefined) {
-  const isSending = ref(false)
-  const counter = ref(cooldownSeconds)
-  let timer: ReturnType<typeof setInterval> | undefined
+  const requesting = ref(false)
+  const countdown = useCountdown(cooldownSeconds, { lingerAtZero: true })
+  const isSending = computed(() => requesting.value || countdown.running.value)
   const t = translator.global.t
-
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
-
-  function startCountdown() {
-    timer = setInterval(() => {
-      if (counter.value > 0) {
-        counter.value--
-        return
-      }
-      stop()
-      counter.value = cooldownSeconds
-      isSending.value = false
-    }, 1000)
-  }
 
   async function sendEmail() {
     const emailAddress = account()
@@ -39,10 +23,10 @@ export function useCodeCooldown(account: () => string | undefined) {
       return
     }
     if (isSending.value) {
-      ElMessage.error(t('message.info.retryAfter', { seconds: counter.value }))
+      ElMessage.error(t('message.info.retryAfter', { seconds: countdown.remaining.value }))
       return
     }
-    isSending.value = true
+    requesting.value = true
     let sent = false
     try {
       const { data } = await getAPI(EmailRecordApi).apiEmailRecordSendPost({
@@ -54,15 +38,12 @@ export function useCodeCooldown(account: () => string | undefined) {
     } catch {
       // The channel has shown the failure; the button is free again at once.
     }
-    if (!sent) {
-      isSending.value = false
-      return
+    if (sent) {
+      ElMessage.success(t('message.info.sendsuccess'))
+      countdown.start()
     }
-    ElMessage.success(t('message.info.sendsuccess'))
-    startCountdown()
+    requesting.value = false
   }
 
-  if (getCurrentInstance()) onBeforeUnmount(stop)
-
-  return { isSending, counter, sendEmail }
+  return { isSending, counter: countdown.remaining, sendEmail }
 }

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { UploadFile, UploadFiles } from 'element-plus'
+
+const server = vi.hoisted(() => ({
+  sent: [] as unknown[],
+  replies: [] as Array<{ resolve: (data: unknown) => void; reject: (e: Error) => void }>,
+}))
+
+vi.mock('@/api', () => ({
+  SysFileApi: class {},
+  getAPI: () => ({
+    apiSysFileUploadFilePostForm: (file: unknown) => {
+      server.sent.push(file)
+      return new Promise((resolve, reject) => server.replies.push({ resolve: (data) => resolve({ data }), reject }))
+    },
+  }),
+}))
+
+const { documentAccept, useFileUpload } = await import('./useFileUpload')
+
+const fileOf = (name: string) => new File(['x'], name)
+const listOf = (...files: File[]): UploadFiles => files.map((raw, uid) => ({ name: raw.name, raw, uid, status: 'ready' }) as UploadFile)
+
+describe('an upload slot', () => {
+  beforeEach(() => {
+    server.sent = []
+    server.replies = []
+  })
+
+  it('uploads the first file chosen and keeps the id the back end answers', async () => {
+    const stored = vi.fn()
+    const slot = useFileUpload(stored)
+    const files = listOf(fileOf('front.png'), fileOf('other.png'))
+    const done = slot.handleChange(files[0] as UploadFile, files)
+    expect(slot.fileList.value).toEqual(files)
+    expect(server.sent).toEqual([files[0]?.raw])
+    expect(slot.uploading.value).toBe(true)
+    server.replies[0]?.resolve({ code: 200, result: { id: 5001, fileName: 'front.png' } })
+    await done
+    expect(stored).toHaveBeenCalledWith(5001, { id: 5001, fileName: 'front.png' })
+    expect(slot.uploading.value).toBe(false)
+  })
+
+  it.each([
+    ['a reply that is not a success', (r: (typeof server.replies)[number]) => r.resolve({ code: 500, result: { id: 1 } })],
+    ['a reply without a record', (r: (typeof server.replies)[number]) => r.resolve({ code: 200, result: null })],
+    ['a failed request', (r: (typeof server.replies)[number]) => r.reject(new Error('offline'))],
+  ])('keeps no id after %s', async (_case, answer) => {
+    const stored = vi.fn()
+    const slot = useFileUpload(stored)
+    const done = slot.upload(fileOf('a.pdf'))
+    answer(server.replies[0]!)
+    await done
+    expect(stored).not.toHaveBeenCalled()
+    expect(slot.uploading.value).toBe(false)
+  })
+
+  it('sends nothing when the list holds no file', async () => {
+    const slot = useFileUpload(vi.fn())
+    await slot.handleChange({} as UploadFile, [])
+    expect(server.sent).toEqual([])
+  })
+
+  it('lets a submission wait until the uploads under way have ended', async () => {
+    const slot = useFileUpload(vi.fn())
+    await expect(slot.settled()).resolves.toBeUndefined()
+    void slot.upload(fileOf('a.png'))
+    void slot.upload(fileOf('b.png'))
+    let settled = false
+    void slot.settled().then(() => (settled = true))
+    server.replies[0]?.resolve({ code: 200, result: { id: 1 } })
+    await flushPromises()
+    expect(settled).toBe(false)
+    server.replies[1]?.reject(new Error('offline'))
+    await flushPromises()
+    expect(settled).toBe(true)
+  })
+
+  it('accepts the document types of the forms', () => {
+    expect(documentAccept).toBe('.jpg,.png,.bmp,.gif,.txt,.pdf,.xlsx,.docx')
+  })
+})

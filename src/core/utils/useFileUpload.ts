@@ -1,0 +1,58 @@
+import { ref } from 'vue'
+import type { UploadFile, UploadFiles } from 'element-plus'
+import { getAPI, SysFileApi } from '@/api'
+import type { RecordId, SysFileRecord } from '@/api/models'
+import type { ResponseEnvelope } from '@/core/http/channels'
+
+/** The file types a document upload accepts. */
+export const documentAccept = '.jpg,.png,.bmp,.gif,.txt,.pdf,.xlsx,.docx'
+
+/**
+ * One upload slot: a chosen file goes at once to the back end as the multipart part `file`, and
+ * `onStored` gets the id it answers with (a reply with code 200 and a record id). The form keeps that
+ * id, never the file. `settled()` resolves once no upload of this slot runs, so a submission can
+ * wait for the ids still on their way.
+ */
+export function useFileUpload(onStored: (id: RecordId, record: SysFileRecord) => void) {
+  const fileList = ref<UploadFiles>([])
+  const uploading = ref(false)
+  const running = new Set<Promise<unknown>>()
+
+  async function send(file: Blob): Promise<ResponseEnvelope<SysFileRecord> | undefined> {
+    try {
+      const { data } = await getAPI(SysFileApi).apiSysFileUploadFilePostForm(file)
+      const stored = data?.code === 200 ? data.result : undefined
+      if (stored && stored.id !== undefined && stored.id !== null) onStored(stored.id, stored)
+      return data
+    } catch {
+      // The channel has shown the failure; the slot keeps its previous id.
+      return undefined
+    }
+  }
+
+  /** Uploads one file; answers the reply's envelope, nothing when the request failed. */
+  function upload(file: Blob): Promise<ResponseEnvelope<SysFileRecord> | undefined> {
+    const job = send(file)
+    running.add(job)
+    uploading.value = true
+    void job.finally(() => {
+      running.delete(job)
+      uploading.value = running.size > 0
+    })
+    return job
+  }
+
+  /** The control's change: keeps its list and uploads the first file it holds. */
+  async function handleChange(_file: UploadFile, files: UploadFiles): Promise<void> {
+    fileList.value = files
+    const first = files[0]?.raw
+    if (first) await upload(first)
+  }
+
+  /** Resolves once every upload of this slot has ended, at once when none runs. */
+  async function settled(): Promise<void> {
+    while (running.size) await Promise.allSettled([...running])
+  }
+
+  return { fileList, uploading, upload, handleChange, settled }
+}
