@@ -303,6 +303,8 @@ export interface DepositForm {
 }
 
 export interface DepositHash extends DepositForm {
+  /** The payment address of the QR-code order (the order reply's `url`). */
+  address: string
   orderNo: string
   hash: string
 }
@@ -512,4 +514,328 @@ export interface TotpBindCode {
   isSuer: string
   name: string
   secret: string
+}
+
+// Records of the signed-in screens: trading accounts, funds, copy trading, reports, payout cards.
+// Codes the back end sends as a number or as its text are typed `number | string`.
+
+/** Review state of trading accounts, payout cards and KYC records: 0 pending, 1 active, 2 disabled, 3 rejected. */
+export type AuditStatus = 0 | 1 | 2 | 3
+
+/** One MetaTrader login of a user (the back end's `sysUserMt4`). */
+export interface MtAccount {
+  id?: RecordId
+  login?: number | string
+  serverName?: string
+  mt4ServerId?: RecordId
+  /** MetaTrader group; screens show the part before the first "_". */
+  accountGroup?: string
+  /** A code of the dictionary `mt_server_type`. */
+  mt4Type?: string | number
+  /** 100 means 1:100. */
+  leverage?: number
+  /** An `AuditStatus`; any other value shows as disabled. */
+  status?: number | string
+  /** 1 trading login enabled, any other value disabled. */
+  loginStatus?: number
+  balance?: number | string
+  credit?: number | string
+  currency?: string
+  /** Owner's name and sign-in e-mail (the agent's views). */
+  realName?: string
+  account?: string
+  /** PAMM accounts: the signed-in user manages the account. */
+  isOwner?: boolean
+  /** PAMM accounts: the investor password. */
+  passwordInvestor?: string
+}
+
+/** One deposit order (the back end's `userDeposit`); `state` 0 created … 7 rejected. */
+export interface DepositRecord {
+  id?: RecordId
+  orderNo?: string
+  merchantName?: string
+  /** A MetaTrader login, or 1 for the wallet. */
+  fromAccount?: number | string
+  fromAmount?: number | string
+  currencyCode?: string
+  state?: number | string
+  notifyDate?: string
+  notifyTime?: string
+  email?: string
+  realName?: string
+  referenceName?: string
+}
+
+/** One withdrawal request (the back end's `userWithdrawal`); `state` 0 pending … 255 cancelled. */
+export interface WithdrawalRecord {
+  id?: RecordId
+  orderNo?: string
+  /** A MetaTrader login, or 1 for the wallet. */
+  fromAccount?: number | string
+  fromAmount?: number | string
+  /** 0 digital currency, 1 bank account (payout cards number them the other way round). */
+  withdrawalType?: number | string
+  currencyCode?: string
+  bankNumber?: string
+  bankName?: string
+  toAmount?: number | string
+  toAddress?: string
+  auditDate?: string
+  createTime?: string
+  state?: number | string
+  email?: string
+  realName?: string
+  /** 0 demo, 1 live. */
+  accountType?: number | string
+}
+
+/** One transfer between a user's accounts (the back end's `userTransfer`); 1 is the wallet. */
+export interface TransferRecord {
+  id?: RecordId
+  fromAccount?: number | string
+  toAccount?: number | string
+  fromAmount?: number | string
+  toAmount?: number | string
+}
+
+/** Kind of wallet movement: 0 deposit … 10 withdrawal rejection. */
+export type WalletFlowType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10
+
+/** One wallet movement (the back end's `userAccountFlows`). */
+export interface WalletFlowRecord {
+  id?: RecordId
+  /** 1 for the wallet, else a MetaTrader login. */
+  fromAccount?: number | string
+  referenceId?: RecordId
+  balance?: number | string
+  amount?: number | string
+  remark?: string
+  /** A `WalletFlowType`; another value shows as the code itself. */
+  walletFlowType?: number
+  createTime?: string
+}
+
+/** Signal state: 0 pending, 1 active, 2 rejected, 4 cancelled, 5 terminated; others unknown. */
+export type SignalState = 0 | 1 | 2 | 4 | 5
+
+/** One trading signal (the back end's `userCpTradeInitiate`); times are "YYYY-MM-DD HH:mm:ss" texts. */
+export interface SignalRecord {
+  id?: RecordId
+  title?: string
+  abstract?: string
+  description?: string
+  account?: string
+  realName?: string
+  mtServerId?: RecordId
+  mtServerName?: string
+  login?: number | string
+  /** Symbol names joined by ","; "*" stands for all. */
+  symbols?: string
+  isPrivate?: boolean
+  /** 0 signal, 1 PAMM. */
+  mode?: number
+  /** 0 limited, 1 unlimited. */
+  cycleMode?: number
+  /** 0 profit sharing, 1 subscription fee. */
+  billingMode?: number
+  billingValue?: number
+  /** 0 day, 1 week, 2 month, 3 period. */
+  settMode?: number
+  /** 1 settlement on, any other value off. */
+  settState?: number
+  /** Unlimited signals: 0 daily, 1 weekly, 2 monthly. */
+  profitTakingMode?: number
+  profitTakingBeginTime?: string
+  profitTakingEndTime?: string
+  entryTime?: string
+  beginTime?: string
+  logicEndTime?: string
+  /** A value beginning with "1970-01-01" means none. */
+  realEndTime?: string
+  maxSubscribeCount?: number
+  /** 0 means no bound on that side. */
+  minAmount?: number
+  maxAmount?: number
+  /** 0 fixed amount, 1 percentage. */
+  serviceFeeMode?: number
+  serviceFeeValue?: number
+  serviceFeeAmount?: number
+  /** 0 unpaid, 1 paid. */
+  serviceFeeState?: number
+  /** 1 enabled, any other value disabled. */
+  enable?: number
+  state?: number
+  auditTime?: string
+  auditRemark?: string
+  terminateReason?: string
+  terminateTime?: string
+}
+
+/** One subscription to a signal (the back end's `userCpTradeSubscribe`). */
+export interface SubscriptionRecord {
+  id?: RecordId
+  initiateAccount?: string
+  initiateRealName?: string
+  login?: number | string
+  symbols?: string
+  /** 0 fixed fee, 1 profit share. */
+  subscribeFeeMode?: number
+  subscribeFeeValue?: number | string
+  amount?: number | string
+  beginTime?: string
+  logicEndTime?: string
+  /** "0" pending, "1" active, "2" expired, "3" rejected; compared as text. */
+  state?: number | string
+  /** Added by the PAMM screen from the card it settles. */
+  balance?: number | string
+  currency?: string
+}
+
+/** One settlement application of a PAMM subscriber; `status` 0 pending, 1 approved, 3 rejected. */
+export interface SettlementRequest {
+  id?: RecordId
+  login?: number | string
+  createTime?: string
+  title?: string
+  settTime?: string
+  settBeginTime?: string
+  settEndTime?: string
+  status?: number
+}
+
+/** One row of a trade report; `cmd` is a trade-type code (0 BUY … 7 CREDIT). */
+export interface TradeRecord {
+  id?: RecordId
+  ticket?: number | string
+  login?: number | string
+  email?: string
+  symbol?: string
+  cmd?: number | string
+  volume?: number | string
+  openTime?: string
+  openPrice?: number | string
+  sl?: number | string
+  tp?: number | string
+  closeTime?: string
+  closePrice?: number | string
+  swaps?: number | string
+  commission?: number | string
+  commissionAgent?: number | string
+  profit?: number | string
+  comment?: string
+}
+
+/** One follow order: the trade copy trading placed, with its opening and closing deal. */
+export interface FollowOrderRecord {
+  id?: RecordId
+  account?: string
+  mtServerName?: string
+  realName?: string
+  positionId?: number | string
+  login?: number | string
+  symbol?: string
+  cmd?: number | string
+  openDeal?: number | string
+  openVolume?: number | string
+  openTime?: string
+  openPrice?: number | string
+  openTp?: number | string
+  openSl?: number | string
+  closeDeal?: number | string
+  closeVolume?: number | string
+  closeTime?: string
+  closePrice?: number | string
+  closeTp?: number | string
+  closeSl?: number | string
+  profit?: number | string
+  comment?: string
+  notifyTime?: string
+  state?: number | string
+  remark?: string
+  extInfo?: string
+  referenceDeal?: number | string
+}
+
+/** One PAMM clearing (profit settlement) record. */
+export interface PammClearingRecord {
+  id?: RecordId
+  initiateAccount?: string
+  initiateRealName?: string
+  subscribeAccount?: string
+  subscribeRealName?: string
+  initiateId?: RecordId
+  subscribeId?: RecordId
+  profit?: number | string
+  /** 0 profit per order, 1 period. */
+  billingFeesMode?: number | string
+  billingFeesValue?: number | string
+  /** 0 per order, 1 day, 2 week, 3 month, 4 period. */
+  settMode?: number | string
+  settValue?: number | string
+  billingFeesAmount?: number | string
+  amount?: number | string
+  settCount?: number
+  settTotalCount?: number
+  remark?: string
+}
+
+/** One commission booking on a client's trade. */
+export interface CommissionRecord {
+  id?: RecordId
+  platform?: string | number
+  userId?: RecordId
+  ticket?: number | string
+  symbol?: string
+  volume?: number | string
+  openTime?: string
+  closeTime?: string
+  swaps?: number | string
+  serviceCharge?: number | string
+  profit?: number | string
+  traderRealName?: string
+  beneficiaryRealName?: string
+  /** 1 is the wallet. */
+  commissionPlatform?: number | string
+  realPercent?: number | string
+  currencyCode?: string
+  amount?: number | string
+  createTime?: string
+}
+
+/** One client wallet as the agent sees it. */
+export interface WalletBalanceRecord {
+  id?: RecordId
+  account?: string
+  realName?: string
+  balance?: number | string
+  lockBalance?: number | string
+  currencyCode?: string
+}
+
+/** One payee for withdrawals; `type` 0 bank account, 1 digital-currency address. */
+export interface PayoutCard {
+  /** Greater than 0 for a stored card. */
+  id?: number
+  type?: number
+  /** A `currency_code` code for type 0, a `digital_currency_code` one for type 1. */
+  currency?: string
+  bankName?: string
+  accountNumber?: string
+  accountName?: string
+  address?: string
+  /** An `AuditStatus`; any other value shows as disabled. */
+  status?: number
+  /** The verification code; only in add and update requests. */
+  code?: string
+}
+
+/** The contest trading account of an approved event entry. */
+export interface ContestAccount {
+  login?: number | string
+  mtServerName?: string
+  leverage?: number | string
+  /** Initial capital. */
+  defaultAmount?: number | string
+  balance?: number | string
 }

@@ -1,8 +1,8 @@
+import type { ActivityEntryForm, ActivityRef, ContestAccount, EmptyRecord, EventEntry } from '@/api/models'
 import { post } from './send'
-import type { ActivityEntryForm, ActivityRef, EmptyRecord, EventEntry, ListRow } from '@/api/models'
 
 export function getActivityMtAccountInfo(data: ActivityRef) {
-  return post<ListRow | null>('/api/activityEntry/getActivityMtAccountInfo', data)
+  return post<ContestAccount | null>('/api/activityEntry/getActivityMtAccountInfo', data)
 }
 
 export function getUserEntryInfo(data: EmptyRecord = {}) {
