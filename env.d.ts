@@ -7,6 +7,16 @@ interface ImportMetaEnv {
   readonly VITE_LIVECHAT_SCRIPT: string
   /** Address the second sign-in QR panel encodes; empty means the portal's own. */
   readonly VITE_USER_SITE_URL?: string
+  /** The financial-data site: economic calendar and news pages in Chinese. */
+  readonly VITE_FINANCE_DATA_URL: string
+  /** The international financial portal: live market news in the other languages. */
+  readonly VITE_FINANCE_PORTAL_URL: string
+  /** The financial portal's calendar-widget host. */
+  readonly VITE_CALENDAR_WIDGET_URL: string
+  /** The charting platform's embed widgets. */
+  readonly VITE_CHART_WIDGET_URL: string
+  /** The broker's community site, framed by the community page. */
+  readonly VITE_COMMUNITY_URL: string
 }
 
 interface ImportMeta {

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test'
-import { test, expect, signInDirect } from './fixtures'
+import { test, expect, loadPage, signInDirect } from './fixtures'
 import routeZhCn from '../src/i18n/pages/route/zh-cn'
 
 const routeTitle = (title: string) => (routeZhCn.route as Record<string, string | undefined>)[title] ?? `message.route.${title}`
-
-/** A fresh page load at a portal address, as opening a bookmark gives. */
-async function loadPage(page: Page, address: string) {
-  await page.goto('about:blank')
-  await page.goto(address)
-}
 
 const buildingCalls = ['/api/sysAuth/userInfo', '/api/sysAuth/watermarkConfig', '/api/sysMenu/loginMenuTree']
 

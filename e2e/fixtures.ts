@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { createStandIn, type RequestLogEntry, type RunningStandIn } from './server/standIn'
 import { loadRoutes } from './server/routes'
+import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 
 export const SCREENSHOTS = resolve(import.meta.dirname, 'screenshots')
 mkdirSync(SCREENSHOTS, { recursive: true })
@@ -104,6 +105,37 @@ export async function settled(locator: Locator) {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   )
+}
+
+/** A fresh page load at a portal address, as opening a bookmark gives. */
+export async function loadPage(page: Page, address: string) {
+  await page.goto('about:blank')
+  await page.goto(address)
+}
+
+/**
+ * Signed in as the demo user and opened at `address` (such as './#/userasset/topup') by a fresh page
+ * load, with the settings record stored before the page's own code first runs: the defaults, the
+ * interface in English, and `settings` over them. With `settings` null nothing is stored (the
+ * portal's own defaults). Resolves once the frame is drawn; answers the session's tokens.
+ */
+export async function openScreen(page: Page, backend: StandInControl, address: string, settings: Partial<ThemeConfigState> | null = {}) {
+  if (settings) {
+    const record = { ...defaultThemeConfig(), globalI18n: 'en', ...settings }
+    await page.addInitScript(
+      ([text, code]) => {
+        const stored = localStorage.getItem('tarnwick:themeConfig')
+        if (!stored || (JSON.parse(stored) as { globalI18n?: string }).globalI18n !== code)
+          localStorage.setItem('tarnwick:themeConfig', text)
+      },
+      [JSON.stringify(record), record.globalI18n],
+    )
+  }
+  const tokens = await signInDirect(page, backend)
+  await loadPage(page, address)
+  await expect(page.locator('.layout-container')).toBeVisible()
+  await expect(page.locator('.loading-screen')).toHaveCount(0)
+  return tokens
 }
 
 export { expect }

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
-import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
+import { test, expect, openScreen, textOf } from './fixtures'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 import commonEn from '../src/i18n/pages/common/common/en'
@@ -8,30 +7,10 @@ import commonEn from '../src/i18n/pages/common/common/en'
 // The stored language is English, and the menu titles are built in it.
 const routeTitle = (title: string) => textOf(routeEn.route, title)
 
-/** A fresh page load at a portal address, as opening a bookmark gives. */
-async function loadPage(page: Page, address: string) {
-  await page.goto('about:blank')
-  await page.goto(address)
-}
-
-/** Signed in, with the stored settings record given (the interface in English), at `address`. */
-async function openPortal(page: Page, backend: StandInControl, address: string, settings: Partial<ThemeConfigState> = {}) {
-  await page.addInitScript(
-    (record) => {
-      if (!localStorage.getItem('tarnwick:themeConfig')) localStorage.setItem('tarnwick:themeConfig', record)
-    },
-    JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }),
-  )
-  await signInDirect(page, backend)
-  await loadPage(page, address)
-  await expect(page.locator('.layout-container')).toBeVisible()
-  await expect(page.locator('.loading-screen')).toHaveCount(0)
-}
-
 const sideMenu = (page: Page) => page.locator('.layout-aside .layout-nav-menu')
 
 test('the side menu shows the menu tree with its titles and pictures', async ({ page, backend, shot }) => {
-  await openPortal(page, backend, './#/followtrade/signal')
+  await openScreen(page, backend, './#/followtrade/signal')
   const menu = sideMenu(page)
   await expect(menu.locator('.el-sub-menu__title').filter({ hasText: routeTitle('followtrade') })).toBeVisible()
   await expect(menu.locator('.el-menu-item.is-active')).toHaveText(routeTitle('signal'))
@@ -53,7 +32,7 @@ test('the side menu shows the menu tree with its titles and pictures', async ({ 
 })
 
 test('a hidden page with a parameter lights up its menu entry and shows in the breadcrumb', async ({ page, backend }) => {
-  await openPortal(page, backend, './#/information/tutorial/7', { isBreadcrumb: true })
+  await openScreen(page, backend, './#/information/tutorial/7', { isBreadcrumb: true })
   // The trail ends at the deepest menu route the path names, labelled as the page shown.
   await expect(sideMenu(page).locator('.el-menu-item.is-active')).toHaveText(routeTitle('frontendtut'))
   await expect(page.getByText('/front/download/index')).toBeVisible()
@@ -68,7 +47,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!
 
   test('defaults: side menu on the left, the header above the page beside it', async ({ page, backend, shot }) => {
-    await openPortal(page, backend, './#/account/list', { layout: 'defaults', isTagsview: true, isBreadcrumb: true })
+    await openScreen(page, backend, './#/account/list', { layout: 'defaults', isTagsview: true, isBreadcrumb: true })
     const aside = await box(page, '.layout-aside')
     const bar = await box(page, '.layout-navbars-breadcrumb-index')
     const main = await box(page, '.layout-main')
@@ -86,7 +65,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   })
 
   test('classic: the header across the top, the side menu below it', async ({ page, backend, shot }) => {
-    await openPortal(page, backend, './#/account/list', { layout: 'classic', isBreadcrumb: true, isTagsview: true })
+    await openScreen(page, backend, './#/account/list', { layout: 'classic', isBreadcrumb: true, isTagsview: true })
     const bar = await box(page, '.layout-navbars-breadcrumb-index')
     const aside = await box(page, '.layout-aside')
     expect(bar.x).toBe(0)
@@ -104,7 +83,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   })
 
   test('classic with the split menu: top-level entries on top, the branch in the side menu', async ({ page, backend, shot }) => {
-    await openPortal(page, backend, './#/userasset/withdraw', { layout: 'classic', isClassicSplitMenu: true })
+    await openScreen(page, backend, './#/userasset/withdraw', { layout: 'classic', isClassicSplitMenu: true })
     const top = page.locator('.el-menu-horizontal-warp')
     await expect(top.locator('.el-menu-item.is-active')).toContainText(routeTitle('funds'))
     await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([
@@ -127,7 +106,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   })
 
   test('transverse: the header with the top menu across the top, no side menu', async ({ page, backend, shot }) => {
-    await openPortal(page, backend, './#/account/list', { layout: 'transverse' })
+    await openScreen(page, backend, './#/account/list', { layout: 'transverse' })
     await expect(page.locator('.layout-aside')).toHaveCount(0)
     const top = page.locator('.el-menu-horizontal-warp')
     await expect(top).toBeVisible()
@@ -139,7 +118,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   })
 
   test('columns: the column menu on the far left, the side menu listing the chosen branch', async ({ page, backend, shot }) => {
-    await openPortal(page, backend, './#/userasset/topup', { layout: 'columns' })
+    await openScreen(page, backend, './#/userasset/topup', { layout: 'columns' })
     const columns = await box(page, '.layout-columns-aside')
     const aside = await box(page, '.layout-aside')
     expect(columns.x).toBe(0)
@@ -168,7 +147,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
 
 test('at 900 px the side menu is an overlay that the dim layer closes', async ({ page, backend, shot }) => {
   await page.setViewportSize({ width: 900, height: 800 })
-  await openPortal(page, backend, './#/account/list', { layout: 'columns' })
+  await openScreen(page, backend, './#/account/list', { layout: 'columns' })
   // A narrow window shows the defaults frame whatever is stored.
   await expect(page.locator('.layout-columns-aside')).toHaveCount(0)
   const aside = page.locator('.layout-aside')
@@ -187,7 +166,7 @@ test('at 900 px the side menu is an overlay that the dim layer closes', async ({
 })
 
 test('narrowing the window below 1000 px shows the defaults frame, widening it brings the chosen one back', async ({ page, backend }) => {
-  await openPortal(page, backend, './#/account/list', { layout: 'columns' })
+  await openScreen(page, backend, './#/account/list', { layout: 'columns' })
   await expect(page.locator('.layout-columns-aside')).toBeVisible()
   await page.setViewportSize({ width: 999, height: 800 })
   await expect(page.locator('.layout-defaults')).toBeVisible()
@@ -204,7 +183,7 @@ test('a framed page shows its outside page in a frame', async ({ page, backend, 
   await page.route('https://markets.tarnwick.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body style="font-family:sans-serif"><h1>Market board</h1></body></html>' }),
   )
-  await openPortal(page, backend, './#/information/market')
+  await openScreen(page, backend, './#/information/market')
   const frame = page.locator('iframe[data-url="/information/market"]')
   await expect(frame).toBeVisible()
   await expect(frame).toHaveAttribute('src', 'https://markets.tarnwick.test/')
@@ -223,7 +202,7 @@ test('a link page opens its address in a new window and shows the link view', as
     .context()
     .route('https://learn.tarnwick.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Tutorial</h1>' }))
   // A page of the same group, so that the group is open.
-  await openPortal(page, backend, './#/information/tutorial/7')
+  await openScreen(page, backend, './#/information/tutorial/7')
   const popup = page.waitForEvent('popup')
   await sideMenu(page).getByText(routeTitle('frontendtut'), { exact: true }).click()
   const opened = await popup
@@ -239,7 +218,7 @@ test('a link page opens its address in a new window and shows the link view', as
 })
 
 test('an unknown path shows the not-found page inside the frame', async ({ page, backend, shot }) => {
-  await openPortal(page, backend, './#/no/such/page')
+  await openScreen(page, backend, './#/no/such/page')
   await expect(page.locator('.layout-error')).toContainText('404')
   await expect(page.locator('.layout-error')).toContainText(langEn.notFound.foundTitle)
   await expect(page.locator('.layout-aside')).toBeVisible()
@@ -250,7 +229,7 @@ test('an unknown path shows the not-found page inside the frame', async ({ page,
 })
 
 test('the no-access page’s button ends the session', async ({ page, backend, shot }) => {
-  await openPortal(page, backend, './#/401')
+  await openScreen(page, backend, './#/401')
   await expect(page.locator('.layout-error')).toContainText('401')
   await shot('no-access')
   await page.getByRole('button', { name: langEn.noAccess.accessBtn }).click()

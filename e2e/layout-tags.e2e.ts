@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
-import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
+import { test, expect, openScreen, textOf, type StandInControl } from './fixtures'
+import type { ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 
@@ -10,18 +10,9 @@ const layoutTexts = langEn.layout
 
 type Settings = Partial<ThemeConfigState>
 
-/** Signed in, with these settings stored before the page's own code first runs. */
-async function openPortal(page: Page, backend: StandInControl, settings: Settings = {}) {
-  await page.addInitScript(
-    (record) => {
-      if (!localStorage.getItem('tarnwick:themeConfig')) localStorage.setItem('tarnwick:themeConfig', record)
-    },
-    JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }),
-  )
-  await signInDirect(page, backend)
-  await page.goto('about:blank')
-  await page.goto('./#/userdashboard')
-}
+/** Signed in, with these settings stored before the page's own code first runs, at the dashboard. */
+const openPortal = (page: Page, backend: StandInControl, settings: Settings = {}) =>
+  openScreen(page, backend, './#/userdashboard', settings)
 
 const tagsSettings: Settings = { isTagsview: true, isCacheTagsView: true, isSortableTagsView: true }
 

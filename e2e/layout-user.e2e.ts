@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
+import { test, expect, openScreen, textOf, type StandInControl } from './fixtures'
 import type { HubConnectionRecord } from './server/hub'
-import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
+import type { ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import commonEn from '../src/i18n/pages/common/common/en'
 import langEn from '../src/i18n/lang/en'
@@ -30,12 +30,6 @@ const wrappedNotice = () => ({
   },
 })
 
-/** A fresh page load at a portal address, as opening a bookmark gives. */
-async function loadPage(page: Page, address: string) {
-  await page.goto('about:blank')
-  await page.goto(address)
-}
-
 /** Signed in with the given unread notices, the interface in English unless told otherwise. */
 async function openPortal(
   page: Page,
@@ -45,20 +39,8 @@ async function openPortal(
   settings: Partial<ThemeConfigState> = {},
 ) {
   backend.app.data.notices.push(...notices)
-  if (language) {
-    // Before the page's own code runs, so no start-up write of the defaults can come after it.
-    await page.addInitScript(
-      ([record, code]) => {
-        const stored = localStorage.getItem('tarnwick:themeConfig')
-        if (!stored || JSON.parse(stored).globalI18n !== code) localStorage.setItem('tarnwick:themeConfig', record)
-      },
-      [JSON.stringify({ ...defaultThemeConfig(), ...settings, globalI18n: language }), language] as const,
-    )
-  }
-  const tokens = await signInDirect(page, backend)
-  await loadPage(page, './#/userdashboard')
+  const tokens = await openScreen(page, backend, './#/userdashboard', language ? { ...settings, globalI18n: language } : null)
   await expect(page.locator('.layout-navbars-breadcrumb-user')).toBeVisible()
-  await expect(page.locator('.loading-screen')).toHaveCount(0)
   return tokens
 }
 

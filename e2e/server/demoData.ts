@@ -86,6 +86,22 @@ export function demoMenu(): DemoMenuRoute[] {
       page('/referral/link', 'referralLink', '/front/referral/link/index', 'promotionallink', 'ele-Link'),
       page('/referral/client', 'agentClient', '/front/referral/client/index', 'agentClient', 'ele-User'),
       page('/referral/commision', 'agentCommision', '/front/referral/commision/index', 'agentCommision', 'ele-Wallet'),
+      page('/referral/platform', 'clientAccount', '/front/referral/platform/index', 'clientAccount', 'ele-Tickets'),
+      page('/referral/wallet', 'clientWallet', '/front/referral/wallet/index', 'clientWallet', 'ele-WalletFilled'),
+      group('/referral/report', 'clientReport', 'clientReport', 'ele-DataLine', [
+        page('/referral/report/history', 'agentUserHistory', '/front/referral/report/history/index', 'agentUserHistory', 'ele-Finished'),
+        page('/referral/report/open', 'agentUserOpen', '/front/referral/report/open/index', 'agentUserOpen', 'ele-TrendCharts'),
+        page('/referral/report/pending', 'agentUserPending', '/front/referral/report/pending/index', 'agentUserPending', 'ele-Clock'),
+        page('/referral/report/recharge', 'agentUserRecharge', '/front/referral/report/recharge/index', 'agentUserRecharge', 'ele-Plus'),
+        page('/referral/report/withdraw', 'agentUserWithdraw', '/front/referral/report/withdraw/index', 'agentUserWithdraw', 'ele-Minus'),
+        page(
+          '/referral/report/commision',
+          'agentUserCommision',
+          '/front/referral/report/commision/index',
+          'agentUserCommision',
+          'ele-Coin',
+        ),
+      ]),
     ]),
     group('/usercenter', 'usercenter', 'center', 'ele-UserFilled', [
       page('/usercenter/info', 'userinfo', '/front/user/info', 'userinfo', 'ele-Avatar'),
@@ -116,6 +132,70 @@ export function demoMenu(): DemoMenuRoute[] {
   ]
 }
 
+/** Every permission code the signed-in screens bind; a test sets `buttons = []` for a user with none. */
+export const ALL_BUTTONS = [
+  'userRequestMt4:add',
+  'userRequestMt4:audit',
+  'userRequestMt4:reject',
+  'userpage:add',
+  'userpage:import',
+  'userpage:export',
+  'sysFile:downloadId',
+  'sysUser:changeKyc',
+  'sysUser:updateInfo',
+  'sysUser:pwdReset',
+  'userBankcard:add',
+  'userBankcard:edit',
+  'userBankcard:delete',
+  'sysOplog:clear',
+  'sysOplog:export',
+  'sysVislog:clear',
+]
+
+/** A dictionary entry as the back end lists it. */
+export interface DemoDictEntry {
+  id: number
+  code: string
+  value: string
+}
+
+const entries = (first: number, pairs: [code: string, value: string][]): DemoDictEntry[] =>
+  pairs.map(([code, value], i) => ({ id: first + i, code, value }))
+
+/** The server dictionaries, by code; a screen adds its own dictionary here. */
+export function demoDictionaries(): Record<string, DemoDictEntry[]> {
+  return {
+    // Calling codes in the back end's order: Thailand is not first on purpose.
+    country_code: entries(
+      300,
+      ['86', '1', '44', '66', '60', '84'].map((code) => [code, code]),
+    ),
+    currency_code: entries(400, [
+      ['USD', 'US Dollar'],
+      ['THB', 'Thai Baht'],
+      ['MYR', 'Malaysian Ringgit'],
+    ]),
+    digital_currency_code: entries(420, [
+      ['USDT', 'USDT (TRC20)'],
+      ['BTC', 'Bitcoin'],
+    ]),
+    mt_server_type: entries(440, [
+      ['MT4', 'MetaTrader 4'],
+      ['MT5', 'MetaTrader 5'],
+    ]),
+    user_acc_type: entries(460, [
+      ['STD', 'Standard'],
+      ['ECN', 'ECN'],
+      ['DEMO', 'Demo'],
+    ]),
+    user_acc_leverage: entries(480, [
+      ['100', '100'],
+      ['200', '200'],
+      ['500', '500'],
+    ]),
+  }
+}
+
 export function createDemoData() {
   const users: DemoUser[] = [
     {
@@ -130,7 +210,7 @@ export function createDemoData() {
       lang: null,
       avatar: '',
       roles: [],
-      buttons: ['userBankcard:add', 'userBankcard:edit'],
+      buttons: [...ALL_BUTTONS],
     },
   ]
   return {
@@ -139,6 +219,8 @@ export function createDemoData() {
     watermark: false,
     loginConfig: { captchaEnabled: true, secondVerEnabled: true } as Record<string, unknown>,
     notices: [] as Array<Record<string, unknown>>,
+    dictionaries: demoDictionaries(),
+    // Screens append their demo records below, each in a block of its own.
   }
 }
 

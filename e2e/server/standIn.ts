@@ -81,6 +81,19 @@ export const reply = (r: Reply): Reply & { __reply: true } => ({ ...r, __reply: 
 
 const isReply = (v: unknown): v is Reply => typeof v === 'object' && v !== null && '__reply' in v
 
+/** The value a per-path switch holds for `path`, its keys compared without regard to case. */
+function pathSwitch(table: unknown, path: string): unknown {
+  if (!table || typeof table !== 'object') return undefined
+  const wanted = path.toLowerCase()
+  for (const [key, value] of Object.entries(table)) if (key.toLowerCase() === wanted) return value
+  return undefined
+}
+
+function takeDelay(value: unknown): number {
+  if (Array.isArray(value)) return Number(value.shift() ?? 0)
+  return Number(value ?? 0)
+}
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -299,6 +312,13 @@ export function createStandIn(opts: StandInOptions = {}) {
       }
     }
     if (match.auth && !user) return send(res, { status: 401, body: fail('401 Unauthorized', 401) })
+
+    // Switches every route obeys, keyed by path in any letter case: `delayMs` holds a delay, or a list
+    // used up one per call (to make an older reply arrive after a newer one); `failures` a refusal text.
+    const delay = takeDelay(pathSwitch(app.switches.delayMs, path))
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay))
+    const failure = pathSwitch(app.switches.failures, path)
+    if (failure !== undefined) return send(res, { body: fail(String(failure), 500) })
 
     const out = await match.handler({ req, method, path, query, headers, body, rawBody, params, user, app })
     const r: Reply = isReply(out) ? out : { body: out }

@@ -5,11 +5,8 @@ export const EMAIL_CODE = '246810'
 /** A reset code the stand-in knows; it resets the demo user's password. */
 export const RESET_TOKEN = 'ABC'
 
-/** Calling codes with their order in the dictionary: Thailand is not first on purpose. */
 /** Uploaded files are numbered from here, in upload order. */
 export const FIRST_FILE_ID = 5001
-
-export const COUNTRY_CODES = ['86', '1', '44', '66', '60', '84']
 
 interface UploadRecord {
   id: number
@@ -35,7 +32,7 @@ function firstFilePart(raw: Buffer, contentType: string): { fileName: string; si
   return null
 }
 
-/** Registration, its verification code and documents, the country list and password reset. */
+/** Registration, its verification code and documents, and password reset. */
 export function register(app: StandInApp) {
   const sentCodes = new Map<string, string>()
   const uploads: UploadRecord[] = []
@@ -47,17 +44,6 @@ export function register(app: StandInApp) {
     registered = 0
     nextFileId = FIRST_FILE_ID
   })
-
-  app.route(
-    'GET',
-    '/api/sysDictData/dataList/:code',
-    ({ params }) => {
-      if (app.switches.dictionaryFails) return fail('dictionary unavailable', 500)
-      if (params.code !== 'country_code') return ok([])
-      return ok(COUNTRY_CODES.map((code, i) => ({ id: 300 + i, code, value: code })))
-    },
-    { auth: false },
-  )
 
   app.route(
     'POST',
