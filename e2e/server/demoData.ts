@@ -1,4 +1,5 @@
 /** Demo data of the stand-in back end: one client and the menu tree the portal builds its routes from. */
+import { allPermissionCodes } from '../../src/test-utils/permissionCodes'
 
 export interface DemoUser {
   id: string
@@ -133,24 +134,7 @@ export function demoMenu(): DemoMenuRoute[] {
 }
 
 /** Every permission code the signed-in screens bind; a test sets `buttons = []` for a user with none. */
-export const ALL_BUTTONS = [
-  'userRequestMt4:add',
-  'userRequestMt4:audit',
-  'userRequestMt4:reject',
-  'userpage:add',
-  'userpage:import',
-  'userpage:export',
-  'sysFile:downloadId',
-  'sysUser:changeKyc',
-  'sysUser:updateInfo',
-  'sysUser:pwdReset',
-  'userBankcard:add',
-  'userBankcard:edit',
-  'userBankcard:delete',
-  'sysOplog:clear',
-  'sysOplog:export',
-  'sysVislog:clear',
-]
+export const ALL_BUTTONS = allPermissionCodes
 
 /** A dictionary entry as the back end lists it. */
 export interface DemoDictEntry {
