@@ -128,7 +128,7 @@ export async function openScreen(page: Page, backend: StandInControl, address: s
         if (!stored || (JSON.parse(stored) as { globalI18n?: string }).globalI18n !== code)
           localStorage.setItem('tarnwick:themeConfig', text)
       },
-      [JSON.stringify(record), record.globalI18n],
+      [JSON.stringify(record), record.globalI18n] as const,
     )
   }
   const tokens = await signInDirect(page, backend)

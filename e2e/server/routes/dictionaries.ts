@@ -11,7 +11,7 @@ export function register(app: StandInApp) {
     '/api/sysDictData/dataList/:code',
     ({ params }) => {
       if (app.switches.dictionaryFails) return fail('dictionary unavailable', 500)
-      return ok(app.data.dictionaries[params.code] ?? [])
+      return ok(app.data.dictionaries[params.code ?? ''] ?? [])
     },
     { auth: false },
   )
