@@ -68,7 +68,7 @@ describe('the screen set-up', () => {
 
   it('fails on the wire when asked', async () => {
     recorder = recordRequests({ '/api/userWallet/GetBalance': networkFailure })
-    await expect(getBalance()).rejects.toThrow('Network Error')
+    await expect(getBalance()).rejects.toThrow('网络连接错误')
     expect(recorder.toasts).toEqual(['网络连接错误'])
   })
 

@@ -123,7 +123,7 @@ export function recordRequests(answers: Record<string, Answer> = {}) {
 
   apiChannel.defaults.adapter = adapterOf('api')
   requestChannel.defaults.adapter = adapterOf('request')
-  setChannelHooks({ toast: (message) => toasts.push(message), reload: () => undefined })
+  setChannelHooks({ toast: (message) => toasts.push(message) })
 
   return {
     sent,
