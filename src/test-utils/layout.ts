@@ -1,13 +1,12 @@
-import { vi } from 'vitest'
-import { flushPromises, type GlobalMountOptions, type Stubs } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type RouteMeta, type RouteRecordRaw, type Router } from 'vue-router'
+import type { GlobalMountOptions, Stubs } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
 import type { MenuRoute } from '@/core/types'
 import { translator } from '@/i18n'
 
-/** A page that draws nothing: the pieces under test only need a route to stand on. */
-export const blankScreen = { render: () => null }
+// The general parts serve screen tests too.
+export { anyPathRouter, blankScreen, settle } from './mount'
 
 /** The settings record the layout pieces read. */
 export const theme = () => useThemeConfig(storeRoot).themeConfig
@@ -15,14 +14,6 @@ export const theme = () => useThemeConfig(storeRoot).themeConfig
 /** The default settings again, with the ones given changed. */
 export function resetTheme(settings: Partial<ThemeConfigState> = {}) {
   useThemeConfig(storeRoot).setThemeConfig({ themeConfig: { ...defaultThemeConfig(), ...settings } })
-}
-
-/** A memory router with the routes given, then one that takes every other path. */
-export function anyPathRouter(routes: RouteRecordRaw[] = [], meta?: RouteMeta): Router {
-  const anyPath: RouteRecordRaw = meta
-    ? { path: '/:path(.*)*', component: blankScreen, meta }
-    : { path: '/:path(.*)*', component: blankScreen }
-  return createRouter({ history: createMemoryHistory(), routes: [...routes, anyPath] })
 }
 
 /** What a layout piece is mounted with: the stores, the translator, the router and, stubbed, the icon component. */
@@ -33,14 +24,6 @@ export function layoutGlobal(router?: Router, stubs: Stubs = { SvgIcon: true }):
 /** The body width the frame rules read, asked of `width` at every read. */
 export function stubBodyWidth(width: () => number) {
   Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: width })
-}
-
-/** Lazy pieces load in several steps: waits until every import and render has run. */
-export async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
 }
 
 /** The start page's entry, as the menus list it. */

@@ -10,7 +10,7 @@ import { apiChannel, requestChannel, setChannelHooks, type ResponseEnvelope } fr
 import { storeRoot } from '@/core/stores'
 import { useUserInfo } from '@/core/stores/userInfo'
 import { setLanguage, translator } from '@/i18n'
-import { anyPathRouter, blankScreen, settle } from '@/layout/testSupport'
+import { anyPathRouter, blankScreen, settle } from './mount'
 import { allPermissionCodes } from './permissionCodes'
 
 export { allPermissionCodes, anyPathRouter, blankScreen, settle }

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const box = vi.hoisted(() => ({ confirm: vi.fn(async (..._args: unknown[]): Promise<unknown> => 'confirm') }))
-vi.mock('element-plus/es/components/message-box/index', () => ({ ElMessageBox: box }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
+const { confirmBox } = await import('@/core/feedback')
 const { setLanguage, translator } = await import('@/i18n')
 const { confirmWarning } = await import('./confirmWarning')
 const t = (key: string) => translator.global.t(key)
 
 describe('the warning confirm box', () => {
   beforeEach(async () => {
-    box.confirm.mockClear()
+    vi.mocked(confirmBox).mockClear()
     await setLanguage('en')
   })
 
   it('asks in the warning kind with the usual title and buttons, and answers true once confirmed', async () => {
     await expect(confirmWarning('Go to the payment page?')).resolves.toBe(true)
-    expect(box.confirm).toHaveBeenCalledWith('Go to the payment page?', t('message.common.hint'), {
+    expect(confirmBox).toHaveBeenCalledWith('Go to the payment page?', t('message.common.hint'), {
       type: 'warning',
       confirmButtonText: t('message.common.confirm'),
       cancelButtonText: t('message.common.cancel'),
@@ -24,16 +24,16 @@ describe('the warning confirm box', () => {
 
   it('takes the texts a screen gives', async () => {
     await confirmWarning('Approve?', { title: 'Warning', confirmText: 'Yes', cancelText: 'No' })
-    expect(box.confirm).toHaveBeenCalledWith('Approve?', 'Warning', { type: 'warning', confirmButtonText: 'Yes', cancelButtonText: 'No' })
+    expect(confirmBox).toHaveBeenCalledWith('Approve?', 'Warning', { type: 'warning', confirmButtonText: 'Yes', cancelButtonText: 'No' })
   })
 
   it.each(['cancel', 'close'])('answers false when the user chooses %s', async (action) => {
-    box.confirm.mockRejectedValueOnce(action)
+    vi.mocked(confirmBox).mockRejectedValueOnce(action)
     await expect(confirmWarning('Delete?')).resolves.toBe(false)
   })
 
   it('passes on any other failure', async () => {
-    box.confirm.mockRejectedValueOnce(new Error('chunk failed to load'))
+    vi.mocked(confirmBox).mockRejectedValueOnce(new Error('chunk failed to load'))
     await expect(confirmWarning('Delete?')).rejects.toThrow('chunk failed to load')
   })
 })

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn() } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
-const { ElMessage } = await import('element-plus')
+const { toast } = await import('@/core/feedback')
 const { setLanguage, translator } = await import('@/i18n')
 const { countInvalidFields, reportInvalidFields, validateOrToast } = await import('./formRules')
 
@@ -33,13 +33,13 @@ describe('reporting invalid fields', () => {
 
   it('says how many fail and answers false', () => {
     expect(reportInvalidFields(2)).toBe(false)
-    expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t('message.info.formValidationErrorMessage', { count: 2 }))
-    expect(vi.mocked(ElMessage.error).mock.calls[0]?.[0]).toContain('2')
+    expect(toast.error).toHaveBeenCalledWith(translator.global.t('message.info.formValidationErrorMessage', { count: 2 }))
+    expect(vi.mocked(toast.error).mock.calls[0]?.[0]).toContain('2')
   })
 
   it('stays silent when none fails', () => {
     expect(reportInvalidFields(0)).toBe(true)
-    expect(ElMessage.error).not.toHaveBeenCalled()
+    expect(toast.error).not.toHaveBeenCalled()
   })
 })
 
@@ -54,11 +54,11 @@ describe('validating before sending', () => {
     ['the key a screen names', 'message.client.formValidationErrorMessage', 'message.client.formValidationErrorMessage'],
   ])('counts the failing fields in %s', async (_case, key, shown) => {
     expect(await validateOrToast(formFailing(['fromAmount', 'currencyCode', 'fromAccount']), key)).toBe(false)
-    expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t(shown, { count: 3 }))
+    expect(toast.error).toHaveBeenCalledWith(translator.global.t(shown, { count: 3 }))
   })
 
   it('lets a valid form through without a toast', async () => {
     expect(await validateOrToast(formFailing([]))).toBe(true)
-    expect(ElMessage.error).not.toHaveBeenCalled()
+    expect(toast.error).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,5 @@
-import { ElMessage, type FormItemRule } from 'element-plus'
+import type { FormItemRule } from 'element-plus'
+import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 
 /** One lower-case letter, one upper-case letter, one digit and one other character; no length limit. */
@@ -30,7 +31,7 @@ export async function countInvalidFields(form: ValidatableForm | undefined | nul
  * `count`; answers whether none does.
  */
 export function reportInvalidFields(count: number, key = 'message.info.formValidationErrorMessage'): boolean {
-  if (count > 0) ElMessage.error(translator.global.t(key, { count }))
+  if (count > 0) toast.error(translator.global.t(key, { count }))
   return count === 0
 }
 

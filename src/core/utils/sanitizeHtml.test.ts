@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useBrowserDomForSanitiser } from '@/layout/navBars/breadcrumb/sanitiserDomKit'
+import { useBrowserDomForSanitiser } from '@/test-utils/sanitiserDom'
 
 useBrowserDomForSanitiser()
 const { sanitizeNoticeHtml } = await import('./sanitizeHtml')

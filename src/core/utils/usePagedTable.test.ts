@@ -3,9 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import type { PagedResult } from '@/api/models'
 import type { ResponseEnvelope } from '@/core/http/channels'
 
-vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn() } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
-const { ElMessage } = await import('element-plus')
+const { toast } = await import('@/core/feedback')
 const { translator } = await import('@/i18n')
 const { usePagedTable } = await import('./usePagedTable')
 
@@ -113,7 +113,7 @@ describe('a paged table', () => {
     expect(table.rows.value).toEqual(rows(1, 2))
     expect(table.query.total).toBe(2)
     expect(table.loading.value).toBe(false)
-    expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t('message.common.fetchDataError'))
+    expect(toast.error).toHaveBeenCalledWith(translator.global.t('message.common.fetchDataError'))
   })
 
   it('adds no toast of its own unless asked', async () => {
@@ -122,7 +122,7 @@ describe('a paged table', () => {
     const failing = table.handleQuery()
     await server.refuse(0)
     await failing
-    expect(ElMessage.error).not.toHaveBeenCalled()
+    expect(toast.error).not.toHaveBeenCalled()
   })
 
   it('lets only the newest reply count: an older one arriving later changes nothing', async () => {
@@ -147,7 +147,7 @@ describe('a paged table', () => {
     const newer = table.handleQuery()
     await server.refuse(0)
     expect(table.loading.value).toBe(true)
-    expect(ElMessage.error).not.toHaveBeenCalled()
+    expect(toast.error).not.toHaveBeenCalled()
     await server.answer(1, rows(3), 1)
     await newer
     expect(table.loading.value).toBe(false)

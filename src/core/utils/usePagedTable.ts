@@ -1,6 +1,6 @@
 import { reactive, ref, shallowRef, toRaw, type Ref, type ShallowRef } from 'vue'
-import { ElMessage } from 'element-plus'
 import type { PagedResult } from '@/api/models'
+import { toast } from '@/core/feedback'
 import type { ResponseEnvelope } from '@/core/http/channels'
 import { translator } from '@/i18n'
 import { deepClone } from './appUtils'
@@ -113,7 +113,7 @@ export function usePagedTable<Row, Filter extends object = Record<string, unknow
       return true
     } catch {
       // The channel has shown the server's message; the rows shown stay.
-      if (ticket === newest && options.failureToast) ElMessage.error(translator.global.t(options.failureToast))
+      if (ticket === newest && options.failureToast) toast.error(translator.global.t(options.failureToast))
       return false
     } finally {
       if (ticket === newest) loading.value = false

@@ -5,6 +5,7 @@ import type { Router } from 'vue-router'
 const server = vi.hoisted(() => ({ bodies: [] as unknown[], result: 0 as unknown, fails: false }))
 
 vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn(), success: vi.fn() } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 vi.mock('@/api/request/user', () => ({
   resetUserPwd: async (body: unknown) => {
     server.bodies.push(JSON.parse(JSON.stringify(body)))
@@ -14,6 +15,7 @@ vi.mock('@/api/request/user', () => ({
 }))
 
 const { ElMessage } = await import('element-plus')
+const { toast } = await import('@/core/feedback')
 const { setLanguage } = await import('@/i18n')
 const { resetRules, returnDelay, useResetPassword } = await import('./useResetPassword')
 
@@ -90,7 +92,7 @@ describe('confirming a new password', () => {
     const { submit } = useResetPassword(router)
     await submit(failing(['password', 'token']))
     expect(server.bodies).toEqual([])
-    expect(ElMessage.error).toHaveBeenCalledWith('Please correct the form and submit again: 2 to fix.')
+    expect(toast.error).toHaveBeenCalledWith('Please correct the form and submit again: 2 to fix.')
   })
 })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { ElDropdown } from 'element-plus'
-import { useBrowserDomForSanitiser } from './sanitiserDomKit'
+import { useBrowserDomForSanitiser } from '@/test-utils/sanitiserDom'
 import type { NoticeEntry } from './userNotices'
 
 const hub = vi.hoisted(() => ({ on: vi.fn(), off: vi.fn(), start: vi.fn() }))

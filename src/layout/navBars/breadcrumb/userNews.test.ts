@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { useBrowserDomForSanitiser } from './sanitiserDomKit'
+import { useBrowserDomForSanitiser } from '@/test-utils/sanitiserDom'
 import type { NoticeEntry } from './userNotices'
 
 const server = vi.hoisted(() => ({ setRead: vi.fn() }))
