@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, ref, resolveDirective, withDirectives } from 'vue'
 import { getAPI, SysFileApi } from '@/api'
+import { translator } from '@/i18n'
 import { getBalance } from '@/api/request/userWallet'
 import { userPageUserDeposit } from '@/api/request/userDeposit'
 import { heldReply, mountScreen, networkFailure, recordRequests, refusal, success, text, useEnglishTexts } from './screen'
@@ -34,7 +35,8 @@ describe('the screen set-up', () => {
     recorder = recordRequests({ 'POST /api/userWallet/GetBalance': success({ balance: 12.5 }) })
     const { wrapper } = await mountScreen(Screen)
     expect(wrapper.find('.balance').text()).toBe('12.5')
-    expect(wrapper.find('.add').text()).toBe('Submit')
+    expect(translator.global.locale.value).toBe('en')
+    expect(wrapper.find('.add').text()).toBe(text('message.common.confirm'))
     expect(recorder.calls('/api/userwallet/getbalance', 'POST')).toHaveLength(1)
   })
 
