@@ -75,9 +75,9 @@ export default {
     layoutIframeViewTwo: 'IframeViewTwo',
   },
   staticRoutes: {
-    signIn: 'signIn',
-    notFound: 'notFound',
-    noPower: 'noPower',
+    signIn: 'Sign In',
+    notFound: 'Page Not Found',
+    noPower: 'No Access',
   },
   user: {
     title0: 'Component size',

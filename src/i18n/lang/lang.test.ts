@@ -17,12 +17,12 @@ describe('global catalogue', () => {
     expect(textEntries(modules[code]).filter(([, text]) => placeholdersOf(text).length)).toEqual([])
   })
 
-  it('English staticRoutes texts are the keys themselves', () => {
-    for (const [key, text] of Object.entries(modules.en.staticRoutes ?? {})) expect(text).toBe(key)
+  it.each(['tagsView', 'staticRoutes'])('names the English %s entries in words, not by their keys', (namespace) => {
+    for (const [key, text] of Object.entries(modules.en[namespace] ?? {})) expect(text, key).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/)
   })
 
-  it('names the tab menu entries in English words, not by their keys', () => {
-    for (const [key, text] of Object.entries(modules.en.tagsView ?? {})) expect(text, key).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/)
+  it('reads the tab menu and the static page titles as an English user expects', () => {
+    expect(modules.en.staticRoutes).toEqual({ signIn: 'Sign In', notFound: 'Page Not Found', noPower: 'No Access' })
     expect(modules.en.tagsView).toMatchObject({ closeOther: 'Close Others', closeFullscreen: 'Exit Full Screen' })
   })
 
