@@ -21,7 +21,7 @@ describe('lookup in the current language', () => {
     ['en', 'message.user.logOutExit', 'Exiting'],
     ['en', 'message.tagsView.closeOther', 'Close Others'],
     ['en', 'message.tagsView.fullscreen', 'Full Screen'],
-    ['en', 'message.staticRoutes.notFound', 'notFound'],
+    ['en', 'message.staticRoutes.notFound', 'Page Not Found'],
     ['en', 'message.user.title5', 'Full screen on'],
     ['en', 'message.user.title6', 'Full screen off'],
     ['en', 'message.layout.sixDefaults', 'One'],
