@@ -7,6 +7,7 @@ export default defineConfig(async (env) =>
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/server/**/*.test.ts'],
       restoreMocks: true,
+      clearMocks: true,
       // Element Plus components import their own CSS, which only Vite's pipeline can load.
       server: { deps: { inline: ['element-plus'] } },
     },

@@ -1,6 +1,6 @@
 // Every toast, message box and notification of the portal goes through here, so that tests
 // replace this one module instead of the control kit.
-import type { ElMessageBoxOptions, MessageBoxData, NotificationHandle, NotificationParams } from 'element-plus'
+import type { ElMessageBoxOptions, MessageBoxData, MessageOptions, NotificationHandle, NotificationParams } from 'element-plus'
 // The file behind the kit's index: importing the index would evaluate the whole kit.
 import { ElMessage } from 'element-plus/es/components/message/index'
 import { h } from 'vue'
@@ -9,12 +9,18 @@ import './feedback.css'
 
 type ToastKind = 'success' | 'error' | 'warning' | 'info'
 
+export type Toasts = Record<ToastKind, (message: string) => void> & {
+  /** A toast from its options, for one that holds a drawn message or stays until closed. */
+  show: (options: MessageOptions) => void
+}
+
 /** A short note at the top of the page; it goes away by itself. */
-export const toast: Record<ToastKind, (message: string) => void> = {
+export const toast: Toasts = {
   success: (message) => void ElMessage.success(message),
   error: (message) => void ElMessage.error(message),
   warning: (message) => void ElMessage.warning(message),
   info: (message) => void ElMessage.info(message),
+  show: (options) => void ElMessage(options),
 }
 
 /** What a sticky note offers beside its text. */

@@ -3,7 +3,6 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 // The guard still toasts through the kit itself; only its import is met here.
-vi.mock('element-plus', () => ({ ElMessage: { warning: vi.fn(), error: vi.fn() } }))
 
 const { stickyError } = await import('@/core/feedback')
 const { loadingScreen } = await import('./loadingScreen')

@@ -10,7 +10,7 @@ import type * as Feedback from '@/core/feedback'
 const confirmed = 'confirm' as unknown as MessageBoxData
 const prompted = { value: '', action: 'confirm' } as unknown as MessageBoxData
 
-export const toast: typeof Feedback.toast = { success: vi.fn(), error: vi.fn(), warning: vi.fn(), info: vi.fn() }
+export const toast: typeof Feedback.toast = { success: vi.fn(), error: vi.fn(), warning: vi.fn(), info: vi.fn(), show: vi.fn() }
 export const confirmBox = vi.fn<typeof Feedback.confirmBox>(() => Promise.resolve(confirmed))
 export const promptBox = vi.fn<typeof Feedback.promptBox>(() => Promise.resolve(prompted))
 export const messageBox = vi.fn<typeof Feedback.messageBox>(() => Promise.resolve(confirmed))

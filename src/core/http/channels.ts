@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { ElMessage } from 'element-plus'
+import { toast } from '@/core/feedback'
 import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, storeTokens, type JWTPayload } from '@/core/session'
 import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
@@ -33,7 +33,7 @@ export interface ChannelHooks {
 
 const defaultHooks: ChannelHooks = {
   toast: (text) => {
-    ElMessage.error(text)
+    toast.error(text)
   },
 }
 

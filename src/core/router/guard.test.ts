@@ -7,7 +7,7 @@ const building = vi.hoisted(() => ({
   calls: 0,
 }))
 
-vi.mock('element-plus', () => ({ ElMessage: { warning: vi.fn(), error: vi.fn() } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 vi.mock('./backEnd', async () => {
   const { storeRoot } = await import('@/core/stores')
@@ -23,7 +23,7 @@ vi.mock('./backEnd', async () => {
 })
 vi.mock('./frontEnd', () => ({ initFrontEndControlRoutes: async () => undefined }))
 
-const { ElMessage } = await import('element-plus')
+const { toast } = await import('@/core/feedback')
 const { storeRoot } = await import('@/core/stores')
 const { useRoutesList } = await import('@/core/stores/routesList')
 const { installGuard } = await import('./guard')
@@ -58,7 +58,7 @@ describe('the navigation guard', () => {
     useRoutesList(storeRoot).$reset()
     building.outcome = undefined
     building.calls = 0
-    vi.mocked(ElMessage.warning).mockClear()
+    vi.mocked(toast.warning).mockClear()
     document.body.innerHTML = ''
     router = portalRouter()
   })
@@ -138,12 +138,12 @@ describe('the navigation guard', () => {
     it('warns a user without a menu, and leaves a failure to the channel toast', async () => {
       building.outcome = true
       await router.push('/account/list')
-      expect(ElMessage.warning).toHaveBeenCalledTimes(1)
+      expect(toast.warning).toHaveBeenCalledTimes(1)
       signIn()
-      vi.mocked(ElMessage.warning).mockClear()
+      vi.mocked(toast.warning).mockClear()
       building.outcome = new Error('menu unavailable')
       await router.push('/account/list')
-      expect(ElMessage.warning).not.toHaveBeenCalled()
+      expect(toast.warning).not.toHaveBeenCalled()
     })
   })
 

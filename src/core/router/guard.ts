@@ -1,7 +1,7 @@
 import NProgress from 'nprogress'
 import 'nprogress/nprogress.css'
-import { ElMessage } from 'element-plus'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { toast } from '@/core/feedback'
 import { clearTokens } from '@/core/session'
 import { reportLoadFailure } from '@/core/loadFailure'
 import { loadingScreen } from '@/core/loadingScreen'
@@ -25,7 +25,7 @@ function toSignIn(to: RouteLocationNormalized): RouteLocationRaw {
  * again on every retry, and the loading screen it started comes down.
  */
 function endSession(to: RouteLocationNormalized, noMenu: boolean): RouteLocationRaw {
-  if (noMenu) ElMessage.warning(translator.global.t('message.info.noauth'))
+  if (noMenu) toast.warning(translator.global.t('message.info.noauth'))
   clearTokens()
   loadingScreen.done()
   return toSignIn(to)

@@ -1,9 +1,11 @@
 import { mount } from '@vue/test-utils'
-import { ElMessage } from 'element-plus'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createI18n } from 'vue-i18n'
+import { toast } from '@/core/feedback'
 import { commonFunction, removeHtml, removeHtmlSub, scale2Format, scaleFormat } from './commonFunction'
+
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 function useCommon() {
   let api!: ReturnType<typeof commonFunction>
@@ -133,11 +135,10 @@ describe('copyText', () => {
     const writeText = vi.fn().mockResolvedValue(undefined)
     vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
-    const success = vi.spyOn(ElMessage, 'success').mockReturnValue({ close() {} })
     const f = useCommon()
     await expect(f.copyText('{"layout":"columns"}')).resolves.toBe('{"layout":"columns"}')
     expect(writeText).toHaveBeenCalledWith('{"layout":"columns"}')
-    expect(success).toHaveBeenCalledWith('Copied')
+    expect(toast.success).toHaveBeenCalledWith('Copied')
   })
 
   it.each([
@@ -147,9 +148,8 @@ describe('copyText', () => {
     vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard })
     Object.defineProperty(document, 'execCommand', { configurable: true, value: () => false })
-    const error = vi.spyOn(ElMessage, 'error').mockReturnValue({ close() {} })
     const f = useCommon()
     await expect(f.copyText('x')).rejects.toBeInstanceOf(Error)
-    expect(error).toHaveBeenCalledWith('Copy failed')
+    expect(toast.error).toHaveBeenCalledWith('Copy failed')
   })
 })

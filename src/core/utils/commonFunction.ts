@@ -1,5 +1,5 @@
-import { ElMessage } from 'element-plus'
 import { useI18n } from 'vue-i18n'
+import { toast } from '@/core/feedback'
 import { copyToClipboard } from './clipboard'
 import { toDate } from './dateText'
 import { formatDate } from './formatTime'
@@ -56,10 +56,10 @@ export function commonFunction() {
 
   const copyText = async (text: string): Promise<string> => {
     if (await copyToClipboard(text)) {
-      ElMessage.success(t('message.layout.copyTextSuccess'))
+      toast.success(t('message.layout.copyTextSuccess'))
       return text
     }
-    ElMessage.error(t('message.layout.copyTextError'))
+    toast.error(t('message.layout.copyTextError'))
     throw new Error('the clipboard refused the text')
   }
 

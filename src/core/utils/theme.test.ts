@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const warning = vi.hoisted(() => vi.fn())
-vi.mock('element-plus', () => ({ ElMessage: { warning } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+
+import { toast } from '@/core/feedback'
 
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { getDarkColor, getLightColor, hexToRgb, onColorPickerChange, rgbToHex, useChangeColor } from './theme'
 
 beforeEach(() => {
-  warning.mockClear()
+  vi.mocked(toast.warning).mockClear()
   document.documentElement.removeAttribute('style')
 })
 
@@ -51,7 +52,7 @@ describe('colour functions', () => {
 
   it('accepts a colour without its "#"', () => {
     expect(getLightColor('F2672A', 0.5)).toBe('#f8b394')
-    expect(warning).not.toHaveBeenCalled()
+    expect(toast.warning).not.toHaveBeenCalled()
   })
 
   describe('on bad input', () => {
@@ -60,14 +61,14 @@ describe('colour functions', () => {
       (bad) => {
         expect(getLightColor(bad, 0.5)).toBe('')
         expect(getDarkColor(bad, 0.1)).toBe('')
-        expect(warning).toHaveBeenCalledTimes(2)
-        expect(warning).toHaveBeenCalledWith('输入错误的hex颜色值')
+        expect(toast.warning).toHaveBeenCalledTimes(2)
+        expect(toast.warning).toHaveBeenCalledWith('输入错误的hex颜色值')
       },
     )
 
     it('answers a bad hex in hexToRgb with its own warning', () => {
       expect(hexToRgb('#12345G')).toBe('')
-      expect(warning).toHaveBeenCalledWith('输入错误的hex')
+      expect(toast.warning).toHaveBeenCalledWith('输入错误的hex')
     })
 
     it.each([
@@ -77,7 +78,7 @@ describe('colour functions', () => {
       ['', 0, 0],
     ])('rejects the channel values %j, %j, %j', (r, g, b) => {
       expect(rgbToHex(r, g, b)).toBe('')
-      expect(warning).toHaveBeenCalledWith('输入错误的rgb颜色值')
+      expect(toast.warning).toHaveBeenCalledWith('输入错误的rgb颜色值')
     })
   })
 })
@@ -98,6 +99,6 @@ describe('applying the primary colour', () => {
     themeConfig.primary = ''
     expect(onColorPickerChange()).toBe(false)
     expect(document.documentElement.getAttribute('style')).toBeNull()
-    expect(warning).toHaveBeenCalledWith('全局主题 primary 颜色值不能为空')
+    expect(toast.warning).toHaveBeenCalledWith('全局主题 primary 颜色值不能为空')
   })
 })

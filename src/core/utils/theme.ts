@@ -1,4 +1,4 @@
-import { ElMessage } from 'element-plus'
+import { toast } from '@/core/feedback'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 
@@ -15,7 +15,7 @@ export function isHexColor(color: unknown): color is string {
 
 export function hexToRgb(str: string): RgbTriple | '' {
   if (!isHexColor(str)) {
-    ElMessage.warning('输入错误的hex')
+    toast.warning('输入错误的hex')
     return ''
   }
   const digits = str.replace('#', '')
@@ -26,7 +26,7 @@ export function hexToRgb(str: string): RgbTriple | '' {
 export function rgbToHex(r: number | string, g: number | string, b: number | string): string {
   const parts = [r, g, b]
   if (!parts.every((part) => rgbPart.test(String(part)))) {
-    ElMessage.warning('输入错误的rgb颜色值')
+    toast.warning('输入错误的rgb颜色值')
     return ''
   }
   return `#${parts.map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`
@@ -35,7 +35,7 @@ export function rgbToHex(r: number | string, g: number | string, b: number | str
 /** The colour with `level` of each channel taken away. */
 export function getDarkColor(color: string, level: number): string {
   if (!isHexColor(color)) {
-    ElMessage.warning('输入错误的hex颜色值')
+    toast.warning('输入错误的hex颜色值')
     return ''
   }
   const rgb = hexToRgb(color) as RgbTriple
@@ -45,7 +45,7 @@ export function getDarkColor(color: string, level: number): string {
 /** The colour with `level` of white mixed in. */
 export function getLightColor(color: string, level: number): string {
   if (!isHexColor(color)) {
-    ElMessage.warning('输入错误的hex颜色值')
+    toast.warning('输入错误的hex颜色值')
     return ''
   }
   const rgb = hexToRgb(color) as RgbTriple
@@ -63,7 +63,7 @@ export function useChangeColor() {
 export function onColorPickerChange(): boolean {
   const { primary } = useThemeConfig(storeRoot).themeConfig
   if (!primary) {
-    ElMessage.warning('全局主题 primary 颜色值不能为空')
+    toast.warning('全局主题 primary 颜色值不能为空')
     return false
   }
   const root = document.documentElement.style

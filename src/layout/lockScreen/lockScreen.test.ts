@@ -2,19 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const userLogin = vi.hoisted(() => vi.fn())
 const authApi = vi.hoisted(() => ({ apiSysAuthLoginConfigGet: vi.fn(), apiSysAuthCaptchaGet: vi.fn() }))
-const errorToast = vi.hoisted(() => vi.fn())
 
 vi.mock('@/api/request/user', () => ({ UserLogin: userLogin }))
 vi.mock('@/api', async (importOriginal) => ({ ...(await importOriginal<object>()), getAPI: () => authApi }))
-vi.mock('element-plus', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ElMessage: { error: errorToast, warning: vi.fn(), success: vi.fn() },
-}))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import Cookies from 'js-cookie'
+import { toast } from '@/core/feedback'
 import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
@@ -64,7 +61,7 @@ beforeEach(() => {
   window.sessionStorage.clear()
   Cookies.remove('token', { path: '/' })
   userLogin.mockReset()
-  errorToast.mockReset()
+  vi.mocked(toast.error).mockReset()
   authApi.apiSysAuthLoginConfigGet.mockReset()
   authApi.apiSysAuthCaptchaGet.mockReset()
   authApi.apiSysAuthLoginConfigGet.mockResolvedValue({ data: { code: 200, result: { captchaEnabled: false } } })
@@ -181,7 +178,7 @@ describe('unlocking', () => {
     await atPasswordBox()
     await typeAndSubmit(PASSWORD)
     expect(theme().isLockScreen).toBe(true)
-    expect(errorToast).toHaveBeenCalledWith(translator.global.t('message.login.error'))
+    expect(toast.error).toHaveBeenCalledWith(translator.global.t('message.login.error'))
     expect(wrapper.find('.layout-lock-screen-login-error').text()).toBe(translator.global.t('message.login.error'))
   })
 

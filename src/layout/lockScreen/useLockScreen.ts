@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import { ElMessage } from 'element-plus'
 import { feature, getAPI, SysAuthApi } from '@/api'
 import { UserLogin } from '@/api/request/user'
+import { toast } from '@/core/feedback'
 import { clearTokens } from '@/core/session'
 import { localStore, sessionStore, themeConfigKey, tokenCookieName } from '@/core/storage'
 import { useThemeConfig } from '@/core/stores/themeConfig'
@@ -142,7 +142,7 @@ export function useLockScreen(router: Router) {
       if (error || !accessToken) {
         const refused = translator.global.t('message.login.error')
         // A refused password has also been toasted by the channel, with the back end's message.
-        if (!error) ElMessage.error(refused)
+        if (!error) toast.error(refused)
         state.errorText = (error instanceof Error && error.message) || refused
         if (signIn.captchaEnabled) await feature(getCaptcha())
         return false

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { ElMessage, ElMessageBox } from 'element-plus'
+import type { MessageBoxData } from 'element-plus'
 import type { Component } from 'vue'
 
 const api = vi.hoisted(() => ({
@@ -25,7 +25,9 @@ const user = vi.hoisted(() => ({ UserLogin: vi.fn(), GetLang: vi.fn(), UpdateLan
 vi.mock('@/api/request/user', () => user)
 const building = vi.hoisted(() => ({ initBackEndControlRoutes: vi.fn() }))
 vi.mock('@/core/router/backEnd', () => building)
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
+const { promptBox, toast } = await import('@/core/feedback')
 const { setChannelHooks } = await import('@/core/http/channels')
 const { setSessionHooks } = await import('@/core/session')
 const { wavesDirective } = await import('@/core/directives')
@@ -109,9 +111,6 @@ beforeEach(async () => {
   user.GetLang.mockImplementation(() => envelope(null))
   user.UpdateLang.mockImplementation(() => envelope(true))
   user.SendResetEmail.mockImplementation(() => envelope(true))
-  vi.spyOn(ElMessage, 'success')
-  vi.spyOn(ElMessage, 'warning')
-  vi.spyOn(ElMessage, 'error')
 })
 
 afterEach(() => {
@@ -234,7 +233,7 @@ describe('the sign-in request', () => {
     const w = await mountForm('account')
     await fill(w, 'demo@tarnwick.test', 'Demo1234!')
     await pressSignIn(w)
-    expect(ElMessage.error).toHaveBeenCalledWith(t('message.login.error'))
+    expect(toast.error).toHaveBeenCalledWith(t('message.login.error'))
     expect(api.captcha).toHaveBeenCalledTimes(2)
     expect(sessionStore.get(tokenCookieName)).toBeUndefined()
   })
@@ -304,7 +303,7 @@ describe('after signing in', () => {
     const w = await mountForm('account')
     await fill(w, 'demo@tarnwick.test', 'Demo1234!')
     await pressSignIn(w)
-    expect(ElMessage.success).toHaveBeenCalledWith(`${greeting},${t('message.signInText')}`)
+    expect(toast.success).toHaveBeenCalledWith(`${greeting},${t('message.signInText')}`)
     expect(document.querySelector('.loading-screen')).not.toBeNull()
   })
 
@@ -319,8 +318,8 @@ describe('after signing in', () => {
     const w = await mountForm(kind)
     await fillKind(w, kind)
     await pressSignIn(w)
-    expect(ElMessage.warning).toHaveBeenCalledWith(t(warning))
-    expect(ElMessage.success).not.toHaveBeenCalled()
+    expect(toast.warning).toHaveBeenCalledWith(t(warning))
+    expect(toast.success).not.toHaveBeenCalled()
     expect(sessionStore.get(tokenCookieName)).toBeUndefined()
     expect([localStore.get('access-token'), localStore.get('x-access-token')]).toEqual([null, null])
     expect(router.currentRoute.value.path).toBe('/login')
@@ -401,8 +400,8 @@ describe('the forgotten-password prompt', () => {
     ['tradeAccount', '/login'],
   ])('of the %s form sends the reset e-mail and then is on %s', async (kind, path) => {
     // The library types the answer as a record and an action name at once; the prompt gives the record.
-    const answer = { value: ' a@b.test', action: 'confirm' } as unknown as Awaited<ReturnType<typeof ElMessageBox.prompt>>
-    const prompt = vi.spyOn(ElMessageBox, 'prompt').mockResolvedValue(answer)
+    const answer = { value: ' a@b.test', action: 'confirm' } as unknown as MessageBoxData
+    const prompt = vi.mocked(promptBox).mockResolvedValue(answer)
     const w = await mountForm(kind)
     await w.findAll('.login-content-links .el-link')[0]!.trigger('click')
     await flushPromises()
@@ -411,12 +410,12 @@ describe('the forgotten-password prompt', () => {
     expect(options.inputPattern.test('   ')).toBe(false)
     expect(options.inputErrorMessage).toBe(t('message.info.emptymai'))
     expect(user.SendResetEmail).toHaveBeenCalledWith({ Email: ' a@b.test' })
-    expect(ElMessage.success).toHaveBeenCalledWith(t('message.info.sendsuccess'))
+    expect(toast.success).toHaveBeenCalledWith(t('message.info.sendsuccess'))
     expect(router.currentRoute.value.path).toBe(path)
   })
 
   it('does nothing when cancelled', async () => {
-    vi.spyOn(ElMessageBox, 'prompt').mockRejectedValue('cancel')
+    vi.mocked(promptBox).mockRejectedValue('cancel')
     const w = await mountForm('account')
     await w.findAll('.login-content-links .el-link')[0]!.trigger('click')
     await flushPromises()

@@ -1,10 +1,11 @@
 import { computed, reactive, ref, useTemplateRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { ElMessage, type FormInstance, type FormRules, type InputInstance } from 'element-plus'
+import type { FormInstance, FormRules, InputInstance } from 'element-plus'
 import type { AxiosResponse } from 'axios'
 import { feature, getAPI, SysAuthApi, SysDictDataApi, UserApi, type DictEntry, type LoginConfig, type LoginResult } from '@/api'
 import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
 import type { LoginInput } from '@/api/models'
+import { promptBox, toast } from '@/core/feedback'
 import type { LanguageCode, ResponseEnvelope } from '@/core/http/channels'
 import { clearTokens, reloadPage } from '@/core/session'
 import { loadingScreen } from '@/core/loadingScreen'
@@ -194,7 +195,7 @@ export function useSignIn(kind: SignInKind) {
 
   async function signInSuccess(noMenu: boolean): Promise<void> {
     if (noMenu) {
-      ElMessage.warning(t(settings.noMenuText))
+      toast.warning(t(settings.noMenuText))
       clearTokens()
       return
     }
@@ -203,7 +204,7 @@ export function useSignIn(kind: SignInKind) {
     // Read before leaving: the sign-in page's address holds where the visitor was going.
     const target = settings.followsRedirect ? signInTarget(route.query) : '/userdashboard'
     await router.push(target)
-    ElMessage.success(`${greeting},${t('message.signInText')}`)
+    toast.success(`${greeting},${t('message.signInText')}`)
     loadingScreen.start()
   }
 
@@ -233,7 +234,7 @@ export function useSignIn(kind: SignInKind) {
       const accessToken = reply.data.result?.accessToken
       if (!accessToken) {
         await getCaptcha()
-        ElMessage.error(t('message.login.error'))
+        toast.error(t('message.login.error'))
         return
       }
       sessionStore.set(tokenCookieName, accessToken)
@@ -252,8 +253,7 @@ export function useSignIn(kind: SignInKind) {
     let email: string
     try {
       // The box's code is fetched only when a visitor asks for a reset.
-      const { ElMessageBox } = await import('element-plus/es/components/message-box/index')
-      const answer = await ElMessageBox.prompt(t('message.account.accountPlaceholder4'), t('message.info.hint'), {
+      const answer = await promptBox(t('message.account.accountPlaceholder4'), t('message.info.hint'), {
         inputPattern: /\S/,
         inputErrorMessage: t('message.info.emptymai'),
       })
@@ -268,7 +268,7 @@ export function useSignIn(kind: SignInKind) {
       // The channel has reported it; the form stays.
       return
     }
-    ElMessage.success(t('message.info.sendsuccess'))
+    toast.success(t('message.info.sendsuccess'))
     if (settings.opensReset) await router.push('/reset')
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const sent = vi.hoisted(() => ({ bodies: [] as unknown[], reply: { code: 200 } as unknown, fails: false }))
 
-vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn(), success: vi.fn() } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 vi.mock('@/api', () => ({
   EmailRecordApi: class {},
   getAPI: () => ({
@@ -14,7 +14,7 @@ vi.mock('@/api', () => ({
   }),
 }))
 
-const { ElMessage } = await import('element-plus')
+const { toast } = await import('@/core/feedback')
 const { setLanguage, translator } = await import('@/i18n')
 const { useCodeCooldown } = await import('./useCodeCooldown')
 
@@ -39,7 +39,7 @@ describe('the verification-code button', () => {
     const { sendEmail } = useCodeCooldown(() => account)
     await sendEmail()
     expect(sent.bodies).toEqual([{ emailAddress: 'not-an-address', emailType: '2', lang: 'en' }])
-    expect(ElMessage.success).toHaveBeenCalledWith('Message sent successfully')
+    expect(toast.success).toHaveBeenCalledWith('Message sent successfully')
   })
 
   it.each([undefined, ''])('with the address %j it asks for one and sends nothing', async (value) => {
@@ -48,7 +48,7 @@ describe('the verification-code button', () => {
     await sendEmail()
     expect(sent.bodies).toEqual([])
     expect(isSending.value).toBe(false)
-    expect(ElMessage.error).toHaveBeenCalledWith(translator.global.t('message.info.emptymai'))
+    expect(toast.error).toHaveBeenCalledWith(translator.global.t('message.info.emptymai'))
   })
 
   it('counts down from 60 to 0 one step a second and is free again at the next tick', async () => {
@@ -71,7 +71,7 @@ describe('the verification-code button', () => {
     vi.advanceTimersByTime(15_000)
     await sendEmail()
     expect(sent.bodies).toHaveLength(1)
-    expect(ElMessage.error).toHaveBeenCalledWith('Please try again in 45 s')
+    expect(toast.error).toHaveBeenCalledWith('Please try again in 45 s')
   })
 
   it('after the cooldown a new code can be sent', async () => {
@@ -93,7 +93,7 @@ describe('the verification-code button', () => {
     expect([isSending.value, counter.value]).toEqual([false, 60])
     vi.advanceTimersByTime(3000)
     expect(counter.value).toBe(60)
-    expect(ElMessage.success).not.toHaveBeenCalled()
+    expect(toast.success).not.toHaveBeenCalled()
   })
 
   it('is busy while the request is under way', async () => {

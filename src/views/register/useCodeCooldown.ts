@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
-import { ElMessage } from 'element-plus'
 import { EmailRecordApi, getAPI } from '@/api'
+import { toast } from '@/core/feedback'
 import { useCountdown } from '@/core/utils/useCountdown'
 import { translator } from '@/i18n'
 
@@ -19,11 +19,11 @@ export function useCodeCooldown(account: () => string | undefined) {
   async function sendEmail() {
     const emailAddress = account()
     if (!emailAddress) {
-      ElMessage.error(t('message.info.emptymai'))
+      toast.error(t('message.info.emptymai'))
       return
     }
     if (isSending.value) {
-      ElMessage.error(t('message.info.retryAfter', { seconds: countdown.remaining.value }))
+      toast.error(t('message.info.retryAfter', { seconds: countdown.remaining.value }))
       return
     }
     requesting.value = true
@@ -39,7 +39,7 @@ export function useCodeCooldown(account: () => string | undefined) {
       // The channel has shown the failure; the button is free again at once.
     }
     if (sent) {
-      ElMessage.success(t('message.info.sendsuccess'))
+      toast.success(t('message.info.sendsuccess'))
       countdown.start()
     }
     requesting.value = false

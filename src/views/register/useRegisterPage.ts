@@ -1,9 +1,9 @@
 import { onMounted, reactive, ref, useTemplateRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useI18n } from 'vue-i18n'
-import { ElMessage } from 'element-plus'
 import { getAPI, SysDictDataApi } from '@/api'
 import type { DictEntry } from '@/api/models'
+import { toast } from '@/core/feedback'
 import { firstVisitLanguage, storedLanguage, useLanguageChoice } from '@/core/language'
 import { reportInvalidFields } from '@/core/utils/formRules'
 import { translator } from '@/i18n'
@@ -89,7 +89,7 @@ export function useRegisterPage(setup: RegisterPageSetup) {
     } finally {
       submitting.value = false
     }
-    ElMessage.success(t('message.info.submitsuccess'))
+    toast.success(t('message.info.submitsuccess'))
     await router.push('/login')
   }
 

@@ -4,7 +4,6 @@ import type { Router } from 'vue-router'
 
 const server = vi.hoisted(() => ({ bodies: [] as unknown[], result: 0 as unknown, fails: false }))
 
-vi.mock('element-plus', () => ({ ElMessage: { error: vi.fn(), success: vi.fn() } }))
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 vi.mock('@/api/request/user', () => ({
   resetUserPwd: async (body: unknown) => {
@@ -14,7 +13,6 @@ vi.mock('@/api/request/user', () => ({
   },
 }))
 
-const { ElMessage } = await import('element-plus')
 const { toast } = await import('@/core/feedback')
 const { setLanguage } = await import('@/i18n')
 const { resetRules, returnDelay, useResetPassword } = await import('./useResetPassword')
@@ -56,7 +54,7 @@ describe('confirming a new password', () => {
     const { router, push } = fakeRouter()
     const { submit, loading } = useResetPassword(router)
     await submit(passing)
-    expect(ElMessage.success).toHaveBeenCalledWith('Success')
+    expect(toast.success).toHaveBeenCalledWith('Success')
     expect(loading.value).toBe(false)
     vi.advanceTimersByTime(returnDelay - 1)
     expect(push).not.toHaveBeenCalled()
@@ -69,8 +67,8 @@ describe('confirming a new password', () => {
     const { router, push } = fakeRouter()
     const { submit, loading } = useResetPassword(router)
     await submit(passing)
-    expect(ElMessage.error).toHaveBeenCalledWith('Fail')
-    expect(ElMessage.success).not.toHaveBeenCalled()
+    expect(toast.error).toHaveBeenCalledWith('Fail')
+    expect(toast.success).not.toHaveBeenCalled()
     expect(loading.value).toBe(false)
     vi.runAllTimers()
     expect(push).not.toHaveBeenCalled()
@@ -82,7 +80,7 @@ describe('confirming a new password', () => {
     const { ruleForm, submit, loading } = useResetPassword(router)
     Object.assign(ruleForm, { password: 'Aa1!', passwordConfirm: 'Aa1!', token: 'ABC' })
     await submit(passing)
-    expect(ElMessage.error).toHaveBeenCalledWith('Fail')
+    expect(toast.error).toHaveBeenCalledWith('Fail')
     expect(loading.value).toBe(false)
     expect(ruleForm.password).toBe('Aa1!')
   })

@@ -1,8 +1,9 @@
 import { computed, reactive, ref } from 'vue'
 import type { Router } from 'vue-router'
-import { ElMessage, type FormItemRule } from 'element-plus'
+import type { FormItemRule } from 'element-plus'
 import { resetUserPwd } from '@/api/request/user'
 import type { PasswordReset } from '@/api/models'
+import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { countInvalidFields, passwordPattern, reportInvalidFields, type FieldRules, type ValidatableForm } from '@/core/utils/formRules'
 
@@ -42,13 +43,13 @@ export function useResetPassword(router: Router) {
       const { data } = await resetUserPwd(ruleForm)
       // Only the number 0 means the password was reset; the text "0" is a refusal like any other.
       if (data?.result === 0) {
-        ElMessage.success(t('message.common.success'))
+        toast.success(t('message.common.success'))
         setTimeout(() => void router.push('/login'), returnDelay)
       } else {
-        ElMessage.error(t('message.common.fail'))
+        toast.error(t('message.common.fail'))
       }
     } catch {
-      ElMessage.error(t('message.common.fail'))
+      toast.error(t('message.common.fail'))
     } finally {
       loading.value = false
     }

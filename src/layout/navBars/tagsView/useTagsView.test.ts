@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const warning = vi.hoisted(() => vi.fn())
-vi.mock('element-plus', () => ({ ElMessage: { warning } }))
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+
+import { toast } from '@/core/feedback'
 
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router'
@@ -78,7 +79,7 @@ async function setup({ start = '/report/history', share = false, cache = false, 
 beforeEach(() => {
   vi.useFakeTimers()
   window.sessionStorage.clear()
-  warning.mockClear()
+  vi.mocked(toast.warning).mockClear()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -272,7 +273,7 @@ describe('refreshing and full screen', () => {
   it('warns and changes nothing when the item matches no tag', async () => {
     await setup()
     await tv.onCurrentContextmenuClick({ path: '/report/open', query: { a: 'x' }, contextMenuClickId: 3 })
-    expect(warning).toHaveBeenCalledWith('请正确输入路径及完整参数（query、params）')
+    expect(toast.warning).toHaveBeenCalledWith('请正确输入路径及完整参数（query、params）')
     expect(urls()).toHaveLength(3)
   })
 })

@@ -1,6 +1,6 @@
 import { nextTick, reactive } from 'vue'
 import type { LocationQueryRaw, RouteParamsRaw, Router } from 'vue-router'
-import { ElMessage } from 'element-plus'
+import { toast } from '@/core/feedback'
 import { sessionStore, tagsViewListKey } from '@/core/storage'
 import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
 import { useRoutesList } from '@/core/stores/routesList'
@@ -217,7 +217,7 @@ export function useTagsView(router: Router, hooks: TagsViewHooks = {}) {
     item.commonUrl = transUrlParams(item)
     const match = matchTag(item.commonUrl, decodeURI(item.path))
     if (!match) {
-      ElMessage.warning('请正确输入路径及完整参数（query、params）')
+      toast.warning('请正确输入路径及完整参数（query、params）')
       return
     }
     switch (item.contextMenuClickId) {
