@@ -98,6 +98,31 @@ test.describe('notices', () => {
     await expect(dialog).toBeHidden()
   })
 
+  // The sanitiser's cases, run on the browser's own DOM, whose tree walk the test DOM does not follow.
+  test("a notice's hostile HTML is cleaned, ordinary formatting and web links kept", async ({ page, backend }) => {
+    const cases: [string, string][] = [
+      ['<p>Hello</p><script>window.__noticeRan = 1</script>', '<p>Hello</p>'],
+      ['<img src="x" onerror="window.__noticeRan = 2">', '<img src="x">'],
+      ['<a href="javascript:window.__noticeRan=3">open</a>', '<a>open</a>'],
+      ['<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+      ['<div onclick="alert(1)" onmouseover="alert(2)">text</div>', '<div>text</div>'],
+      ['<iframe src="javascript:alert(1)"></iframe>ok', 'ok'],
+      ['<svg onload="alert(1)"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
+      [
+        '<h3>Maintenance</h3><p><strong>Saturday</strong> <a href="https://example.com/x">details</a></p><ul><li>one</li></ul>',
+        '<h3>Maintenance</h3><p><strong>Saturday</strong> <a href="https://example.com/x">details</a></p><ul><li>one</li></ul>',
+      ],
+    ]
+    const content = cases.map(([html]) => `<section>${html}</section>`).join('')
+    await openPortal(page, backend, [{ id: 'n-301', title: 'Hostile', content, publicTime: '2024-05-12 10:00:00', type: 1, readStatus: 0 }])
+    await ticker(page).locator('.notice-ticker-title').click()
+    const shown = page.locator('.notice-detail-content')
+    await expect(shown).toBeVisible()
+    const sections = await shown.locator('section').evaluateAll((all) => all.map((s) => s.innerHTML))
+    expect(sections).toEqual(cases.map(([, clean]) => clean))
+    expect(await page.evaluate(() => (window as { __noticeRan?: number }).__noticeRan)).toBeUndefined()
+  })
+
   test('the bell popover lists the notices and opening one marks it read at once', async ({ page, backend, shot }) => {
     await openPortal(page, backend, [wrappedNotice(), flatNotice()])
     await page.locator('.layout-navbars-breadcrumb-user-bell').hover()

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
+import { dirname, join, sep } from 'node:path'
 import type { Plugin } from 'vite'
 
 interface Source {
@@ -58,16 +58,23 @@ export function splitKitImports(code: string, exports: Map<string, Source>): str
 /**
  * Imports of the control kit's index point at the files behind each name. The result is the same
  * modules; what changes is the module graph the chunking sees, in which every screen would
- * otherwise depend on the whole kit through its index.
+ * otherwise depend on the whole kit through its index. Tests get the same imports, so that a test
+ * file evaluates the few components it draws rather than the whole kit.
  */
 export function controlKitImports(): Plugin {
   let exports: Map<string, Source> | undefined
+  let sourceDir: string | undefined
   return {
     name: 'control-kit-imports',
-    apply: 'build',
+    apply: (_config, { command, mode }) => command === 'build' || mode === 'test',
     enforce: 'post',
+    configResolved(config) {
+      // In tests only the portal's own modules: the build scripts' tests hold such imports as text.
+      if (config.mode === 'test') sourceDir = join(config.root, 'src') + sep
+    },
     transform(code, id) {
       if (id.includes('/node_modules/') || !code.includes('element-plus')) return null
+      if (sourceDir && !id.startsWith(sourceDir)) return null
       if (!exports) {
         const index = join(dirname(createRequire(import.meta.url).resolve('element-plus/package.json')), 'es/index.mjs')
         exports = readKitIndex(readFileSync(index, 'utf8'), dirname(index))

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { ElDropdown } from 'element-plus'
-import { useBrowserDomForSanitiser } from '@/test-utils/sanitiserDom'
-import type { NoticeEntry } from './userNotices'
+import { sanitizeNoticeHtml } from '@/core/utils/sanitizeHtml'
+import { getNoticeContent, type NoticeEntry } from './userNotices'
 
 const hub = vi.hoisted(() => ({ on: vi.fn(), off: vi.fn(), start: vi.fn() }))
 vi.mock('@/core/noticeHub', () => ({ noticeHub: { on: hub.on, off: hub.off }, startNoticeHub: hub.start }))
@@ -19,7 +19,6 @@ vi.mock('@/api', async (original) => ({
 }))
 vi.mock('@/api/request/user', () => ({ UpdateLang: server.updateLang }))
 
-useBrowserDomForSanitiser()
 const { default: User } = await import('./user.vue')
 const { storeRoot } = await import('@/core/stores')
 const { useThemeConfig } = await import('@/core/stores/themeConfig')
@@ -55,6 +54,13 @@ const wrapped = (): NoticeEntry => ({
 
 let wrapper: VueWrapper | undefined
 const reload = vi.fn()
+
+/** The message box and notifications are fetched on first use. */
+async function boxDrawn() {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
 
 async function mountBar(list: NoticeEntry[] | null = [flat(), wrapped()]) {
   server.unread.mockImplementation(() => envelope(list))
@@ -154,7 +160,7 @@ describe('a pushed notice', () => {
     await mountBar()
     const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
     receive({ id: 33, title: 'Pushed notice', content: 'new' })
-    await flushPromises()
+    await boxDrawn()
     expect(ticker().text()).toContain('1/3')
     expect(ticker().text()).toContain('Pushed notice')
     const note = document.querySelector('.el-notification')
@@ -170,7 +176,7 @@ describe('a pushed notice', () => {
     expect(dot().exists()).toBe(true)
     await ticker().find('.notice-ticker-title').trigger('click')
     await flushPromises()
-    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe('<p>hello</p>')
+    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(sanitizeNoticeHtml('<p>hello</p>'))
     expect(server.setRead).not.toHaveBeenCalled()
   })
 })
@@ -180,7 +186,8 @@ describe('opening a notice from the ticker', () => {
     await mountBar([wrapped()])
     await ticker().find('.notice-ticker-title').trigger('click')
     await flushPromises()
-    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe('<p>ok</p><img src="x">')
+    // The sanitiser's own cases are in the browser suite; here the detail shows what it leaves.
+    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(sanitizeNoticeHtml(getNoticeContent(wrapped())))
     expect(server.setRead).toHaveBeenCalledWith({ id: 22 })
     expect(dot().exists()).toBe(false)
   })
@@ -229,7 +236,7 @@ describe('signing out', () => {
     sessionStore.set('token', 'a')
     await mountBar()
     dropdowns()[2]!.vm.$emit('command', 'logOut')
-    await flushPromises()
+    await boxDrawn()
     confirmButton()!.click()
     await flushPromises()
     await flushPromises()
@@ -253,7 +260,7 @@ describe('signing out', () => {
     localStore.set('access-token', 'a')
     await mountBar()
     dropdowns()[2]!.vm.$emit('command', 'logOut')
-    await flushPromises()
+    await boxDrawn()
     document.querySelector<HTMLButtonElement>('.el-message-box__btns .el-button:not(.el-button--primary)')!.click()
     await flushPromises()
     expect(server.logout).not.toHaveBeenCalled()

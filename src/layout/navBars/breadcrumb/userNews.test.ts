@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { useBrowserDomForSanitiser } from '@/test-utils/sanitiserDom'
+import { sanitizeNoticeHtml } from '@/core/utils/sanitizeHtml'
 import type { NoticeEntry } from './userNotices'
 
 const server = vi.hoisted(() => ({ setRead: vi.fn() }))
@@ -12,7 +12,6 @@ vi.mock('@/api', async (original) => ({
 const nav = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/core/router/router', () => ({ appRouter: { push: nav.push } }))
 
-useBrowserDomForSanitiser()
 const { default: UserNews } = await import('./userNews.vue')
 const { translator } = await import('@/i18n')
 
@@ -86,8 +85,9 @@ describe('the notices popover', () => {
     ['fails', () => Promise.reject(new Error('set read failed'))],
   ])('opening an entry marks it read at once, whether the request %s', async (_case, answer) => {
     server.setRead.mockImplementation(answer)
+    const hostile = '<p>hi</p><script>window.__ran=1</script>'
     const { wrapper, noticeList } = mountNews([
-      { readStatus: 0, sysNotice: { id: 'w-1', title: 'Wrapped', content: '<p>hi</p><script>window.__ran=1</script>' } },
+      { readStatus: 0, sysNotice: { id: 'w-1', title: 'Wrapped', content: hostile } },
       { id: 2, title: 'Other', readStatus: 0 },
     ])
     await visibleItems(wrapper)[0]!.trigger('click')
@@ -95,6 +95,6 @@ describe('the notices popover', () => {
     expect(server.setRead).toHaveBeenCalledWith({ id: 'w-1' })
     expect(noticeList[0]?.readStatus).toBe(1)
     expect(visibleItems(wrapper)).toHaveLength(1)
-    expect(document.querySelector('.notice-content')?.innerHTML).toBe('<p>hi</p>')
+    expect(document.querySelector('.notice-content')?.innerHTML).toBe(sanitizeNoticeHtml(hostile))
   })
 })

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import type { NoticeEntry } from './userNotices'
-import { useBrowserDomForSanitiser } from '@/test-utils/sanitiserDom'
 
-useBrowserDomForSanitiser()
 const { formatDate2, getNoticeContent, getNoticeId, getNoticeTime, getNoticeTitle, hasUnread, noticeTypeKey, useNoticeTicker } =
   await import('./userNotices')
 

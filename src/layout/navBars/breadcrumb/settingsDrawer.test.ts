@@ -1,40 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
 import { localStore } from '@/core/storage'
-import { storeRoot } from '@/core/stores'
-import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
-import { watermarkId } from '@/core/watermark'
 import { setLanguage, translator } from '@/i18n'
-import Settings from './settings.vue'
+import { drawerDrawn, mountSettings, resetSettingsPage, storedRecord, themeStore } from '@/test-utils/settings'
 
 let wrapper: VueWrapper | undefined
-// The drawer and the colour functions share the one store root, as on the page.
-const theme = () => useThemeConfig(storeRoot)
 const t = (key: string) => translator.global.t(key)
-const storedRecord = () => localStore.get<ThemeConfigState>('themeConfig')
-const rootProperty = (name: string) => document.documentElement.style.getPropertyValue(name)
 
-/** Mounts the drawer on a page whose stored settings are `stored`, as the root has restored them. */
-async function mountDrawer(stored?: Partial<ThemeConfigState>) {
-  if (stored) {
-    const record = { ...defaultThemeConfig(), ...stored }
-    localStore.set('themeConfig', record)
-    theme().setThemeConfig({ themeConfig: record })
-  }
-  wrapper = mount(Settings, { attachTo: document.body, global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
-  await nextTick()
-  await vi.advanceTimersByTimeAsync(100)
-  return theme().themeConfig
-}
+// The drawer's code is fetched on its first opening; fetched here, so no case pays for it.
+beforeAll(async () => {
+  await import('./settingsDrawer.vue')
+})
 
-async function openDrawer() {
-  ;(wrapper!.vm as unknown as { openDrawer: () => void }).openDrawer()
-  // The drawer's controls are fetched on its first opening.
-  await flushPromises()
-  await vi.dynamicImportSettled()
-  await flushPromises()
+/** The drawer mounted on a page whose stored settings are `stored`, then opened. */
+async function openedDrawer(stored?: Partial<ThemeConfigState>) {
+  const mounted = await mountSettings(stored)
+  wrapper = mounted.wrapper
+  ;(wrapper.vm as unknown as { openDrawer: () => void }).openDrawer()
+  await drawerDrawn()
+  return mounted.theme
 }
 
 /** The switch in the drawer row whose label reads the text of `key`. */
@@ -45,12 +32,7 @@ function switchOf(key: string): HTMLElement {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  theme().setThemeConfig({ themeConfig: defaultThemeConfig() })
-  window.localStorage.clear()
-  document.documentElement.removeAttribute('style')
-  document.documentElement.removeAttribute('class')
-  document.body.removeAttribute('style')
-  document.body.innerHTML = ''
+  resetSettingsPage()
 })
 
 afterEach(async () => {
@@ -62,76 +44,26 @@ afterEach(async () => {
   vi.unstubAllGlobals()
 })
 
-describe('start-up on every page load', () => {
-  it('on a first visit applies and stores the bar colours once, then the primary colour 100 ms after mount', async () => {
-    wrapper = mount(Settings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
-    await nextTick()
-    expect(rootProperty('--portal-bg-topBar')).toBe('#FFFFFF')
-    expect(rootProperty('--portal-bg-columnsMenuBar')).toBe('#2C3A49')
-    expect(rootProperty('--portal-bg-menuBar-light-1')).toBe('#ffffff')
-    expect(localStore.get('frequency')).toBe(1)
-    expect(rootProperty('--el-color-primary')).toBe('')
-    await vi.advanceTimersByTimeAsync(100)
-    expect(rootProperty('--el-color-primary')).toBe('#F2672A')
-    expect(rootProperty('--el-color-primary-light-9')).toBe('#fdefe9')
-    expect(localStore.get('themeConfigStyle')).toBe(document.documentElement.style.cssText)
-    expect(storedRecord()).toEqual(defaultThemeConfig())
-  })
-
-  it('on later loads leaves the bar colours to the stored style text', async () => {
-    localStore.set('frequency', 1)
-    await mountDrawer({})
-    expect(rootProperty('--portal-bg-topBar')).toBe('')
-    expect(rootProperty('--el-color-primary')).toBe('#F2672A')
-  })
-
-  it('applies the stored filter, dark mode, watermark and language', async () => {
-    localStore.set('frequency', 1)
-    await mountDrawer({ isInvert: true, isIsDark: true, isWatermark: true, globalI18n: 'en' })
-    await flushPromises()
-    await vi.dynamicImportSettled()
-    expect(document.body.getAttribute('style')).toBe('filter: invert(80%)')
-    expect(document.documentElement.getAttribute('data-theme')).toBe('dark')
-    expect(document.documentElement.classList.contains('dark')).toBe(true)
-    expect(document.getElementById(watermarkId)).not.toBeNull()
-    expect(translator.global.locale.value).toBe('en')
-  })
-
-  it('takes the layout the frame selector decides and closes the drawer', async () => {
-    const tc = await mountDrawer({ layout: 'columns', isDrawer: true })
-    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 800 })
-    expect(tc.layout).toBe('defaults')
-    expect(tc.isDrawer).toBe(false)
-  })
-
-  it('stops hearing the frame selector once removed', async () => {
-    const tc = await mountDrawer({ layout: 'columns' })
-    wrapper!.unmount()
-    wrapper = undefined
-    eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 800 })
-    expect(tc.layout).toBe('columns')
-  })
-})
-
 describe('fetching the drawer', () => {
   it('draws none of its controls until it is first opened, by the call or by the setting', async () => {
     localStore.set('frequency', 1)
-    const tc = await mountDrawer({})
+    const { wrapper: mounted, theme } = await mountSettings({})
+    wrapper = mounted
     await vi.dynamicImportSettled()
     expect(document.querySelector('.seting-flex')).toBeNull()
-    tc.isDrawer = true
-    await flushPromises()
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    theme.isDrawer = true
+    await drawerDrawn()
     expect(switchOf('message.layout.fourIsFooter')).not.toBeNull()
   })
 
   it('locks tag sorting on a phone even when the frame chose its layout before the drawer was fetched', async () => {
     localStore.set('frequency', 1)
     vi.stubGlobal('navigator', { ...navigator, userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile' })
-    await mountDrawer({})
+    const { wrapper: mounted } = await mountSettings({})
+    wrapper = mounted
     eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 600 })
-    await openDrawer()
+    ;(wrapper.vm as unknown as { openDrawer: () => void }).openDrawer()
+    await drawerDrawn()
     expect(switchOf('message.layout.fourIsSortableTagsView').classList.contains('is-disabled')).toBe(true)
     expect(switchOf('message.layout.fourIsFooter').classList.contains('is-disabled')).toBe(false)
   })
@@ -160,15 +92,14 @@ describe('grey and invert filters', () => {
       'filter: grayscale(0)',
       { isGrayscale: false, isInvert: false },
     ],
-  ])('%s', async (_case, start, key, filter, after) => {
+  ])('%s, by the drawn switch', async (_case, start, key, filter, after) => {
     localStore.set('frequency', 1)
-    await mountDrawer(start)
-    await openDrawer()
+    await openedDrawer(start)
     switchOf(key).click()
     await nextTick()
     expect(document.body.getAttribute('style')).toBe(filter)
     expect(storedRecord()).toMatchObject(after)
-    expect(theme().themeConfig).toMatchObject(after)
+    expect(themeStore().themeConfig).toMatchObject(after)
   })
 })
 
@@ -180,11 +111,10 @@ describe('copy and reset', () => {
     const writeText = vi.fn().mockResolvedValue(undefined)
     vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
-    const tc = await mountDrawer({ primary: '#123456' })
-    await openDrawer()
+    const tc = await openedDrawer({ primary: '#123456' })
     tc.primary = '#654321'
     buttonOf('message.layout.copyText').click()
-    await flushPromises()
+    await drawerDrawn()
     const copied = JSON.parse(writeText.mock.calls[0]![0] as string) as ThemeConfigState
     expect(copied.primary).toBe('#123456')
     expect(copied.isDrawer).toBe(false)
@@ -195,20 +125,18 @@ describe('copy and reset', () => {
     // The test page has no copy command either, so the text-area fallback fails too.
     vi.stubGlobal('isSecureContext', true)
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } })
-    const tc = await mountDrawer({})
-    await openDrawer()
+    const tc = await openedDrawer({})
     buttonOf('message.layout.copyText').click()
-    await flushPromises()
+    await drawerDrawn()
     expect(tc.isDrawer).toBe(true)
   })
 
   it('reset leaves only the version in local storage and reloads', async () => {
     const reload = vi.fn()
     vi.stubGlobal('location', { ...window.location, reload })
-    await mountDrawer({})
+    await openedDrawer({})
     localStore.set('access-token', 'a')
     localStore.set('oldLayout', 'classic')
-    await openDrawer()
     buttonOf('message.layout.resetText').click()
     expect(Object.keys(window.localStorage)).toEqual(['tarnwick:version'])
     expect(localStore.get('version')).toBe('2.4.33')
@@ -220,8 +148,7 @@ describe('layout choice', () => {
   const pick = (name: string) => (document.querySelector(`[data-layout="${name}"]`) as HTMLElement).click()
 
   it('choosing the current layout again only remembers it', async () => {
-    const tc = await mountDrawer({ layout: 'defaults' })
-    await openDrawer()
+    const tc = await openedDrawer({ layout: 'defaults' })
     localStore.remove('themeConfig')
     pick('defaults')
     expect(localStore.get('oldLayout')).toBe('defaults')
@@ -230,8 +157,7 @@ describe('layout choice', () => {
   })
 
   it('choosing "transverse" unsets the collapse, closes the drawer and stores the record', async () => {
-    const tc = await mountDrawer({ layout: 'defaults', isCollapse: true })
-    await openDrawer()
+    const tc = await openedDrawer({ layout: 'defaults', isCollapse: true })
     pick('transverse')
     expect(tc).toMatchObject({ layout: 'transverse', isCollapse: false, isDrawer: false })
     expect(storedRecord()).toMatchObject({ layout: 'transverse', isCollapse: false })
@@ -245,9 +171,11 @@ describe('gradients', () => {
     const aside = document.createElement('aside')
     aside.className = 'layout-aside'
     aside.style.display = 'none'
-    const tc = await mountDrawer({ menuBar: '#F2672A' })
+    const { wrapper: mounted, theme: tc } = await mountSettings({ menuBar: '#F2672A' })
+    wrapper = mounted
     document.body.appendChild(aside)
-    await openDrawer()
+    ;(wrapper.vm as unknown as { openDrawer: () => void }).openDrawer()
+    await drawerDrawn()
     tc.isMenuBarColorGradual = false
     switchOf('message.layout.twoIsMenuBarColorGradual').click()
     await nextTick()
@@ -263,8 +191,7 @@ describe('gradients', () => {
   })
 })
 
-// Each opening of the drawer costs about a second: a case walks its table on one drawer.
-describe('the switches', () => {
+describe('the drawn switches', () => {
   const switchRows = () => [...document.querySelectorAll<HTMLElement>('.seting-flex')].filter((row) => row.querySelector('.el-switch'))
   const labelOf = (row: HTMLElement) => row.querySelector('.seting-label')?.textContent
   const labelsOf = (keys: string[]) => keys.map((key) => t(`message.layout.${key}`))
@@ -305,8 +232,7 @@ describe('the switches', () => {
   ]
 
   it('stand in their order under their labels, and each frame locks and greys out its own', async () => {
-    const tc = await mountDrawer({})
-    await openDrawer()
+    const tc = await openedDrawer({})
     expect(switchRows().map(labelOf)).toEqual(labelsOf(order))
     for (const [layout, locked] of lockedIn) {
       tc.layout = layout
@@ -317,42 +243,28 @@ describe('the switches', () => {
     }
   })
 
-  it('each turn their setting over and store the record, some telling the page or marking the change', async () => {
-    const rows: [string, keyof ThemeConfigState, Partial<ThemeConfigState>, ('openOrCloseSortable' | 'openShareTagsView')?][] = [
-      ['threeIsCollapse', 'isCollapse', {}],
-      ['threeIsUniqueOpened', 'isUniqueOpened', {}],
-      ['threeIsFixedHeader', 'isFixedHeader', { isFixedHeaderChange: true }],
-      ['threeIsLockScreen', 'isLockScreen', {}],
-      ['fourIsShowLogo', 'isShowLogo', { isShowLogoChange: true }],
-      ['fourIsBreadcrumb', 'isBreadcrumb', {}],
-      ['fourIsBreadcrumbIcon', 'isBreadcrumbIcon', {}],
-      ['fourIsTagsview', 'isTagsview', {}],
-      ['fourIsTagsviewIcon', 'isTagsviewIcon', {}],
-      ['fourIsCacheTagsView', 'isCacheTagsView', {}],
-      ['fourIsSortableTagsView', 'isSortableTagsView', {}, 'openOrCloseSortable'],
-      ['fourIsShareTagsView', 'isShareTagsView', {}, 'openShareTagsView'],
-      ['fourIsFooter', 'isFooter', {}],
-    ]
+  it('turn their setting over and run their follow-up when clicked', async () => {
     const heard: string[] = []
-    for (const event of ['openOrCloseSortable', 'openShareTagsView'] as const) eventBus.on(event, () => heard.push(event))
-    const tc = await mountDrawer({})
-    await openDrawer()
-    for (const [label, key, also, event] of rows) {
-      heard.length = 0
+    eventBus.on('openShareTagsView', () => heard.push('openShareTagsView'))
+    const tc = await openedDrawer({})
+    for (const [label, key] of [
+      ['threeIsFixedHeader', 'isFixedHeader'],
+      ['fourIsShareTagsView', 'isShareTagsView'],
+    ] as const) {
       const before = tc[key]
       switchOf(`message.layout.${label}`).click()
       await nextTick()
       expect(tc[key], label).toBe(!before)
-      expect(storedRecord(), label).toMatchObject({ [key]: !before, ...also })
-      expect(heard, label).toEqual(event ? [event] : [])
+      expect(storedRecord(), label).toMatchObject({ [key]: !before })
     }
+    expect(storedRecord()).toMatchObject({ isFixedHeaderChange: true })
+    expect(heard).toEqual(['openShareTagsView'])
   })
 
   it('the classic split menu turns the breadcrumb off and has the menu filtered again', async () => {
     const heard = vi.fn()
     eventBus.on('getBreadcrumbIndexSetFilterRoutes', heard)
-    const tc = await mountDrawer({ layout: 'classic', isBreadcrumb: true })
-    await openDrawer()
+    const tc = await openedDrawer({ layout: 'classic', isBreadcrumb: true })
     switchOf('message.layout.threeIsClassicSplitMenu').click()
     await nextTick()
     expect(tc).toMatchObject({ isClassicSplitMenu: true, isBreadcrumb: false })
