@@ -4,12 +4,37 @@ import viteConfig from './vite.config'
 export default defineConfig(async (env) =>
   mergeConfig(await viteConfig(env), {
     test: {
-      environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/server/**/*.test.ts'],
       restoreMocks: true,
       clearMocks: true,
       // Element Plus components import their own CSS, which only Vite's pipeline can load.
       server: { deps: { inline: ['element-plus'] } },
+      projects: [
+        {
+          // The build scripts and the stand-in back end run in Node, as they do outside tests; a pure
+          // module of the portal says so in its test's first line.
+          extends: true,
+          test: { name: 'node', environment: 'node', include: ['scripts/**/*.test.ts', 'e2e/server/**/*.test.ts'] },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'page',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.ts'],
+            // No unit test reaches the network: stylesheets, scripts and frames a test adds are not fetched.
+            environmentOptions: {
+              happyDOM: {
+                settings: {
+                  disableCSSFileLoading: true,
+                  disableJavaScriptFileLoading: true,
+                  disableIframePageLoading: true,
+                  navigation: { disableChildFrameNavigation: true, disableChildPageNavigation: true },
+                },
+              },
+            },
+          },
+        },
+      ],
     },
   }),
 )

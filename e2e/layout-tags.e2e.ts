@@ -165,6 +165,10 @@ test.describe('settings drawer', () => {
     const drawer = page.locator('.el-drawer')
     await expect(drawer.locator('.el-drawer__title')).toHaveText(layoutTexts.configTitle)
     await expect(drawer.locator('.el-divider')).toHaveCount(8)
+    // The controls the unit tests stub, drawn for real: seven colour pickers and four selects.
+    await expect(drawer.locator('.el-color-picker')).toHaveCount(7)
+    await expect(drawer.locator('.el-select')).toHaveCount(4)
+    await expect(drawer.locator('.el-select').first()).toContainText('风格5')
     // Screenshot once it has slid in.
     await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(page.viewportSize()!.width - 280)
     await shot('drawer')

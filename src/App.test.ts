@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { appRouter } from '@/core/router/router'
@@ -38,7 +38,10 @@ vi.mock('@/layout/lockScreen/index.vue', () => ({ __esModule: true, default: { n
 
 const { default: App } = await import('./App.vue')
 
-vi.setConfig({ testTimeout: 20_000 })
+// The pieces the page fetches as it draws come before the cases, so that no case pays for them.
+beforeAll(async () => {
+  await Promise.all([import('@/layout/navBars/breadcrumb/closeFull.vue'), import('@/layout/upgrade/index.vue')])
+}, 20_000)
 
 const Screen = { name: 'screen', render: () => null }
 const theme = () => useThemeConfig(storeRoot).themeConfig

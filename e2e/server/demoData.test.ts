@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { menuPictures } from '../../src/layout/navMenu/menuRules'
 import { demoMenu } from './demoData'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import * as real from '@intlify/message-compiler'
 import * as stub from './noMessageCompiler'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { storeRoot } from '@/core/stores'

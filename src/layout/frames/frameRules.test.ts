@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { defaultThemeConfig } from '@/core/stores/themeConfig'
 import { asideClasses, frameForWidth, hasTopMenu, isOverlayMenu, isSplitMenu, mainAreaHeight } from './frameRules'

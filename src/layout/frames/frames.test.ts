@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { storeRoot } from '@/core/stores'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
@@ -17,15 +17,17 @@ vi.mock('./frameParts', async () => {
   }
 })
 
-// The first mount loads the control kit's container and scroll area.
-vi.setConfig({ testTimeout: 20_000 })
-
 const frames = {
   defaults: () => import('./defaults.vue'),
   columns: () => import('./columns.vue'),
   classic: () => import('./classic.vue'),
   transverse: () => import('./transverse.vue'),
 }
+
+// The frames, and with them the control kit's container and scroll area, come before the cases.
+beforeAll(async () => {
+  await Promise.all(Object.values(frames).map((load) => load()))
+}, 20_000)
 
 const boxes = ['layout-classic-view', 'layout-backtop', 'layout-columns-wrap', 'layout-container']
 /** The nearest box of a frame a part sits in. */

@@ -10,8 +10,6 @@ vi.mock('@/layout/routerView/parent.vue', () => ({ __esModule: true, default: { 
 
 const { default: Main } = await import('./main.vue')
 
-vi.setConfig({ testTimeout: 20_000 })
-
 let wrapper: VueWrapper | undefined
 let router: Router
 

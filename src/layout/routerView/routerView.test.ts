@@ -1,7 +1,7 @@
 /**
  * @vitest-environment-options { "settings": { "disableIframePageLoading": true } }
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, onMounted } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -14,7 +14,10 @@ import { blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/test-uti
 import Parent from './parent.vue'
 import Link from './link.vue'
 
-vi.setConfig({ testTimeout: 20_000 })
+// The pieces the page fetches as it draws come before the cases, so that no case pays for them.
+beforeAll(async () => {
+  await Promise.all([import('./iframes.vue')])
+}, 20_000)
 
 let builds = 0
 const Page = defineComponent({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import { localStore } from '@/core/storage'
@@ -15,7 +15,15 @@ vi.mock('../tagsView/tagsView.vue', () => ({ __esModule: true, default: { name: 
 const { default: NavBars } = await import('../index.vue')
 
 // The first mount loads the control kit's menu and breadcrumb.
-vi.setConfig({ testTimeout: 20_000 })
+// The pieces the page fetches as it draws come before the cases, so that no case pays for them.
+beforeAll(async () => {
+  await Promise.all([
+    import('./index.vue'),
+    import('./breadcrumb.vue'),
+    import('@/layout/logo/index.vue'),
+    import('@/layout/navMenu/horizontal.vue'),
+  ])
+}, 20_000)
 
 let wrapper: VueWrapper | undefined
 let router: Router

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { MenuRoute } from '@/core/types'
 import { menuSearch, searchableRoutes } from './menuSearch'
