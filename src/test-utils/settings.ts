@@ -1,12 +1,13 @@
 // What the settings drawer's tests share: the stored record, the page's root style, and the drawer
 // mounted on a page whose settings the root has restored.
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
-import { translator } from '@/i18n'
+import { eventBus } from '@/core/utils/mitt'
+import { setLanguage, translator } from '@/i18n'
 import Settings from '@/layout/navBars/breadcrumb/settings.vue'
 
 // The drawer and the colour functions share the one store root, as on the page.
@@ -46,3 +47,45 @@ export function resetSettingsPage() {
   document.body.removeAttribute('style')
   document.body.innerHTML = ''
 }
+
+/** Every case starts on a blank page under fake timers, and ends with the drawer gone, the bus quiet and the default language back. */
+export function settingsPageCases(page: { wrapper?: VueWrapper }) {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    resetSettingsPage()
+  })
+  afterEach(async () => {
+    page.wrapper?.unmount()
+    page.wrapper = undefined
+    eventBus.all.clear()
+    await setLanguage('zh-cn')
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+}
+
+/** The drawer's switch rows from top to bottom, by their label keys under message.layout. */
+export const drawnSwitchOrder = [
+  'fourIsDark',
+  'twoIsTopBarColorGradual',
+  'twoIsMenuBarColorGradual',
+  'twoIsColumnsMenuBarColorGradual',
+  'twoIsColumnsMenuHoverPreload',
+  'threeIsCollapse',
+  'threeIsUniqueOpened',
+  'threeIsFixedHeader',
+  'threeIsClassicSplitMenu',
+  'threeIsLockScreen',
+  'fourIsShowLogo',
+  'fourIsBreadcrumb',
+  'fourIsBreadcrumbIcon',
+  'fourIsTagsview',
+  'fourIsTagsviewIcon',
+  'fourIsCacheTagsView',
+  'fourIsSortableTagsView',
+  'fourIsShareTagsView',
+  'fourIsFooter',
+  'fourIsGrayscale',
+  'fourIsInvert',
+  'fourIsWatermark',
+]

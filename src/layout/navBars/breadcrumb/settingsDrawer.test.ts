@@ -1,13 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { localStore } from '@/core/storage'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
-import { setLanguage, translator } from '@/i18n'
-import { drawerDrawn, mountSettings, resetSettingsPage, storedRecord, themeStore } from '@/test-utils/settings'
+import { translator } from '@/i18n'
+import { drawerDrawn, drawnSwitchOrder, mountSettings, settingsPageCases, storedRecord, themeStore } from '@/test-utils/settings'
 
-let wrapper: VueWrapper | undefined
+const page: { wrapper?: VueWrapper } = {}
+settingsPageCases(page)
 const t = (key: string) => translator.global.t(key)
 
 // The drawer's code is fetched on its first opening; fetched here, so no case pays for it.
@@ -15,11 +16,14 @@ beforeAll(async () => {
   await import('./settingsDrawer.vue')
 })
 
+/** What the root does on "openSetingsDrawer". */
+const callOpenDrawer = () => (page.wrapper?.vm as unknown as { openDrawer: () => void }).openDrawer()
+
 /** The drawer mounted on a page whose stored settings are `stored`, then opened. */
 async function openedDrawer(stored?: Partial<ThemeConfigState>) {
   const mounted = await mountSettings(stored)
-  wrapper = mounted.wrapper
-  ;(wrapper.vm as unknown as { openDrawer: () => void }).openDrawer()
+  page.wrapper = mounted.wrapper
+  callOpenDrawer()
   await drawerDrawn()
   return mounted.theme
 }
@@ -30,25 +34,11 @@ function switchOf(key: string): HTMLElement {
   return row!.querySelector('.el-switch') as HTMLElement
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetSettingsPage()
-})
-
-afterEach(async () => {
-  wrapper?.unmount()
-  wrapper = undefined
-  eventBus.all.clear()
-  await setLanguage('zh-cn')
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
-})
-
 describe('fetching the drawer', () => {
   it('draws none of its controls until it is first opened, by the call or by the setting', async () => {
     localStore.set('frequency', 1)
     const { wrapper: mounted, theme } = await mountSettings({})
-    wrapper = mounted
+    page.wrapper = mounted
     await vi.dynamicImportSettled()
     expect(document.querySelector('.seting-flex')).toBeNull()
     theme.isDrawer = true
@@ -60,9 +50,9 @@ describe('fetching the drawer', () => {
     localStore.set('frequency', 1)
     vi.stubGlobal('navigator', { ...navigator, userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile' })
     const { wrapper: mounted } = await mountSettings({})
-    wrapper = mounted
+    page.wrapper = mounted
     eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 600 })
-    ;(wrapper.vm as unknown as { openDrawer: () => void }).openDrawer()
+    callOpenDrawer()
     await drawerDrawn()
     expect(switchOf('message.layout.fourIsSortableTagsView').classList.contains('is-disabled')).toBe(true)
     expect(switchOf('message.layout.fourIsFooter').classList.contains('is-disabled')).toBe(false)
@@ -172,9 +162,9 @@ describe('gradients', () => {
     aside.className = 'layout-aside'
     aside.style.display = 'none'
     const { wrapper: mounted, theme: tc } = await mountSettings({ menuBar: '#F2672A' })
-    wrapper = mounted
+    page.wrapper = mounted
     document.body.appendChild(aside)
-    ;(wrapper.vm as unknown as { openDrawer: () => void }).openDrawer()
+    callOpenDrawer()
     await drawerDrawn()
     tc.isMenuBarColorGradual = false
     switchOf('message.layout.twoIsMenuBarColorGradual').click()
@@ -196,30 +186,7 @@ describe('the drawn switches', () => {
   const labelOf = (row: HTMLElement) => row.querySelector('.seting-label')?.textContent
   const labelsOf = (keys: string[]) => keys.map((key) => t(`message.layout.${key}`))
 
-  const order = [
-    'fourIsDark',
-    'twoIsTopBarColorGradual',
-    'twoIsMenuBarColorGradual',
-    'twoIsColumnsMenuBarColorGradual',
-    'twoIsColumnsMenuHoverPreload',
-    'threeIsCollapse',
-    'threeIsUniqueOpened',
-    'threeIsFixedHeader',
-    'threeIsClassicSplitMenu',
-    'threeIsLockScreen',
-    'fourIsShowLogo',
-    'fourIsBreadcrumb',
-    'fourIsBreadcrumbIcon',
-    'fourIsTagsview',
-    'fourIsTagsviewIcon',
-    'fourIsCacheTagsView',
-    'fourIsSortableTagsView',
-    'fourIsShareTagsView',
-    'fourIsFooter',
-    'fourIsGrayscale',
-    'fourIsInvert',
-    'fourIsWatermark',
-  ]
+  const order = drawnSwitchOrder
   const columnsOnly = ['twoIsColumnsMenuBarColorGradual', 'twoIsColumnsMenuHoverPreload']
   const lockedIn: [string, string[]][] = [
     ['defaults', [...columnsOnly, 'threeIsClassicSplitMenu', 'fourIsWatermark']],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { localStore } from '@/core/storage'
@@ -6,28 +6,16 @@ import { storeRoot } from '@/core/stores'
 import { defaultThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
 import { watermarkId } from '@/core/watermark'
-import { setLanguage, translator } from '@/i18n'
-import { mountSettings, resetSettingsPage, rootProperty, storedRecord } from '@/test-utils/settings'
+import { translator } from '@/i18n'
+import { mountSettings, rootProperty, settingsPageCases, storedRecord } from '@/test-utils/settings'
 import Settings from './settings.vue'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetSettingsPage()
-})
-
-afterEach(async () => {
-  wrapper?.unmount()
-  wrapper = undefined
-  eventBus.all.clear()
-  await setLanguage('zh-cn')
-  vi.useRealTimers()
-})
+const page: { wrapper?: VueWrapper } = {}
+settingsPageCases(page)
 
 describe('start-up on every page load', () => {
   it('on a first visit applies and stores the bar colours once, then the primary colour 100 ms after mount', async () => {
-    wrapper = mount(Settings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
+    page.wrapper = mount(Settings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
     await nextTick()
     expect(rootProperty('--portal-bg-topBar')).toBe('#FFFFFF')
     expect(rootProperty('--portal-bg-columnsMenuBar')).toBe('#2C3A49')
@@ -43,14 +31,14 @@ describe('start-up on every page load', () => {
 
   it('on later loads leaves the bar colours to the stored style text', async () => {
     localStore.set('frequency', 1)
-    ;({ wrapper } = await mountSettings({}))
+    ;({ wrapper: page.wrapper } = await mountSettings({}))
     expect(rootProperty('--portal-bg-topBar')).toBe('')
     expect(rootProperty('--el-color-primary')).toBe('#F2672A')
   })
 
   it('applies the stored filter, dark mode, watermark and language', async () => {
     localStore.set('frequency', 1)
-    ;({ wrapper } = await mountSettings({ isInvert: true, isIsDark: true, isWatermark: true, globalI18n: 'en' }))
+    ;({ wrapper: page.wrapper } = await mountSettings({ isInvert: true, isIsDark: true, isWatermark: true, globalI18n: 'en' }))
     await flushPromises()
     await vi.dynamicImportSettled()
     expect(document.body.getAttribute('style')).toBe('filter: invert(80%)')
@@ -62,7 +50,7 @@ describe('start-up on every page load', () => {
 
   it('takes the layout the frame selector decides and closes the drawer', async () => {
     const mounted = await mountSettings({ layout: 'columns', isDrawer: true })
-    wrapper = mounted.wrapper
+    page.wrapper = mounted.wrapper
     eventBus.emit('layoutMobileResize', { layout: 'defaults', clientWidth: 800 })
     expect(mounted.theme.layout).toBe('defaults')
     expect(mounted.theme.isDrawer).toBe(false)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
-import { resetSettingsPage, storedRecord, themeStore } from '@/test-utils/settings'
+import { drawnSwitchOrder, resetSettingsPage, storedRecord, themeStore } from '@/test-utils/settings'
 import { settingsOnMobile } from './settingsStartup'
 import { displaySwitches, menuSwitches, type SwitchRow } from './settingsSwitches'
 
@@ -24,27 +24,10 @@ afterEach(() => {
 
 describe('the switch tables', () => {
   it('list the menu and display switches in their order', () => {
-    expect(labels(menuSwitches)).toEqual([
-      'threeIsCollapse',
-      'threeIsUniqueOpened',
-      'threeIsFixedHeader',
-      'threeIsClassicSplitMenu',
-      'threeIsLockScreen',
-    ])
-    expect(labels(displaySwitches)).toEqual([
-      'fourIsShowLogo',
-      'fourIsBreadcrumb',
-      'fourIsBreadcrumbIcon',
-      'fourIsTagsview',
-      'fourIsTagsviewIcon',
-      'fourIsCacheTagsView',
-      'fourIsSortableTagsView',
-      'fourIsShareTagsView',
-      'fourIsFooter',
-      'fourIsGrayscale',
-      'fourIsInvert',
-      'fourIsWatermark',
-    ])
+    // The tables are the drawn rows from the menu section on; the rows above them are the drawer's own.
+    const tableRows = drawnSwitchOrder.slice(drawnSwitchOrder.indexOf('threeIsCollapse'))
+    expect([...labels(menuSwitches), ...labels(displaySwitches)]).toEqual(tableRows)
+    expect(labels(menuSwitches).at(-1)).toBe('threeIsLockScreen')
   })
 
   it.each([
