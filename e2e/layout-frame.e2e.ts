@@ -173,9 +173,7 @@ test('narrowing the window below 1000 px shows the defaults frame, widening it b
   await expect(page.locator('.layout-columns-aside')).toHaveCount(0)
   await page.setViewportSize({ width: 1000, height: 800 })
   await expect(page.locator('.layout-columns-aside')).toBeVisible()
-  // At the limit itself the frame stays, while the side menu already is an overlay.
-  await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile/)
-  await page.setViewportSize({ width: 1200, height: 800 })
+  // At the limit itself the chosen frame is back, and so is its side menu in place.
   await expect(page.locator('.layout-aside')).not.toHaveClass(/layout-aside-mobile/)
 })
 

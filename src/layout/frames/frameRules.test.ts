@@ -6,7 +6,7 @@ import { asideClasses, frameForWidth, hasTopMenu, isOverlayMenu, isSplitMenu, ma
 describe('the narrow-window rule', () => {
   it.each([
     [999, 'defaults', true, true],
-    [1000, 'columns', false, true],
+    [1000, 'columns', false, false],
     [1001, 'columns', false, false],
   ])('at %i px shows the %s frame (menu closed: %s), side menu as overlay: %s', (width, layout, closeMenu, overlay) => {
     expect(frameForWidth(width, 'columns', 'classic')).toEqual({ layout, closeMenu })
@@ -65,8 +65,9 @@ describe('the side menu width', () => {
     expect(asideClasses(settings(layout, isCollapse), 1001)).toEqual([width])
   })
 
-  it('is an overlay on a body of at most 1000 px, open while collapsed', () => {
-    expect(asideClasses(settings('columns', true), 1000)).toEqual(['layout-aside-mobile', 'layout-aside-mobile-open'])
+  it('is an overlay on a body narrower than 1000 px, open while collapsed', () => {
+    expect(asideClasses(settings('columns', true), 999)).toEqual(['layout-aside-mobile', 'layout-aside-mobile-open'])
+    expect(asideClasses(settings('columns', true), 1000)).toEqual(['layout-aside-pc-1'])
     expect(asideClasses(settings('defaults', false), 900)).toEqual(['layout-aside-mobile', 'layout-aside-mobile-close'])
   })
 

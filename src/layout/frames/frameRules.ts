@@ -13,9 +13,13 @@ export function frameForWidth(
   return { layout: remembered || current, closeMenu: false }
 }
 
-/** The side menu turns into an overlay already at the frame's limit itself. */
+/**
+ * The side menu is an overlay exactly where the frame rule shows the defaults frame. A second limit
+ * one pixel wider would make a 1000 px window show the chosen frame with an overlay menu, which the
+ * columns and split classic frames open on every page without children.
+ */
 export function isOverlayMenu(clientWidth: number): boolean {
-  return clientWidth <= narrowFrameWidth
+  return clientWidth < narrowFrameWidth
 }
 
 type SplitSettings = Pick<ThemeConfigState, 'layout' | 'isClassicSplitMenu'>

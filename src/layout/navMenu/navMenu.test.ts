@@ -69,8 +69,8 @@ afterEach(() => {
 
 describe('the vertical menu', () => {
   it.each([
-    [1001, true],
-    [1000, false],
+    [1000, true],
+    [999, false],
   ])('on a %i px body collapses to icons with the setting on: %s', async (width, collapsed) => {
     bodyWidth = width
     theme().isCollapse = true

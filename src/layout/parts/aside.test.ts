@@ -104,7 +104,9 @@ describe('the side menu', () => {
   it.each([
     [1366, false, 'layout-aside-pc-220'],
     [1366, true, 'layout-aside-pc-64'],
-    [1000, false, 'layout-aside-mobile-close'],
+    [999, false, 'layout-aside-mobile-close'],
+    // The frame rule's own limit: a 1000 px body keeps the chosen frame, so its menu is no overlay.
+    [1000, true, 'layout-aside-pc-64'],
   ])('on a %i px body, collapsed %s, has the class %s from the start', async (width, collapse, cls) => {
     bodyWidth = width
     theme().isCollapse = collapse
