@@ -99,6 +99,48 @@ describe('the vertical menu', () => {
     expect(theme().isCollapse).toBe(false)
   })
 
+  describe('its groups', () => {
+    const reportsEntry = (): MenuRoute => ({
+      path: '/report',
+      name: 'report',
+      meta: { title: 'Reports' },
+      children: [{ path: '/report/history', name: 'history', meta: { title: 'History' } }],
+    })
+    const withTwoGroups = () => [...menu(), reportsEntry()]
+    const openGroups = () => wrapper!.findAll('.el-sub-menu.is-opened > .el-sub-menu__title').map((title) => title.text())
+
+    it.each([
+      [true, '/userdashboard'],
+      [false, '/userdashboard'],
+      [true, '/report/history'],
+    ])('are all open at the start, one at a time %s, on %s', async (unique, path) => {
+      theme().isUniqueOpened = unique
+      await router.push(path)
+      await mountMenu(Vertical, { menuList: withTwoGroups() })
+      expect(openGroups()).toEqual(['Accounts', 'Reports'])
+    })
+
+    it('open all at once for a list handed over after mounting', async () => {
+      await mountMenu(Vertical, { menuList: [] })
+      await wrapper!.setProps({ menuList: withTwoGroups() })
+      await flushPromises()
+      expect(openGroups()).toEqual(['Accounts', 'Reports'])
+    })
+
+    it.each([
+      [true, ['Reports']],
+      [false, ['Accounts', 'Reports']],
+    ])('one at a time %s: opening a closed group leaves open %j', async (unique, open) => {
+      theme().isUniqueOpened = unique
+      await mountMenu(Vertical, { menuList: withTwoGroups() })
+      const reports = wrapper!.findAll('.el-sub-menu__title').find((title) => title.text() === 'Reports')!
+      await reports.trigger('click')
+      expect(openGroups()).toEqual(['Accounts'])
+      await reports.trigger('click')
+      expect(openGroups()).toEqual(open)
+    })
+  })
+
   it('opens a link entry in a new window cut off from the portal', async () => {
     const open = vi.fn()
     vi.stubGlobal('open', open)
