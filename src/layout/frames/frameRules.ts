@@ -3,6 +3,11 @@ import type { ThemeConfigState } from '@/core/stores/themeConfig'
 /** Below this body width the portal shows the defaults frame. */
 export const narrowFrameWidth = 1000
 
+/** Whether the page body is too narrow for any frame but the defaults frame. */
+export function isNarrowWindow(): boolean {
+  return document.body.clientWidth < narrowFrameWidth
+}
+
 /** The frame a window of this width shows: narrow ones always the defaults frame. */
 export function frameForWidth(
   clientWidth: number,

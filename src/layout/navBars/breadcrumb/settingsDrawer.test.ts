@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { localStore } from '@/core/storage'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
 import { translator } from '@/i18n'
+import { stubBodyWidth } from '@/test-utils/layout'
 import { drawerDrawn, drawnSwitchOrder, mountSettings, settingsPageCases, storedRecord, themeStore } from '@/test-utils/settings'
 
 const page: { wrapper?: VueWrapper } = {}
@@ -136,6 +137,19 @@ describe('copy and reset', () => {
 
 describe('layout choice', () => {
   const pick = (name: string) => (document.querySelector(`[data-layout="${name}"]`) as HTMLElement).click()
+  let bodyWidth = 1366
+  beforeEach(() => {
+    bodyWidth = 1366
+    stubBodyWidth(() => bodyWidth)
+  })
+
+  it('on a narrow window only remembers the choice for a wide one and closes the drawer', async () => {
+    bodyWidth = 390
+    const tc = await openedDrawer({ layout: 'defaults' })
+    pick('columns')
+    expect(tc).toMatchObject({ layout: 'defaults', isDrawer: false })
+    expect(localStore.get('oldLayout')).toBe('columns')
+  })
 
   it('choosing the current layout again only remembers it', async () => {
     const tc = await openedDrawer({ layout: 'defaults' })
