@@ -51,15 +51,17 @@ interface Setup {
   share?: boolean
   cache?: boolean
   storedList?: TagRoute[]
+  /** The menu's fixed routes stay fixed. */
+  fixed?: boolean
 }
 
-async function setup({ start = '/report/history', share = false, cache = false, storedList }: Setup = {}) {
+async function setup({ start = '/report/history', share = false, cache = false, storedList, fixed = true }: Setup = {}) {
   setActivePinia(createPinia())
   const theme = useThemeConfig().themeConfig
   theme.isTagsview = true
   theme.isShareTagsView = share
   theme.isCacheTagsView = cache
-  useTagsViewRoutes().tagsViewRoutes = menu()
+  useTagsViewRoutes().tagsViewRoutes = fixed ? menu() : menu().map((m) => ({ ...m, meta: { ...m.meta, isAffix: false } }))
   if (storedList) sessionStore.set(tagsViewListKey, storedList)
   const screen = { render: () => null }
   router = createRouter({
@@ -217,6 +219,30 @@ describe('closing the others and all', () => {
     expect(urls()).toEqual(['/userdashboard', '/download', '/report/history'])
     expect(cached()).toEqual(['download', 'reportHistory'])
     expect(stored()).toEqual(urls())
+  })
+
+  it('close others without a fixed tag takes every closed page out of the cache', async () => {
+    await setup({ start: '/report/open', fixed: false })
+    await visit('/report/history')
+    await visit('/user/7')
+    expect(cached()).toEqual(['reportOpen', 'reportHistory', 'userDetail'])
+    await tv.onCurrentContextmenuClick({ ...tv.state.tagsViewList[1]!, contextMenuClickId: 2 })
+    await settle()
+    expect(urls()).toEqual(['/report/history'])
+    // The page shown stays cached (the store may hold its name twice): only the closed ones leave.
+    expect([...new Set(cached())]).toEqual(['reportHistory'])
+  })
+
+  it('closing a tag whose page was cached twice takes it out, but keeps a page another tag still shows', async () => {
+    await setup()
+    await visit('/report/open?a=1')
+    await visit('/report/open?a=2')
+    void useKeepALiveNames().addCachedView(tv.state.tagsViewList[2]!)
+    tv.closeCurrentTagsView('/report/open-1')
+    expect(cached()).toContain('reportOpen')
+    tv.closeCurrentTagsView('/report/open-2')
+    tv.closeCurrentTagsView('/report/history')
+    expect(cached()).toEqual(['userdashboard', 'download'])
   })
 
   it('close all ends on the second fixed tag with an empty cache of pages', async () => {

@@ -146,13 +146,27 @@ export function useTagsView(router: Router, hooks: TagsViewHooks = {}) {
     return byName ? router.push({ name: tag.name, query }) : router.push({ path: tag.path, query })
   }
 
+  /**
+   * Takes the pages of closed tags out of the keep-alive cache, unless a tag still open shows the
+   * same page: reopened, a closed page starts afresh. A name may stand in the cache more than once.
+   */
+  function dropClosedPages(closed: TagRoute[]) {
+    const open = new Set(state.tagsViewList.map((tag) => String(tag.name)))
+    for (const tag of closed) {
+      const name = String(tag.name)
+      if (open.has(name)) continue
+      const times = cache.cachedViews.filter((cachedName) => cachedName === name).length
+      for (let i = 0; i < times; i++) void cache.delCachedView(tag)
+    }
+  }
+
   function closeCurrentTagsView(key: string) {
     const list = state.tagsViewList
     const index = list.findIndex((tag) => !isAffix(tag) && keyOf(tag) === key)
     if (index < 0) return
     const [closed] = list.splice(index, 1)
     if (!closed) return
-    void cache.delCachedView(closed)
+    dropClosedPages([closed])
     const wasCurrent = isShare() ? closed.path === state.routePath : closed.url === state.routeActive
     if (wasCurrent) {
       setTimeout(() => {
@@ -171,9 +185,12 @@ export function useTagsView(router: Router, hooks: TagsViewHooks = {}) {
   async function closeOtherTagsView(path: string) {
     const stored = storedTags()
     if (!stored) return
+    const before = state.tagsViewList
     state.tagsViewList = fixedOf(stored)
     for (const tag of state.tagsViewList) void cache.delOthersCachedViews(tag)
     await addTagsView(path, currentRoute())
+    // Without a fixed tag the reset above never runs; the closed pages leave the cache either way.
+    dropClosedPages(before)
     addBrowserSetSession(state.tagsViewList)
   }
 
