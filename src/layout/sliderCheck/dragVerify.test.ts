@@ -48,17 +48,24 @@ describe('dragVerify', () => {
     expect(wrapper.find('.drag-verify-bar').text()).toBe('success')
   })
 
-  it('fails too far from upright: the failure tip shows, the handle goes back after 500 ms, the angle stays', async () => {
+  it('fails too far from upright: the failure tip shows, the handle slides back over 500 ms, the angle stays', async () => {
     const wrapper = await mountAt180()
+    const handler = () => wrapper.find('.drag-verify-handler').attributes('style')
+    const bar = () => wrapper.find('.drag-verify-bar').attributes('style')
     await drag(wrapper, 131)
     expect(wrapper.emitted('passfail')).toHaveLength(1)
     expect(wrapper.emitted('passcallback')).toBeUndefined()
     expect(wrapper.find('.drag-verify-tips.danger').text()).toBe('验证失败')
     expect(rotation(wrapper)).toContain('rotateZ(180deg)')
-    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 131px')
+    // Home at once, through the transitions, which the browser draws as the slide back.
+    expect(handler()).toContain('left: 0px')
+    expect(handler()).toContain('transition: left 0.5s')
+    expect(bar()).toContain('width: 0px')
+    expect(bar()).toContain('transition: width 0.5s')
 
     await vi.advanceTimersByTimeAsync(500)
-    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 0px')
+    expect(handler()).toContain('left: 0px')
+    expect(handler()).not.toContain('transition')
 
     await wrapper.find('.drag-verify-handler').trigger('mousedown', { pageX: 0 })
     expect(wrapper.find('.drag-verify-tips.danger').exists()).toBe(false)
