@@ -4,7 +4,6 @@ import type { MenuRoute } from '@/core/types'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import {
   branchOf,
-  columnTitle,
   columnsCollapse,
   copyMenu,
   entryTitle,
@@ -241,18 +240,6 @@ describe('outside addresses from the menu', () => {
 })
 
 describe('the column menu', () => {
-  it.each([
-    ['abc', 'columns-vertical', 'abc'],
-    ['abc', 'columns-horizontal', 'abc'],
-    ['abcd', 'columns-vertical', 'abcd'],
-    ['abcd', 'columns-horizontal', 'abc'],
-    ['abcde', 'columns-vertical', 'abcd'],
-    ['abcde', 'columns-horizontal', 'abc'],
-    ['交易账户管理', 'columns-vertical', '交易账户'],
-  ])('shows %s in the %s arrangement as %s', (title, arrangement, shown) => {
-    expect(columnTitle(title, arrangement)).toBe(shown)
-  })
-
   it.each([
     ['nothing found', { children: [] }, true],
     ['an entry without redirect or children', { item: { path: '/a' }, children: [{ path: '/a' }] }, true],

@@ -164,12 +164,6 @@ export function openLinkEntry(entry: MenuRoute, router: Router): void {
   openLinkTarget(entry.meta?.isLink)
 }
 
-/** A column entry's title, cut to fit the strip: four characters upright, three side by side. */
-export function columnTitle(title: string, columnsAsideLayout: string): string {
-  if (title.length < 4) return title
-  return title.slice(0, columnsAsideLayout === 'columns-horizontal' ? 3 : 4)
-}
-
 /** Whether the column menu hides the side menu for a branch: nothing, or only the entry itself, to list. */
 export function columnsCollapse(selection: BranchSelection): boolean {
   const own = selection.item?.children?.length ?? 0

@@ -52,9 +52,10 @@ afterEach(() => {
 })
 
 describe('the column menu', () => {
-  it('shows the top-level entries, cut to fit, and sends the current branch 500 ms after mounting', async () => {
+  it('shows the top-level entries with their whole titles and sends the current branch 500 ms after mounting', async () => {
     await mountColumns('/account/history')
-    expect(entries().map((li) => li.text())).toEqual(['Dash', 'Acco', 'News', 'Help'])
+    expect(entries().map((li) => li.text())).toEqual(['Dashboard', 'Accounts', 'News', 'Help'])
+    expect(entries().map((li) => li.attributes('title'))).toEqual(['Dashboard', 'Accounts', 'News', 'Help'])
     expect(entries()[1]?.classes()).toContain('layout-columns-active')
     expect(sent).toEqual([])
     await vi.advanceTimersByTimeAsync(500)
