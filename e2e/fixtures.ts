@@ -94,6 +94,39 @@ export async function signInDirect(page: Page, backend: StandInControl) {
   return t
 }
 
+type PortalApp = { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, Record<string, unknown>> } } } } }
+
+/**
+ * Sets fields of a record one of the portal's stores holds (`themeConfig` of the store
+ * `themeConfig`, say), as the piece that owns it would: for what no control of the portal does.
+ */
+export async function setStoreFields(page: Page, store: string, record: string, fields: Record<string, unknown>) {
+  await page.evaluate(
+    ([id, key, values]) => {
+      const pinia = (document.querySelector('#app') as unknown as PortalApp).__vue_app__.config.globalProperties.$pinia
+      Object.assign(pinia._s.get(id)![key] as object, values)
+    },
+    [store, record, fields] as const,
+  )
+}
+
+/** A value one of the portal's stores holds now. */
+export async function storeValue<T>(page: Page, store: string, key: string): Promise<T> {
+  return page.evaluate(
+    ([id, field]) => {
+      const pinia = (document.querySelector('#app') as unknown as PortalApp).__vue_app__.config.globalProperties.$pinia
+      return JSON.parse(JSON.stringify(pinia._s.get(id)![field])) as T
+    },
+    [store, key] as const,
+  )
+}
+
+/** No control of the portal opens the settings drawer; this does what its openDrawer does, through the store. */
+export async function openDrawer(page: Page) {
+  await setStoreFields(page, 'themeConfig', 'themeConfig', { isDrawer: true })
+  await expect(page.locator('.el-drawer')).toBeVisible()
+}
+
 /** Waits until the element and what it holds have finished their animations (the endless shimmer aside). */
 export async function settled(locator: Locator) {
   await locator.evaluate((el) =>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, signInDirect, textOf, type StandInControl } from './fixtures'
+import { test, expect, openDrawer, setStoreFields, signInDirect, storeValue, textOf, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 
@@ -35,19 +35,10 @@ function withNotices(backend: StandInControl) {
   )
 }
 
-/** No control of the portal sets these; this does what the drawer's layout pictures do, through the store. */
+/** What the drawer's layout pictures do on a wide window, with the classic split switched as given. */
 async function chooseFrame(page: Page, layout: string, extra: Settings = {}) {
-  await page.evaluate(
-    ([name, more]) => {
-      type Store = { themeConfig: Record<string, unknown> }
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } })
-        .__vue_app__
-      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Store> }
-      localStorage.setItem('tarnwick:oldLayout', JSON.stringify(name))
-      Object.assign(pinia._s.get('themeConfig')!.themeConfig, more, { layout: name })
-    },
-    [layout, extra] as const,
-  )
+  await page.evaluate((name) => localStorage.setItem('tarnwick:oldLayout', JSON.stringify(name)), layout)
+  await setStoreFields(page, 'themeConfig', 'themeConfig', { ...extra, layout })
   await expect(page.locator(`.layout-${layout}`)).toBeVisible()
 }
 
@@ -164,13 +155,7 @@ test.describe('the top bar', () => {
 
     // A layout chosen on the phone waits for a wide window.
     await openPortal(page, backend, './#/account/list', { globalI18n: 'id', isTagsview: true })
-    await page.evaluate(() => {
-      type Store = { themeConfig: { isDrawer: boolean } }
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } })
-        .__vue_app__
-      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Store> }
-      pinia._s.get('themeConfig')!.themeConfig.isDrawer = true
-    })
+    await openDrawer(page)
     await page.locator('.el-drawer [data-layout="transverse"]').click()
     await expect(page.locator('.el-drawer')).toBeHidden()
     await expect(page.locator('.layout-defaults')).toBeVisible()
@@ -262,14 +247,7 @@ test.describe('the 1000 px limit', () => {
 })
 
 /** The page names the keep-alive cache holds now. */
-const cachedPages = (page: Page) =>
-  page.evaluate(() => {
-    type Store = { cachedViews: string[] }
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } })
-      .__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Store> }
-    return [...new Set(pinia._s.get('keepALiveNames')!.cachedViews)].sort()
-  })
+const cachedPages = async (page: Page) => [...new Set(await storeValue<string[]>(page, 'keepALiveNames', 'cachedViews'))].sort()
 
 test.describe('closing tags', () => {
   // The screens are still placeholders that keep no state of their own, so the cache they would be

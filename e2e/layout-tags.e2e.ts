@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openScreen, textOf, type StandInControl } from './fixtures'
+import { test, expect, openDrawer, openScreen, textOf, type StandInControl } from './fixtures'
 import type { ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
@@ -141,18 +141,6 @@ test.describe('tags view', () => {
     expect(await tagUrls(page)).toEqual(dragged)
   })
 })
-
-/** No control of the portal opens the drawer; this does what its openDrawer does, through the store. */
-async function openDrawer(page: Page) {
-  await page.evaluate(() => {
-    type Store = { themeConfig: { isDrawer: boolean } }
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } })
-      .__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Store> }
-    pinia._s.get('themeConfig')!.themeConfig.isDrawer = true
-  })
-  await expect(page.locator('.el-drawer')).toBeVisible()
-}
 
 test.describe('settings drawer', () => {
   test('opened, it shows every section; a layout picture switches the frame and closes it', async ({ page, backend, shot }) => {

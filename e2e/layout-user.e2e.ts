@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openScreen, textOf, type StandInControl } from './fixtures'
+import { test, expect, openScreen, setStoreFields, textOf, type StandInControl } from './fixtures'
 import type { HubConnectionRecord } from './server/hub'
 import type { ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
@@ -174,16 +174,7 @@ test.describe('notices', () => {
   test('after a frame change a push shows one notification, not two', async ({ page, backend, shot }) => {
     await openPortal(page, backend, [flatNotice()])
     await waitForHub(backend)
-    await page.evaluate(() => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: {
-            config: { globalProperties: { $pinia: { state: { value: { themeConfig: { themeConfig: { layout: string } } } } } } }
-          }
-        }
-      ).__vue_app__
-      app.config.globalProperties.$pinia.state.value.themeConfig.themeConfig.layout = 'classic'
-    })
+    await setStoreFields(page, 'themeConfig', 'themeConfig', { layout: 'classic' })
     await expect(page.locator('.layout-classic')).toBeVisible()
     await expect.poll(() => backend.calls('/api/sysNotice/unReadList').length).toBe(2)
     await expect(ticker(page).locator('.notice-ticker-position')).toHaveText('1/1')
