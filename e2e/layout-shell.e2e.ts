@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openDrawer, setStoreFields, signInDirect, storeValue, textOf, type StandInControl } from './fixtures'
+import { test, expect, loadPage, openDrawer, setStoreFields, signInDirect, storeValue, textOf, type StandInControl } from './fixtures'
 import { defaultThemeConfig, type ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 
@@ -8,7 +8,10 @@ type Box = { x: number; y: number; width: number; height: number }
 
 const menuTitle = (title: string) => textOf(routeEn.route, title)
 
-/** Signed in, with these settings stored before the portal's code first runs, at `address`. */
+/**
+ * Signed in, with these settings stored before the portal's code first runs, at `address`. Unlike
+ * `openScreen` it writes the record on every call, so one test can load several stored frames.
+ */
 async function openPortal(page: Page, backend: StandInControl, address: string, settings: Settings = {}) {
   await signInDirect(page, backend)
   // Still on the origin's picture that the sign-in wrote from: no code of the portal runs yet.
@@ -19,8 +22,7 @@ async function openPortal(page: Page, backend: StandInControl, address: string, 
     },
     JSON.stringify({ ...defaultThemeConfig(), globalI18n: 'en', ...settings }),
   )
-  await page.goto('about:blank')
-  await page.goto(address)
+  await loadPage(page, address)
   await expect(page.locator('.layout-container')).toBeVisible()
   await expect(page.locator('.loading-screen')).toHaveCount(0)
   await expect(page.locator('.layout-navbars-breadcrumb-user-tools')).toBeVisible()
