@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { languageCodes, type LanguageCode } from '@/core/http/channels'
-import { isFristLoadKey, localStore, themeConfigKey } from '@/core/storage'
+import { isFristLoadKey, localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { useTitle } from '@/core/utils/routeActions'
@@ -69,9 +69,8 @@ export function firstVisitLanguage(tag: string = navigator.language ?? '', store
  */
 export function applyLanguage(code: string): string {
   const store = useThemeConfig(storeRoot)
-  localStore.remove(themeConfigKey)
   store.themeConfig.globalI18n = code
-  localStore.set(themeConfigKey, store.themeConfig)
+  store.persist()
   // A language not loaded yet switches once its texts arrive; a failed fetch leaves the texts as
   // they are and is tried again by the next choice.
   void setLanguage(code).then(useTitle, () => undefined)

@@ -1,8 +1,7 @@
 import { computed, shallowReactive } from 'vue'
 import { createI18n, type LocaleMessageValue, type MessageCompiler, type MessageContext, type VueMessageType } from 'vue-i18n'
-import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import { useThemeConfig } from '@/core/stores/themeConfig'
 import type { CatalogueEntry, LanguageCode } from './assembly'
 import zhCn from './languages/zh-cn'
 
@@ -120,7 +119,7 @@ export const controlKitLocale = computed<CatalogueEntry | undefined>(() => loade
 
 /** The language of the stored settings record; empty when none is stored. */
 export function storedLanguage(): string {
-  const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
+  const stored = useThemeConfig(storeRoot).stored()
   return typeof stored?.globalI18n === 'string' ? stored.globalI18n : ''
 }
 

@@ -7,9 +7,8 @@ import axios, {
 } from 'axios'
 import { toast } from '@/core/feedback'
 import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, storeTokens, type JWTPayload } from '@/core/session'
-import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import { useThemeConfig } from '@/core/stores/themeConfig'
 import { tansParams } from '@/core/utils/params'
 import { RequestFailure } from './requestFailure'
 
@@ -65,7 +64,7 @@ function signWithTokens(config: InternalAxiosRequestConfig): boolean {
 }
 
 function currentLanguage(): LanguageCode | null {
-  const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
+  const stored = useThemeConfig(storeRoot).stored()
   const code = stored ? stored.globalI18n : useThemeConfig(storeRoot).themeConfig.globalI18n
   return (languageCodes as readonly unknown[]).includes(code) ? (code as LanguageCode) : null
 }

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { localStore, themeConfigKey } from '@/core/storage'
 
 export type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns'
 export type ComponentSize = 'large' | 'default' | 'small'
@@ -109,6 +110,17 @@ export const useThemeConfig = defineStore('themeConfig', {
     // A stored record replaces the whole one: keys it lacks stay absent rather than defaulted.
     setThemeConfig(data: { themeConfig: ThemeConfigState }) {
       this.themeConfig = data.themeConfig
+    },
+    /**
+     * Stores the settings record under its local key, the only place it is written: the store's
+     * record, or the one given (a stored record with one setting changed).
+     */
+    persist(record?: Partial<ThemeConfigState>) {
+      localStore.set(themeConfigKey, record ?? this.themeConfig)
+    },
+    /** The stored settings record as the browser holds it; null when none is stored. */
+    stored(): Partial<ThemeConfigState> | null {
+      return localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
     },
   },
 })

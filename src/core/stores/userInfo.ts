@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { getAPI, SysAuthApi, SysConstApi } from '@/api'
-import { localStore, sessionStore, themeConfigKey, userInfoKey } from '@/core/storage'
+import { sessionStore, userInfoKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import { useThemeConfig } from '@/core/stores/themeConfig'
 import { watermarkOverlay } from '@/core/watermark'
 
 /** What the portal knows of the signed-in user. */
@@ -64,16 +64,16 @@ export const useUserInfo = defineStore('userInfo', {
 
       const { data: watermark } = await api.apiSysAuthWatermarkConfigGet()
       if (!watermark.result) throw new Error('no watermark setting')
-      const { themeConfig } = useThemeConfig(storeRoot)
+      const themeStore = useThemeConfig(storeRoot)
+      const { themeConfig } = themeStore
       themeConfig.isWatermark = Boolean(watermark.result.watermarkEnabled)
       if (themeConfig.isWatermark) watermarkOverlay.set(themeConfig.watermarkText)
       else watermarkOverlay.del()
       // Route building can finish before the root has restored the stored record into the store;
       // writing the store's defaults then would wipe the user's saved settings, so only the
       // watermark flag is written into a record already stored.
-      const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
-      localStore.remove(themeConfigKey)
-      localStore.set(themeConfigKey, stored ? { ...stored, isWatermark: themeConfig.isWatermark } : themeConfig)
+      const stored = themeStore.stored()
+      themeStore.persist(stored ? { ...stored, isWatermark: themeConfig.isWatermark } : themeConfig)
       return userInfos
     },
   },

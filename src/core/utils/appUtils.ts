@@ -1,8 +1,7 @@
 import { nextTick } from 'vue'
 import { elSvgOnDemand } from '@/core/iconRegistry'
-import { localStore, themeConfigKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import { useThemeConfig } from '@/core/stores/themeConfig'
 import { handleOpenLink, useTitle } from './routeActions'
 import { setTagsViewNameI18n } from './url'
 
@@ -36,7 +35,7 @@ export function lazyImg(selector: string, list: Record<string, { loading?: boole
 
 /** The control size: the stored settings' when set, else the store's. */
 export function globalComponentSize(): string {
-  const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
+  const stored = useThemeConfig(storeRoot).stored()
   return stored?.globalComponentSize || useThemeConfig(storeRoot).themeConfig.globalComponentSize
 }
 

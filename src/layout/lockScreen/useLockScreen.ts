@@ -4,7 +4,7 @@ import { feature, getAPI, SysAuthApi } from '@/api'
 import { UserLogin } from '@/api/request/user'
 import { toast } from '@/core/feedback'
 import { clearTokens } from '@/core/session'
-import { localStore, sessionStore, themeConfigKey, tokenCookieName } from '@/core/storage'
+import { sessionStore, tokenCookieName } from '@/core/storage'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
 import { captchaDataUrl } from '@/core/utils/captcha'
@@ -35,7 +35,8 @@ export function lockDateLine(date: Date): string {
  * against: the session is ended and the lock gives way to the sign-in page, which leads back here.
  */
 export function useLockScreen(router: Router) {
-  const { themeConfig } = useThemeConfig()
+  const themeStore = useThemeConfig()
+  const { themeConfig } = themeStore
   const userInfo = useUserInfo()
 
   const state = reactive({
@@ -58,7 +59,7 @@ export function useLockScreen(router: Router) {
 
   function setLocalThemeConfig() {
     themeConfig.isDrawer = false
-    localStore.set(themeConfigKey, themeConfig)
+    themeStore.persist()
   }
 
   function initTime() {

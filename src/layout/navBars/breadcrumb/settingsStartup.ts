@@ -1,7 +1,7 @@
 import { nextTick, ref } from 'vue'
-import { frequencyKey, localStore, themeConfigKey, themeConfigStyleKey } from '@/core/storage'
+import { frequencyKey, localStore, themeConfigStyleKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
-import { useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
+import { useThemeConfig } from '@/core/stores/themeConfig'
 import { isMobile } from '@/core/utils/appUtils'
 import { eventBus, type BusEvents } from '@/core/utils/mitt'
 import { getLightColor, onColorPickerChange } from '@/core/utils/theme'
@@ -42,8 +42,7 @@ const themeConfig = () => useThemeConfig(storeRoot).themeConfig
 const rootStyle = () => document.documentElement.style
 
 export function setLocalThemeConfig() {
-  localStore.remove(themeConfigKey)
-  localStore.set(themeConfigKey, themeConfig())
+  useThemeConfig(storeRoot).persist()
 }
 
 export function setDispatchThemeConfig() {
@@ -145,7 +144,7 @@ export function startSettings(): () => void {
     if (tc.isInvert) onAddFilterChange('invert')
     if (tc.isIsDark) applyDark()
     onWatermarkChange()
-    const stored = localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
+    const stored = useThemeConfig(storeRoot).stored()
     if (stored?.globalI18n) {
       setLanguage(stored.globalI18n).catch(() => {
         // The texts could not be fetched: the page stays in its language and the next switch fetches again.
