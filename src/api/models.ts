@@ -1,6 +1,6 @@
 // Records the generated operations send and receive, as far as the portal fills or reads them.
 // Replies arrive inside the envelope's `result`; fields the back end may leave out are optional.
-import type { LanguageCode } from '@/core/http/channels'
+import type { LanguageCode } from '@/i18n/languageCodes'
 import type { MenuRoute } from '@/core/types'
 
 export type { ResponseEnvelope } from '@/core/http/channels'

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { languageCodes, type LanguageCode } from '@/core/http/channels'
+import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
 import { isFristLoadKey, localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'

@@ -1,8 +1,9 @@
 // The assembly of one language's entry, apart from the registry so that a language can be
 // built without importing the other eight.
 import type { Language } from 'element-plus/es/locale'
+import type { LanguageCode } from './languageCodes'
 
-export type LanguageCode = 'en' | 'hi' | 'id' | 'ms' | 'th' | 'ur' | 'vi' | 'zh-cn' | 'zh-tw'
+export type { LanguageCode }
 
 /** A catalogue module's content: namespaces, below them texts or one more level of texts. */
 export interface CatalogueTree {

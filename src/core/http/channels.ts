@@ -10,6 +10,7 @@ import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, s
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { tansParams } from '@/core/utils/params'
+import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
 import { RequestFailure } from './requestFailure'
 
 /** The JSON body of every REST reply. */
@@ -22,8 +23,7 @@ export interface ResponseEnvelope<T = unknown> {
   errors?: unknown
 }
 
-export const languageCodes = ['en', 'hi', 'id', 'ms', 'th', 'ur', 'vi', 'zh-cn', 'zh-tw'] as const
-export type LanguageCode = (typeof languageCodes)[number]
+export { languageCodes, type LanguageCode }
 
 export interface ChannelHooks {
   /** Error toast shown for a failed request. */

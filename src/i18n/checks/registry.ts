@@ -1,10 +1,11 @@
 import { catalogueModules, type LanguageCode } from '../catalogues'
 import { additions } from '../additions'
+import { languageCodes } from '../languageCodes'
 import type { TextTree } from './tree'
 import { leafCount, leafPaths } from './tree'
 
-/** Module order within a group. */
-export const languageCodes: LanguageCode[] = ['en', 'hi', 'id', 'ms', 'th', 'ur', 'vi', 'zh-cn', 'zh-tw']
+// Module order within a group is the languages' one order.
+export { languageCodes }
 
 /** Group paths in registry order; 'lang' is the global group under ./lang/, the others are under ./pages/. */
 export const groups = [
