@@ -36,7 +36,7 @@ export function packOf(icon: IconProp): PackPrefix | undefined {
 const loaded = reactive(new Set<PackPrefix>())
 const pending = new Map<PackPrefix, Promise<void>>()
 
-export function loadPack(prefix: PackPrefix): Promise<void> {
+function loadPack(prefix: PackPrefix): Promise<void> {
   let p = pending.get(prefix)
   if (!p) {
     p = packLoaders[prefix]().then((pack) => {

@@ -28,7 +28,7 @@ export const signInLanguages: readonly LanguageEntry[] = [
   { code: 'id', label: 'message.language.indonesian' },
 ]
 
-export const defaultLanguage: LanguageCode = 'zh-cn'
+const defaultLanguage: LanguageCode = 'zh-cn'
 
 export function isLanguageCode(code: unknown): code is LanguageCode {
   return (languageCodes as readonly unknown[]).includes(code)

@@ -11,7 +11,7 @@ import { getToken } from '@/core/session'
 /** The hub on the API host (empty host: the page's own origin). */
 export const noticeHubAddress = `${(import.meta.env.VITE_API_URL ?? '').replace(/\/+$/, '')}/hubs/onlineUser`
 
-export const noticeHubRetryDelay = 5000
+const noticeHubRetryDelay = 5000
 
 /** Hub texts without the access token a connection address carries. */
 export function redactHubText(text: string): string {

@@ -9,7 +9,7 @@ const rgbPart = /^\d{1,3}$/
 export type RgbTriple = [number, number, number]
 
 /** "#" and six hex digits, upper or lower case; the "#" may be left out. */
-export function isHexColor(color: unknown): color is string {
+function isHexColor(color: unknown): color is string {
   return typeof color === 'string' && hexPattern.test(color)
 }
 

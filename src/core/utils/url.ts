@@ -39,7 +39,7 @@ function asText(value: unknown): string | undefined {
  * The label of a route for tags, breadcrumb and window title: its own `tagsViewName`
  * (plain text, or a JSON object of labels per language) or else its translated title.
  */
-export function tagsViewLabel(route: LabelledRoute, i18n: LabelTranslator): string | undefined {
+function tagsViewLabel(route: LabelledRoute, i18n: LabelTranslator): string | undefined {
   const fromQuery = asText(route.query?.tagsViewName)
   const fromParams = asText(route.params?.tagsViewName)
   if (fromQuery || fromParams) {

@@ -56,7 +56,7 @@ export function formatDate2(time: string | number | Date | null | undefined, now
   return date.toLocaleDateString('zh-CN', { year: 'numeric', month: '2-digit', day: '2-digit' })
 }
 
-export const noticeScrollDelay = 5000
+const noticeScrollDelay = 5000
 
 /** The ticker's position in the notice list and its rotation. */
 export function useNoticeTicker(list: Ref<NoticeEntry[]>) {

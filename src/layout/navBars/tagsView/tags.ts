@@ -80,7 +80,7 @@ export function isPlainLink(route: { meta?: MenuRouteMeta }): boolean {
   return Boolean(route.meta?.isLink) && !route.meta?.isIframe
 }
 
-export const contextmenuWidth = 117
+const contextmenuWidth = 117
 
 /** Where the context menu opens for a pointer at (x, y), and where its arrow sits. */
 export function contextmenuPosition(x: number, y: number, pageWidth: number) {
