@@ -180,6 +180,66 @@ export function demoDictionaries(): Record<string, DemoDictEntry[]> {
   }
 }
 
+// Funds: deposits and the wallet statement. Payment pages live on an outside host that browser tests
+// answer themselves (context.route); the stand-in only names it in its deposit replies.
+export const paymentHost = 'https://pay.tarnwick.test'
+
+/** The deposit records of the demo user: every state once, a state sent as text, an unknown one, then more to page. */
+function demoDepositRecords(): Array<Record<string, unknown>> {
+  const states: Array<number | string> = [0, 1, 2, 3, 4, 5, 6, 7, '2', 9]
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: 5000 + i,
+    orderNo: `D${String(20260100 + i)}`,
+    merchantName: i % 2 ? 'Card Gateway' : 'USDT-TRC20 Pay',
+    fromAccount: i % 3 ? 800123 : 1,
+    fromAmount: 100 + i * 25,
+    currencyCode: i % 2 ? 'USD' : 'USDT',
+    state: states[i % states.length],
+    notifyDate: `2026-01-${String((i % 28) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+  }))
+}
+
+/** Wallet movements, newest first: every kind, one unknown kind (11), the wallet and logins. */
+function demoWalletFlows(): Array<Record<string, unknown>> {
+  return Array.from({ length: 130 }, (_, i) => ({
+    id: 9000 + i,
+    fromAccount: i % 4 === 1 ? 800123 : 1,
+    referenceId: 70000 + i,
+    balance: Number((1234.5 - i * 3.5).toFixed(2)),
+    amount: i % 2 ? -50 : 100,
+    remark: i === 0 ? 'Welcome bonus' : '',
+    walletFlowType: i % 12,
+    createTime: `2026-01-${String((i % 28) + 1).padStart(2, '0')} 09:${String(i % 60).padStart(2, '0')}:00`,
+  }))
+}
+
+function demoFunds() {
+  return {
+    walletBalance: 1234.5 as unknown,
+    topupAccounts: [
+      { label: '800123', value: 800123 },
+      { label: '800456', value: 800456 },
+    ] as Array<Record<string, unknown>>,
+    // MYR has no channel on purpose.
+    depositChannels: {
+      USDT: [{ id: 11, name: 'USDT-TRC20 Pay' }],
+      BTC: [{ id: 12, name: 'BTC Pay' }],
+      USD: [
+        { id: 21, name: 'Card Gateway' },
+        { id: 22, name: 'Bank Wire' },
+      ],
+      THB: [{ id: 31, name: 'PromptPay' }],
+    } as Record<string, Array<Record<string, unknown>>>,
+    depositRates: { USD: 1, THB: 35.8, MYR: 4.7, USDT: 1, BTC: 0.000016 } as Record<string, unknown>,
+    depositRecords: demoDepositRecords(),
+    walletFlows: demoWalletFlows(),
+    /** The orders and hashes the demo user sent, in order. */
+    depositOrders: [] as unknown[],
+    depositHashes: [] as unknown[],
+    nextDepositOrder: 123,
+  }
+}
+
 export function createDemoData() {
   const users: DemoUser[] = [
     {
@@ -205,6 +265,8 @@ export function createDemoData() {
     notices: [] as Array<Record<string, unknown>>,
     dictionaries: demoDictionaries(),
     // Screens append their demo records below, each in a block of its own.
+    // Funds: deposits, the wallet balance and the wallet statement.
+    funds: demoFunds(),
   }
 }
 

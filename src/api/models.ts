@@ -295,7 +295,8 @@ export interface DepositForm {
   fromAccount: RecordId
   fromAmount: number | string
   currencyCode: string
-  merchantId?: RecordId
+  /** Null when the chosen currency has no channel. */
+  merchantId?: RecordId | null
   rate?: number
   toAmount?: number | string
   /** "https://" and the page's host name. */

@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { toast } from '@/core/feedback'
+import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts, type Answer } from '@/test-utils/screen'
+import TopupDialog from './topupDialog.vue'
+
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+vi.mock('@/core/utils/qrCode', () => ({ drawQrCode: vi.fn(() => Promise.resolve(document.createElement('canvas'))) }))
+
+useEnglishTexts()
+
+const payPage = 'https://pay.tarnwick.test/checkout'
+const standard: Record<string, Answer> = {
+  'GET /api/sysDictData/DataList/currency_code': success([{ code: 'USD', value: 'US Dollar' }]),
+  'GET /api/sysDictData/DataList/digital_currency_code': success([{ code: 'USDT', value: 'USDT' }]),
+  'GET /api/userDeposit/SysMerchantDropdown': success({ USD: [{ id: 21, name: 'Card' }] }),
+  'GET /api/userDeposit/SysTopupAccountList': success([{ label: '800123', value: 800123 }]),
+  'GET /api/userDeposit/SysRateRecharge': success(3),
+}
+
+/** A host page as the trading accounts page and the dashboard are: the dialog mounted closed. */
+const Host = defineComponent({
+  setup(_props, { expose }) {
+    const dialog = ref<InstanceType<typeof TopupDialog>>()
+    const reloads = ref(0)
+    expose({ dialog, reloads })
+    return () => h(TopupDialog, { ref: dialog, onReloadTable: () => reloads.value++ })
+  },
+})
+
+let rec: ReturnType<typeof recordRequests>
+let wrapper: VueWrapper
+let open: ReturnType<typeof vi.fn>
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  open = vi.fn()
+  vi.stubGlobal('open', open)
+})
+afterEach(() => {
+  wrapper?.unmount()
+  rec?.restore()
+  vi.unstubAllGlobals()
+})
+
+async function mountHost(answers: Record<string, Answer> = {}) {
+  rec = recordRequests({ ...standard, ...answers })
+  wrapper = (await mountScreen(Host)).wrapper
+  return wrapper.vm as unknown as { dialog: InstanceType<typeof TopupDialog>; reloads: number }
+}
+
+const selects = () => wrapper.findComponent({ name: 'topupDialog' }).findAllComponents({ name: 'ElSelect' })
+const orders = () => rec.calls('/api/userDeposit/deposit', 'POST').map((r) => r.body as Record<string, unknown>)
+
+async function choose(index: number, value: unknown) {
+  selects()[index]?.vm.$emit('change', value)
+  await settle()
+}
+
+async function typeAmount(amount: number) {
+  wrapper.findComponent({ name: 'topupDialog' }).findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+  await settle()
+}
+
+async function confirm() {
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.topup-dialog button')].find(
+    (b) => b.textContent?.trim() === text('message.common.confirm'),
+  )
+  button?.click()
+  await settle()
+}
+
+async function fill() {
+  await choose(0, 'USD')
+  await choose(2, 1)
+  await typeAmount(100)
+}
+
+describe('the quick deposit dialog', () => {
+  it('loads its lists with the host page, closed, and opens on a copy with the amount at 0', async () => {
+    const host = await mountHost()
+    expect(rec.calls('/api/userDeposit/SysTopupAccountList')).toHaveLength(1)
+    expect(document.querySelector('.topup-dialog')).toBeNull()
+    const record = { fromAmount: 50, fromAccount: 800123 }
+    host.dialog.openDialog(record)
+    await settle()
+    expect(document.querySelector('.topup-dialog')).not.toBeNull()
+    const accountOptions = selects()[2]
+      ?.findAllComponents({ name: 'ElOption' })
+      .map((o) => o.props('label'))
+    expect(accountOptions).toEqual(['800123', text('message.common.wallet')])
+    await choose(2, 1)
+    expect(record).toEqual({ fromAmount: 50, fromAccount: 800123 })
+  })
+
+  it('applies the page rules: an empty confirm counts 3 failing fields and sends nothing', async () => {
+    const host = await mountHost()
+    host.dialog.openDialog({})
+    await settle()
+    await confirm()
+    expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.live.formValidationErrorMessage', { count: 3 })]])
+    expect(orders()).toHaveLength(0)
+  })
+
+  it('sends the chosen order with the first channel and the amount to pay', async () => {
+    const host = await mountHost({ 'POST /api/userDeposit/deposit': success({ paySubmitType: 1, url: payPage }) })
+    host.dialog.openDialog({})
+    await settle()
+    await fill()
+    await confirm()
+    expect(orders()).toEqual([
+      {
+        currencyCode: 'USD',
+        merchantId: 21,
+        fromAccount: 1,
+        fromAmount: 100,
+        rate: 3,
+        toAmount: 300,
+        url: `https://${window.location.hostname}`,
+      },
+    ])
+    expect(open).toHaveBeenCalledWith(payPage, '_blank', 'noopener=yes,noreferrer=yes')
+    expect(document.querySelector<HTMLElement>('.topup-dialog')?.style.display).not.toBe('none')
+  })
+
+  it('says "link not available" for a page reply without address or message', async () => {
+    const host = await mountHost({ 'POST /api/userDeposit/deposit': success({ paySubmitType: 1, url: '', msg: '' }) })
+    host.dialog.openDialog({})
+    await settle()
+    await fill()
+    await confirm()
+    expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.common.linkNotAvailable')]])
+    expect(open).not.toHaveBeenCalled()
+  })
+
+  it('warns of an empty hash in its QR dialog', async () => {
+    const host = await mountHost({ 'POST /api/userDeposit/deposit': success({ paySubmitType: 2, url: 'TQ7address', orderNo: 'D9' }) })
+    host.dialog.openDialog({})
+    await settle()
+    await fill()
+    await confirm()
+    expect(document.querySelector('.deposit-qr-dialog [data-test=deposit-address]')?.textContent).toBe('TQ7address')
+    wrapper.findComponent({ name: 'DepositQrDialog' }).vm.$emit('confirm')
+    await settle()
+    expect(toast.warning).toHaveBeenCalledWith(text('message.common.pleaseinputhash'))
+    expect(rec.calls('/api/userDeposit/depositHash')).toHaveLength(0)
+  })
+
+  it('closes and asks the host to reload after posting a payment form', async () => {
+    const host = await mountHost({
+      'POST /api/userDeposit/deposit': success({ paySubmitType: 0, url: payPage, formData: { order: 'D1' } }),
+    })
+    const submitForm = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined)
+    host.dialog.openDialog({})
+    await settle()
+    await fill()
+    await confirm()
+    expect(submitForm).toHaveBeenCalledTimes(1)
+    expect(host.reloads).toBe(1)
+    expect(wrapper.findComponent({ name: 'ElDialog' }).props('modelValue')).toBe(false)
+  })
+
+  it('adds no toast of its own after a refused order, and stays open', async () => {
+    const host = await mountHost({ 'POST /api/userDeposit/deposit': refusal('limit reached') })
+    host.dialog.openDialog({})
+    await settle()
+    await fill()
+    await confirm()
+    expect(rec.toasts).toEqual(['limit reached'])
+    expect(toast.error).not.toHaveBeenCalled()
+    expect(host.reloads).toBe(0)
+    expect(wrapper.findComponent({ name: 'ElDialog' }).props('modelValue')).toBe(true)
+  })
+})
