@@ -255,7 +255,7 @@ test.describe('language, search and sign-out', () => {
     await shot('suggestions')
     await suggestion.click()
     await expect(page).toHaveURL(/#\/userasset\/flow$/)
-    await expect(page.getByText('/front/asset/flow/index')).toBeVisible()
+    await expect(page.locator('.wallet-flow-table .el-table__body tr').first()).toBeVisible()
     await expect(input).toBeHidden()
   })
 
