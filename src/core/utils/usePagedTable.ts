@@ -12,6 +12,9 @@ export interface PageState {
   total: number
 }
 
+/** What a records table is handed to show in its pager; the total may not have come yet. */
+export type TableParams = Pick<PageState, 'page' | 'pageSize'> & Partial<Pick<PageState, 'total'>>
+
 /** The sizes offered unless a screen says otherwise. */
 export const defaultPageSizes: readonly number[] = [15, 20, 50, 100]
 

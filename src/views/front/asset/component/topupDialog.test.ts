@@ -71,10 +71,14 @@ async function confirm() {
   await settle()
 }
 
-async function fill() {
+/** Opens the dialog on an empty record and confirms an order of 100 USD into the wallet. */
+async function sendOrder(host: { dialog: InstanceType<typeof TopupDialog> }) {
+  host.dialog.openDialog({})
+  await settle()
   await choose(0, 'USD')
   await choose(2, 1)
   await typeAmount(100)
+  await confirm()
 }
 
 describe('the quick deposit dialog', () => {
@@ -105,10 +109,7 @@ describe('the quick deposit dialog', () => {
 
   it('sends the chosen order with the first channel and the amount to pay', async () => {
     const host = await mountHost({ 'POST /api/userDeposit/deposit': success({ paySubmitType: 1, url: payPage }) })
-    host.dialog.openDialog({})
-    await settle()
-    await fill()
-    await confirm()
+    await sendOrder(host)
     expect(orders()).toEqual([
       {
         currencyCode: 'USD',
@@ -126,20 +127,14 @@ describe('the quick deposit dialog', () => {
 
   it('says "link not available" for a page reply without address or message', async () => {
     const host = await mountHost({ 'POST /api/userDeposit/deposit': success({ paySubmitType: 1, url: '', msg: '' }) })
-    host.dialog.openDialog({})
-    await settle()
-    await fill()
-    await confirm()
+    await sendOrder(host)
     expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.common.linkNotAvailable')]])
     expect(open).not.toHaveBeenCalled()
   })
 
   it('warns of an empty hash in its QR dialog', async () => {
     const host = await mountHost({ 'POST /api/userDeposit/deposit': success({ paySubmitType: 2, url: 'TQ7address', orderNo: 'D9' }) })
-    host.dialog.openDialog({})
-    await settle()
-    await fill()
-    await confirm()
+    await sendOrder(host)
     expect(document.querySelector('.deposit-qr-dialog [data-test=deposit-address]')?.textContent).toBe('TQ7address')
     wrapper.findComponent({ name: 'DepositQrDialog' }).vm.$emit('confirm')
     await settle()
@@ -152,10 +147,7 @@ describe('the quick deposit dialog', () => {
       'POST /api/userDeposit/deposit': success({ paySubmitType: 0, url: payPage, formData: { order: 'D1' } }),
     })
     const submitForm = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined)
-    host.dialog.openDialog({})
-    await settle()
-    await fill()
-    await confirm()
+    await sendOrder(host)
     expect(submitForm).toHaveBeenCalledTimes(1)
     expect(host.reloads).toBe(1)
     expect(wrapper.findComponent({ name: 'ElDialog' }).props('modelValue')).toBe(false)
@@ -163,10 +155,7 @@ describe('the quick deposit dialog', () => {
 
   it('adds no toast of its own after a refused order, and stays open', async () => {
     const host = await mountHost({ 'POST /api/userDeposit/deposit': refusal('limit reached') })
-    host.dialog.openDialog({})
-    await settle()
-    await fill()
-    await confirm()
+    await sendOrder(host)
     expect(rec.toasts).toEqual(['limit reached'])
     expect(toast.error).not.toHaveBeenCalled()
     expect(host.reloads).toBe(0)
