@@ -153,6 +153,58 @@ describe('a paged table', () => {
     expect(table.loading.value).toBe(false)
   })
 
+  describe('with a step before every request', () => {
+    /** A step the test settles itself; `fill` runs when it succeeds, as an option list's reply would. */
+    function heldStep(fill: () => void = () => {}) {
+      const steps: { resolve: () => void; reject: (e: Error) => void }[] = []
+      const before = () => new Promise<void>((resolve, reject) => steps.push({ resolve: () => (fill(), resolve()), reject }))
+      return { steps, before }
+    }
+
+    it('sends the request with what the step filled in, under the mask from the start', async () => {
+      const server = backEnd()
+      const step = heldStep(() => (table.filter.mtServerId ??= 7))
+      const table = usePagedTable<Row, { mtServerId?: number }>({ fetch: server.fetch, before: step.before })
+      const done = table.handleQuery()
+      expect(table.loading.value).toBe(true)
+      expect(server.bodies).toEqual([])
+      step.steps[0]?.resolve()
+      await flushPromises()
+      expect(server.bodies).toEqual([{ mtServerId: 7, page: 1, pageSize: 15, total: 0 }])
+      await server.answer(0, rows(1), 1)
+      expect(await done).toBe(true)
+    })
+
+    it('sends nothing when the step fails, keeps the rows and clears the mask', async () => {
+      const server = backEnd()
+      const step = heldStep()
+      const table = usePagedTable<Row>({ fetch: server.fetch, before: step.before })
+      const failing = table.handleQuery()
+      step.steps[0]?.reject(new Error('options refused'))
+      expect(await failing).toBe(false)
+      expect(server.bodies).toEqual([])
+      expect(table.loading.value).toBe(false)
+    })
+
+    it('leaves an older request unsent when a newer one started while its step ran', async () => {
+      const server = backEnd()
+      const step = heldStep()
+      const table = usePagedTable<Row>({ fetch: server.fetch, before: step.before })
+      const older = table.handleQuery()
+      table.query.page = 2
+      const newer = table.handleQuery()
+      step.steps[0]?.resolve()
+      expect(await older).toBe(false)
+      expect(table.loading.value).toBe(true)
+      step.steps[1]?.resolve()
+      await flushPromises()
+      expect(server.bodies).toEqual([{ page: 2, pageSize: 15, total: 0 }])
+      await server.answer(0, rows(2), 2)
+      expect(await newer).toBe(true)
+      expect(table.loading.value).toBe(false)
+    })
+  })
+
   it('merges the state filter into the query and leaves it out when empty', async () => {
     const server = backEnd()
     const table = usePagedTable<Row>({ fetch: server.fetch, stateField: 'state' })

@@ -41,6 +41,11 @@ export interface PagedTableOptions<Row, Filter extends object> {
   failureToast?: string
   /** A size change goes back to page 1 (most screens keep the page). */
   sizeChangeToFirstPage?: boolean
+  /**
+   * Runs before every page request, under the mask (option lists the request needs first). A failure
+   * stops that request; a newer request started meanwhile makes this one go unsent.
+   */
+  before?: () => Promise<unknown>
   /** Reads one reply; by default `items` (absent: none) and `total` (absent: 0) of `result`. */
   read?: (envelope: ResponseEnvelope<PagedResult<Row> | null | undefined>) => PageRows<Row>
 }
@@ -108,6 +113,10 @@ export function usePagedTable<Row, Filter extends object = Record<string, unknow
     const ticket = ++newest
     loading.value = true
     try {
+      if (options.before) {
+        await options.before()
+        if (ticket !== newest) return false
+      }
       const { data } = await options.fetch(body())
       if (ticket !== newest) return false
       const page = read(data)
