@@ -31,7 +31,12 @@ test.describe('with a session', () => {
   test('a page load builds the routes, opens the menu screen and removes the loading screen', async ({ page, backend, shot }) => {
     await signInDirect(page, backend)
     await loadPage(page, './#/report/open?symbol=EURUSD')
-    await expect(page.getByText('/front/report/open/index')).toBeVisible()
+    // The own open positions, with the first trading login's page drawn.
+    await expect(page.locator('.report-view-table .el-table__body tr').first()).toBeVisible()
+    expect(backend.calls('/api/sysUserMt4/userMtDropdown')).toHaveLength(1)
+    expect(backend.calls('/api/mtReport/holdList', 'POST').map((e) => e.body)).toEqual([
+      { login: '800123', page: 1, pageSize: 15, total: 0 },
+    ])
     await expect(page).toHaveURL(/#\/report\/open\?symbol=EURUSD$/)
     await expect(page.locator('.loading-screen')).toHaveCount(0)
 

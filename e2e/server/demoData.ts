@@ -1,5 +1,6 @@
 /** Demo data of the stand-in back end: one client and the menu tree the portal builds its routes from. */
 import { allPermissionCodes } from '../../src/test-utils/permissionCodes'
+import { demoTradeRows } from './tradeRows'
 
 export interface DemoUser {
   id: string
@@ -267,7 +268,176 @@ export function createDemoData() {
     // Screens append their demo records below, each in a block of its own.
     // Funds: deposits, the wallet balance and the wallet statement.
     funds: demoFunds(),
+    // Trade reports, commission and the agent's fund reports
+    reports: demoReports(),
   }
 }
 
 export type DemoData = ReturnType<typeof createDemoData>
+
+// Trade reports, commission and the agent's fund reports ---------------------------------------
+
+/** The records of the report screens; tests edit them through `backend.app.data.reports`. */
+function demoReports() {
+  const option = (value: number | string, label: string) => ({ value, label })
+  return {
+    servers: [option(11, 'Tarnwick-Live'), option(12, 'Tarnwick-Live2')],
+    symbolGroups: [{ name: 'Forex' }, { name: 'Metals' }, { name: 'Indices' }],
+    /** The agent's clients, as the trading-account and commission requests list them. */
+    clients: [option(2001, 'ann@tarnwick.test'), option(2002, 'ben@tarnwick.test'), option(2003, 'cai@tarnwick.test')],
+    /** The signed-in user's trading logins. */
+    logins: [option(1, '800123'), option(2, '800124')],
+    users: [option(2001, 'Ann Archer'), option(2002, 'Ben Brook')],
+    internalUsers: [option(9001, 'Desk One')],
+    closedTrades: demoTradeRows(42),
+    openPositions: demoTradeRows(23, [0, 1]),
+    pendingOrders: demoTradeRows(8, [2, 3, 4, 5]),
+    commissions: [
+      {
+        id: 1,
+        platform: 'MT4',
+        ticket: 5100001,
+        userId: 2001,
+        volume: 200,
+        symbol: 'EURUSD',
+        swaps: -0.7,
+        serviceCharge: 1.5,
+        profit: 88.2,
+        traderRealName: 'Ann Archer',
+        beneficiaryRealName: 'Dana Demo',
+        commissionPlatform: 1,
+        realPercent: 0.3,
+        currencyCode: 'USD',
+        amount: 60,
+        openTime: '2027-01-04 09:12:00',
+        closeTime: '2027-01-04 15:40:00',
+        createTime: '2027-01-04 15:41:02',
+      },
+      {
+        id: 2,
+        platform: 'MT4',
+        ticket: 5100002,
+        userId: 2002,
+        volume: 150,
+        symbol: 'XAUUSD',
+        swaps: 0,
+        serviceCharge: 2,
+        profit: -12.5,
+        traderRealName: 'Ben Brook',
+        beneficiaryRealName: 'Dana Demo',
+        commissionPlatform: '1',
+        realPercent: 0.5,
+        currencyCode: 'USD',
+        amount: 75,
+        openTime: '2027-01-05 10:00:00',
+        closeTime: '2027-01-05 11:30:00',
+        createTime: '2027-01-05 11:31:10',
+      },
+      {
+        id: 3,
+        platform: 'MT5',
+        ticket: 5100003,
+        userId: 2001,
+        symbol: 'GBPJPY',
+        swaps: -1.2,
+        serviceCharge: 1,
+        profit: 40,
+        traderRealName: 'Ann Archer',
+        beneficiaryRealName: 'Dana Demo',
+        commissionPlatform: 800123,
+        realPercent: 0.2,
+        currencyCode: 'USD',
+        amount: 0,
+        openTime: '2027-01-06 08:05:00',
+        closeTime: '2027-01-06 09:45:00',
+        createTime: '2027-01-06 09:46:00',
+      },
+    ] as Array<Record<string, unknown>>,
+    deposits: [
+      {
+        id: 1,
+        email: 'ann@tarnwick.test',
+        realName: 'Ann Archer',
+        orderNo: 'D2027010401',
+        merchantName: 'Card Pay',
+        fromAccount: 1,
+        fromAmount: 500,
+        currencyCode: 'USD',
+        state: 2,
+        notifyTime: '2027-01-04 10:02:11',
+        referenceName: 'Dana Demo',
+      },
+      {
+        id: 2,
+        email: 'ben@tarnwick.test',
+        realName: 'Ben Brook',
+        orderNo: 'D2027010502',
+        merchantName: 'Crypto Gate',
+        fromAccount: 800124,
+        fromAmount: 1200,
+        currencyCode: 'USDT',
+        state: '6',
+        notifyTime: '',
+        referenceName: 'Dana Demo',
+      },
+      {
+        id: 3,
+        email: 'cai@tarnwick.test',
+        realName: 'Cai Chen',
+        orderNo: 'D2027010603',
+        merchantName: 'Card Pay',
+        fromAccount: '1',
+        fromAmount: 80,
+        currencyCode: 'USD',
+        state: 3,
+        notifyTime: '',
+        referenceName: 'Ann Archer',
+      },
+    ] as Array<Record<string, unknown>>,
+    withdrawals: [
+      {
+        id: 41,
+        email: 'ann@tarnwick.test',
+        realName: 'Ann Archer',
+        accountType: 1,
+        fromAccount: 1,
+        fromAmount: 300,
+        withdrawalType: 1,
+        currencyCode: 'USD',
+        createTime: '2027-01-07 12:00:00',
+        state: 1,
+        auditDate: '2027-01-07 16:20:00',
+      },
+      {
+        id: 42,
+        email: 'ben@tarnwick.test',
+        realName: 'Ben Brook',
+        accountType: 0,
+        fromAccount: 800124,
+        fromAmount: 90,
+        withdrawalType: 0,
+        currencyCode: 'USDT',
+        createTime: '2027-01-08 09:30:00',
+        state: 0,
+        auditDate: '',
+      },
+      {
+        id: 43,
+        email: 'cai@tarnwick.test',
+        realName: 'Cai Chen',
+        accountType: 1,
+        fromAccount: '1',
+        fromAmount: 45,
+        withdrawalType: 1,
+        currencyCode: 'USD',
+        createTime: '2027-01-08 11:00:00',
+        state: 255,
+        auditDate: '',
+      },
+    ] as Array<Record<string, unknown>>,
+    wallets: [
+      { id: 1, account: 'ann@tarnwick.test', realName: 'Ann Archer', balance: 1520.75, lockBalance: 0, currencyCode: 'USD' },
+      { id: 2, account: 'ben@tarnwick.test', realName: 'Ben Brook', balance: 88.1, lockBalance: 40, currencyCode: 'USD' },
+    ] as Array<Record<string, unknown>>,
+  }
+}

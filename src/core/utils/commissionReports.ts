@@ -2,9 +2,9 @@ import type { CommissionRecord } from '@/api/models'
 import { pageUserClientCommission, reportAgentCommission } from '@/api/request/commissionReport'
 import { getSysUserClientDropdown as getTradingAccountClients } from '@/api/request/sysUserMt4'
 import { getSysUserClientDropdown as getCommissionClients } from '@/api/request/userCommission'
-import type { ReportColumn, ReportDescription } from './reports'
+import { textColumn, type ReportColumn, type ReportDescription } from './reports'
 
-const text = (field: keyof CommissionRecord, title: string): ReportColumn => ({ kind: 'text', field, title })
+const text = (field: keyof CommissionRecord, title: string) => textColumn(field, title)
 const index: ReportColumn = { kind: 'index', title: 'message.common.serialnumber' }
 const rule: ReportColumn = { kind: 'rule', title: 'message.referral.calculationrules' }
 const ticketFilter = {

@@ -44,7 +44,9 @@ export type FilterControl =
 /** One column of a report's table, from the left. */
 export type ReportColumn =
   | { kind: 'index'; title: string }
-  | { kind: 'text' | 'volume'; field: string; title: string }
+  /** `width`: the least width of a text column, for times and addresses that should not be cut. */
+  | { kind: 'text'; field: string; title: string; width?: number }
+  | { kind: 'volume'; field: string; title: string }
   | { kind: 'code'; field: string; title: string; table: CodeTable }
   /** The wallet tag for 1: the number only, or (`loose`) the text "1" too; nothing for a login. */
   | { kind: 'wallet'; field: string; title: string; loose: boolean }
@@ -79,6 +81,12 @@ export const agentPlatformChoices = [
   { value: 1, key: 'message.common.wallet' },
   { value: 2, key: 'message.common.all' },
 ] as const
+
+/** A text column; times and e-mail addresses get the width they need to show whole. */
+export function textColumn(field: string, title: string): ReportColumn {
+  const width = /(Time|Date)$/.test(field) ? 170 : /^(email|account)$/.test(field) ? 190 : undefined
+  return width ? { kind: 'text', field, title, width } : { kind: 'text', field, title }
+}
 
 const isEmpty = (value: unknown) => value === '' || value === null || value === undefined
 

@@ -4,7 +4,7 @@ import { getSysMtServerDropdown } from '@/api/request/mtMgrSymbol'
 import { agentHoldPage, agentLimitPage, agentPage, history, hold, limit } from '@/api/request/mtReport'
 import { getSysUserClientDropdown, getUserMtDropdown } from '@/api/request/sysUserMt4'
 import { tradeCmdOptions, tradeCmdTable } from './codeTables'
-import type { FilterControl, OptionLoad, ReportColumn, ReportDescription } from './reports'
+import { textColumn, type FilterControl, type OptionLoad, type ReportColumn, type ReportDescription } from './reports'
 
 /** Trade types on the agent's closed trades: buying kinds green, the rest red. */
 export const reportCmdTable = tradeCmdTable((code) => (code <= 2 ? 'success' : 'danger'))
@@ -48,14 +48,11 @@ const opening = (field: string) => day(field, 'message.report.entrytime', 'messa
 const exit = (field: string) => day(field, 'message.report.tradeexittime', 'message.report.selecttradeexittime')
 
 const index: ReportColumn = { kind: 'index', title: 'message.common.serialnumber' }
-const text = (field: string, title: string): ReportColumn => ({ kind: 'text', field, title })
+const text = (field: keyof TradeRecord, title: string) => textColumn(field, title)
 
 /** The trade columns of the reports titled from the trade-report texts ("message.report."). */
-const col = (field: keyof TradeRecord, key: string, kind: 'text' | 'volume' = 'text'): ReportColumn => ({
-  kind,
-  field,
-  title: `message.report.${key}`,
-})
+const col = (field: keyof TradeRecord, key: string, kind: 'text' | 'volume' = 'text'): ReportColumn =>
+  kind === 'volume' ? { kind, field, title: `message.report.${key}` } : textColumn(field, `message.report.${key}`)
 const ticket = text('ticket', 'message.common.ordernumber')
 const account = text('email', 'message.common.account')
 const tradeLogin = text('login', 'message.common.tradeaccount')

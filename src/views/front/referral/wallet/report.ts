@@ -2,9 +2,9 @@ import type { WalletBalanceRecord } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
 import { getSysUserClientDropdown } from '@/api/request/sysUserMt4'
 import { pageAgentUserWallet } from '@/api/request/userWallet'
-import type { ReportColumn, ReportDescription } from '@/core/utils/reports'
+import { textColumn, type ReportDescription } from '@/core/utils/reports'
 
-const text = (field: keyof WalletBalanceRecord, title: string): ReportColumn => ({ kind: 'text', field, title })
+const text = (field: keyof WalletBalanceRecord, title: string) => textColumn(field, title)
 
 export const walletReport: ReportDescription<WalletBalanceRecord> = {
   page: pageAgentUserWallet,

@@ -3,7 +3,7 @@ import { agentPageUserDeposit } from '@/api/request/depositReport'
 import { getSysInternalUserDropdown } from '@/api/request/promoteLink'
 import { getSysUserDropdown } from '@/api/request/userDeposit'
 import type { CodeTable } from '@/core/utils/codeTables'
-import { agentPlatformChoices, type ReportColumn, type ReportDescription } from '@/core/utils/reports'
+import { agentPlatformChoices, textColumn, type ReportDescription } from '@/core/utils/reports'
 
 // The agent report numbers deposit states its own way, codes compared as text.
 export const agentDepositStateTable: CodeTable = {
@@ -19,7 +19,7 @@ export const agentDepositStateTable: CodeTable = {
   },
 }
 
-const text = (field: keyof DepositRecord, title: string): ReportColumn => ({ kind: 'text', field, title })
+const text = (field: keyof DepositRecord, title: string) => textColumn(field, title)
 
 export const depositReport: ReportDescription<DepositRecord> = {
   page: agentPageUserDeposit,

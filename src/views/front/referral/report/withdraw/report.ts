@@ -3,7 +3,7 @@ import { getSysInternalUserDropdown } from '@/api/request/promoteLink'
 import { getSysUserDropdown } from '@/api/request/userWithdrawal'
 import { agentPageUserWithdrawal } from '@/api/request/withdrawalReport'
 import { withdrawalTypeTable, withKinds, type CodeTable } from '@/core/utils/codeTables'
-import { agentPlatformChoices, type ReportColumn, type ReportDescription } from '@/core/utils/reports'
+import { agentPlatformChoices, textColumn, type ReportDescription } from '@/core/utils/reports'
 
 // Not the numbering of the client's own withdrawal records; codes compared as text.
 export const agentWithdrawalStateTable: CodeTable = {
@@ -24,7 +24,7 @@ export const accountTypeTable: CodeTable = {
 
 const payoutKindTable = withKinds(withdrawalTypeTable, { 0: 'success', 1: 'success' })
 
-const text = (field: keyof WithdrawalRecord, title: string): ReportColumn => ({ kind: 'text', field, title })
+const text = (field: keyof WithdrawalRecord, title: string) => textColumn(field, title)
 
 export const withdrawalReport: ReportDescription<WithdrawalRecord> = {
   page: agentPageUserWithdrawal,
