@@ -114,6 +114,20 @@ export async function timeToUsableForm(browser: Browser, url: string): Promise<n
   return ms
 }
 
+/** A desktop context whose pages start with the session's tokens stored. */
+async function signedInContext(browser: Browser, session: { access: string; refresh: string }): Promise<BrowserContext> {
+  const context = await browser.newContext(desktop)
+  await context.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
+      localStorage.setItem('tarnwick:x-access-token', JSON.stringify(refresh))
+      document.cookie = `token=${access}; path=/`
+    },
+    [session.access, session.refresh],
+  )
+  return context
+}
+
 // Runs in the page: records when a vertical menu has laid out its first entries.
 const watchSideMenu = () => {
   const w = window as unknown as { __menuAt?: number }
@@ -132,15 +146,7 @@ const watchSideMenu = () => {
 
 /** Milliseconds from a signed-in page load to the side menu drawn, CPU slowed. */
 export async function timeToSideMenu(browser: Browser, url: string, session: { access: string; refresh: string }): Promise<number> {
-  const context = await browser.newContext(desktop)
-  await context.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
-      localStorage.setItem('tarnwick:x-access-token', JSON.stringify(refresh))
-      document.cookie = `token=${access}; path=/`
-    },
-    [session.access, session.refresh],
-  )
+  const context = await signedInContext(browser, session)
   await context.addInitScript(inPage(watchSideMenu))
   const page = await context.newPage()
   await throttle(context, page, false)
@@ -150,6 +156,40 @@ export async function timeToSideMenu(browser: Browser, url: string, session: { a
     polling: 250,
   })
   const ms = (await at.jsonValue()) as number
+  await context.close()
+  return ms
+}
+
+// Runs in the page: records when a table holds 1,000 rows and the frame after them has begun, so
+// that their layout and paint are done.
+const watchThousandRows = () => {
+  const w = window as unknown as { __drawnAt?: number }
+  performance.setResourceTimingBufferSize(1000)
+  const frame = () => {
+    const body = document.querySelector('.el-table__body')
+    if (body && body.querySelectorAll('tr').length >= 1000) requestAnimationFrame(() => (w.__drawnAt = performance.now()))
+    else requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/**
+ * Milliseconds from the trade report's reply received to its 1,000 rows drawn, CPU slowed: the
+ * same reply for the portal's report and for a bare table, so only what each does with it counts.
+ */
+export async function timeToThousandRows(browser: Browser, url: string, session: { access: string; refresh: string }): Promise<number> {
+  const context = await signedInContext(browser, session)
+  await context.addInitScript(inPage(watchThousandRows))
+  const page = await context.newPage()
+  await throttle(context, page, false)
+  await page.goto(url, { waitUntil: 'commit' })
+  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, undefined, { timeout: 120_000, polling: 250 })
+  const ms = await page.evaluate(() => {
+    const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/mtReport/historyList')) as
+      PerformanceResourceTiming | undefined
+    return reply ? drawnAt - reply.responseEnd : NaN
+  })
   await context.close()
   return ms
 }

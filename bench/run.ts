@@ -7,7 +7,7 @@ import { createStandIn, type RunningStandIn } from '../e2e/server/standIn'
 import { demoMenu } from '../e2e/server/demoData'
 import { firstLoadContent, largestChunk, readBuild, routeAddition, servedSize, type Build } from './bundle'
 import { lighthouseScores, type Scores } from './lighthouse'
-import { cpuSlowdown, slowMobile, timeToSideMenu, timeToUsableForm, transfer, type Transfer } from './measure'
+import { cpuSlowdown, slowMobile, timeToSideMenu, timeToThousandRows, timeToUsableForm, transfer, type Transfer } from './measure'
 import { countRoutes, generatedMenu } from './menu'
 
 const root = resolve(import.meta.dirname, '..')
@@ -81,6 +81,7 @@ async function main() {
   const baselineBuild = readBuild(join(outRoot, 'baseline'))
   const portal = await serve(portalBuild.dir)
   const baseline = await serve(baselineBuild.dir)
+  const bareTable = await serve(join(outRoot, 'baseline-table'))
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: [
@@ -124,11 +125,29 @@ async function main() {
     )
     portal.app.data.menu = demoMenu()
 
-    report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes })
+    // One page of 1,000 closed trades, as a back end that ignores the page size would send it.
+    const thousandRows = { tradeRows: 1000, reportWholePage: true }
+    Object.assign(portal.app.switches, thousandRows)
+    Object.assign(bareTable.app.switches, thousandRows)
+    const tableUser = bareTable.app.data.users[0]
+    if (!tableUser) throw new Error('The stand-in holds no demo user')
+    const tableSession = () => {
+      const t = bareTable.app.issueTokens(tableUser)
+      return { access: t.accessToken, refresh: t.refreshToken }
+    }
+    const reportMs =
+      median(
+        await repeat('trade report, 1,000 rows', runs, () => timeToThousandRows(browser, `${portal.url}/#/report/history`, session())),
+      ) ?? NaN
+    const bareTableMs =
+      median(await repeat('bare table, 1,000 rows', runs, () => timeToThousandRows(browser, `${bareTable.url}/`, tableSession()))) ?? NaN
+
+    report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes, reportMs, bareTableMs })
   } finally {
     await browser.close()
     await portal.close()
     await baseline.close()
+    await bareTable.close()
   }
 }
 
@@ -141,9 +160,11 @@ interface ReportInput {
   demoRoutes: number
   bigMs: number
   bigRoutes: number
+  reportMs: number
+  bareTableMs: number
 }
 
-function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes }: ReportInput) {
+function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes, reportMs, bareTableMs }: ReportInput) {
   const largest = largestChunk(portalBuild)
   const dashboard = routeAddition(portalBuild, dashboardScreen)
   const content = firstLoadContent(portalBuild, p.jsFiles)
@@ -197,6 +218,13 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
       '',
     ],
     [
+      `Trade report of 1,000 rows, reply received to rows drawn (ms; CPU ${cpuSlowdown}x; baseline: a bare control-kit table)`,
+      reportMs.toFixed(0),
+      bareTableMs.toFixed(0),
+      ratio(reportMs, bareTableMs),
+      '',
+    ],
+    [
       'Largest JS chunk (KB raw / compressed)',
       `${kb(largest.raw)} / ${kb(largest.served)} (${largest.file.replace(/^assets\//, '')})`,
       '',
@@ -246,7 +274,11 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
   writeFileSync(join(resultsDir, 'results.md'), `${table}\n${failures}${chunks}`)
   writeFileSync(
     join(resultsDir, 'results.json'),
-    JSON.stringify({ portal: p, baseline: b, english, demoMs, bigMs, largest, dashboard, content, englishContent }, null, 2),
+    JSON.stringify(
+      { portal: p, baseline: b, english, demoMs, bigMs, reportMs, bareTableMs, largest, dashboard, content, englishContent },
+      null,
+      2,
+    ),
   )
   console.log(`Written to ${join(resultsDir, 'results.md')}`)
 }

@@ -22,5 +22,17 @@ run('npx', [
   '--logLevel',
   'warn',
 ])
+run('npx', [
+  'vite',
+  'build',
+  join(root, 'bench/baseline-table'),
+  '--config',
+  config,
+  '--outDir',
+  join(out, 'baseline-table'),
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+])
 run('npx', ['tsx', join(root, 'bench/run.ts')], { CHROMIUM_PATH: chromium, BENCH_OUT: out })
 console.log(`Bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`)
