@@ -75,13 +75,6 @@ export interface ReportDescription<Row extends object = object> {
   resetReloads?: boolean
 }
 
-/** The platform choice of the agent's fund reports: live trading accounts 0, wallet 1, all 2. */
-export const agentPlatformChoices = [
-  { value: 0, key: 'Live' },
-  { value: 1, key: 'message.common.wallet' },
-  { value: 2, key: 'message.common.all' },
-] as const
-
 /** A text column; times and e-mail addresses get the width they need to show whole. */
 export function textColumn(field: string, title: string): ReportColumn {
   const width = /(Time|Date)$/.test(field) ? 170 : /^(email|account)$/.test(field) ? 190 : undefined

@@ -1,9 +1,9 @@
 import type { DepositRecord } from '@/api/models'
 import { agentPageUserDeposit } from '@/api/request/depositReport'
-import { getSysInternalUserDropdown } from '@/api/request/promoteLink'
 import { getSysUserDropdown } from '@/api/request/userDeposit'
 import type { CodeTable } from '@/core/utils/codeTables'
-import { agentPlatformChoices, textColumn, type ReportDescription } from '@/core/utils/reports'
+import { agentFundFilters, unshownUserLists } from '@/core/utils/agentFundReports'
+import { textColumn, type ReportDescription } from '@/core/utils/reports'
 
 // The agent report numbers deposit states its own way, codes compared as text.
 export const agentDepositStateTable: CodeTable = {
@@ -23,17 +23,12 @@ const text = (field: keyof DepositRecord, title: string) => textColumn(field, ti
 
 export const depositReport: ReportDescription<DepositRecord> = {
   page: agentPageUserDeposit,
-  // Both lists are kept and never shown.
-  atCreation: [
-    { list: 'users', fetch: getSysUserDropdown },
-    { list: 'internalUsers', fetch: getSysInternalUserDropdown },
-  ],
-  filters: [
-    { kind: 'radio', field: 'platform', label: 'message.common.platform', choices: agentPlatformChoices },
-    { kind: 'text', field: 'account', label: 'message.referral.chargeaccount', placeholder: 'message.referral.chargeaccount' },
-    { kind: 'date', field: 'begin', label: 'message.referral.chargetime', placeholder: 'message.referral.chargetime' },
-    { kind: 'date', field: 'end', label: 'message.referral.chargeendtime', placeholder: 'message.referral.chargeendtime' },
-  ],
+  atCreation: unshownUserLists(getSysUserDropdown),
+  filters: agentFundFilters(
+    { label: 'message.referral.chargeaccount', placeholder: 'message.referral.chargeaccount' },
+    { label: 'message.referral.chargetime', placeholder: 'message.referral.chargetime' },
+    { label: 'message.referral.chargeendtime', placeholder: 'message.referral.chargeendtime' },
+  ),
   columns: [
     text('email', 'message.common.account'),
     text('realName', 'message.common.realName'),

@@ -1,9 +1,9 @@
 import type { WithdrawalRecord } from '@/api/models'
-import { getSysInternalUserDropdown } from '@/api/request/promoteLink'
 import { getSysUserDropdown } from '@/api/request/userWithdrawal'
 import { agentPageUserWithdrawal } from '@/api/request/withdrawalReport'
 import { withdrawalTypeTable, withKinds, type CodeTable } from '@/core/utils/codeTables'
-import { agentPlatformChoices, textColumn, type ReportDescription } from '@/core/utils/reports'
+import { agentFundFilters, unshownUserLists } from '@/core/utils/agentFundReports'
+import { textColumn, type ReportDescription } from '@/core/utils/reports'
 
 // Not the numbering of the client's own withdrawal records; codes compared as text.
 export const agentWithdrawalStateTable: CodeTable = {
@@ -28,17 +28,12 @@ const text = (field: keyof WithdrawalRecord, title: string) => textColumn(field,
 
 export const withdrawalReport: ReportDescription<WithdrawalRecord> = {
   page: agentPageUserWithdrawal,
-  // Both lists are kept and never shown.
-  atCreation: [
-    { list: 'users', fetch: getSysUserDropdown },
-    { list: 'internalUsers', fetch: getSysInternalUserDropdown },
-  ],
-  filters: [
-    { kind: 'radio', field: 'platform', label: 'message.common.platform', choices: agentPlatformChoices },
-    { kind: 'text', field: 'account', label: 'message.common.account', placeholder: 'message.common.account' },
-    { kind: 'date', field: 'begin', label: 'message.referral.startdate', placeholder: 'message.referral.selectstartdate' },
-    { kind: 'date', field: 'end', label: 'message.referral.enddate', placeholder: 'message.referral.selectenddate' },
-  ],
+  atCreation: unshownUserLists(getSysUserDropdown),
+  filters: agentFundFilters(
+    { label: 'message.common.account', placeholder: 'message.common.account' },
+    { label: 'message.referral.startdate', placeholder: 'message.referral.selectstartdate' },
+    { label: 'message.referral.enddate', placeholder: 'message.referral.selectenddate' },
+  ),
   columns: [
     { kind: 'index', title: 'message.common.serialnumber' },
     text('email', 'message.common.account'),
