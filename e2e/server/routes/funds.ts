@@ -1,15 +1,8 @@
 import { paymentHost } from '../demoData'
+import { pageOf } from '../paging'
 import { fail, ok, type StandInApp } from '../standIn'
 
 type Row = Record<string, unknown>
-
-/** One page of `rows` as the paged lists answer: the body's `page` and `pageSize` (1 and 15 unless given). */
-function pageOf(rows: Row[], body: unknown) {
-  const query = (body ?? {}) as { page?: unknown; pageSize?: unknown }
-  const page = Math.max(1, Number(query.page) || 1)
-  const pageSize = Math.max(1, Number(query.pageSize) || 15)
-  return { items: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length }
-}
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 

@@ -1,11 +1,6 @@
+import { pageOf } from '../paging'
 import { ok, type StandInApp } from '../standIn'
 import { demoTradeRows } from '../tradeRows'
-
-interface PageBody {
-  page?: number
-  pageSize?: number
-  [field: string]: unknown
-}
 
 /**
  * The report screens' calls: the six trade reports, commission, the agent's deposit, withdrawal and
@@ -16,55 +11,28 @@ interface PageBody {
 export function register(app: StandInApp) {
   const data = () => app.data.reports
 
-  const paged = (rows: () => readonly unknown[]) => (context: { body: unknown }) => {
-    const body = (context.body ?? {}) as PageBody
-    const all = rows()
-    if (app.switches.reportWholePage) return ok({ items: all, total: all.length })
-    const size = Math.max(1, Number(body.pageSize) || 15)
-    const page = Math.max(1, Number(body.page) || 1)
-    return ok({ items: all.slice((page - 1) * size, page * size), total: all.length })
-  }
+  const paged =
+    (rows: () => readonly unknown[]) =>
+    ({ body }: { body: unknown }) => {
+      const all = rows()
+      return ok(app.switches.reportWholePage ? { items: all, total: all.length } : pageOf(all, body))
+    }
   const closedTrades = () => (typeof app.switches.tradeRows === 'number' ? demoTradeRows(app.switches.tradeRows) : data().closedTrades)
 
-  for (const path of ['/api/mtReport/ExportAgentHistoryPage', '/api/mtReport/historyList']) app.route('POST', path, paged(closedTrades))
-  for (const path of ['/api/mtReport/ExportAgentHoldPage', '/api/mtReport/holdList'])
-    app.route(
-      'POST',
-      path,
-      paged(() => data().openPositions),
-    )
-  for (const path of ['/api/mtReport/ExportAgentLimitPage', '/api/mtReport/limitList'])
-    app.route(
-      'POST',
-      path,
-      paged(() => data().pendingOrders),
-    )
-
-  app.route(
-    'POST',
-    '/api/commissionReport/userPage',
-    paged(() => data().commissions),
-  )
-  app.route(
-    'POST',
-    '/api/commissionReport/agentPage',
-    paged(() => data().commissions),
-  )
-  app.route(
-    'POST',
-    '/api/depositReport/agentPage',
-    paged(() => data().deposits),
-  )
-  app.route(
-    'POST',
-    '/api/withdrawalReport/agentPage',
-    paged(() => data().withdrawals),
-  )
-  app.route(
-    'POST',
-    '/api/userWallet/AgentPage',
-    paged(() => data().wallets),
-  )
+  const pages: [path: string, rows: () => readonly unknown[]][] = [
+    ['/api/mtReport/ExportAgentHistoryPage', closedTrades],
+    ['/api/mtReport/historyList', closedTrades],
+    ['/api/mtReport/ExportAgentHoldPage', () => data().openPositions],
+    ['/api/mtReport/holdList', () => data().openPositions],
+    ['/api/mtReport/ExportAgentLimitPage', () => data().pendingOrders],
+    ['/api/mtReport/limitList', () => data().pendingOrders],
+    ['/api/commissionReport/userPage', () => data().commissions],
+    ['/api/commissionReport/agentPage', () => data().commissions],
+    ['/api/depositReport/agentPage', () => data().deposits],
+    ['/api/withdrawalReport/agentPage', () => data().withdrawals],
+    ['/api/userWallet/AgentPage', () => data().wallets],
+  ]
+  for (const [path, rows] of pages) app.route('POST', path, paged(rows))
 
   app.route('GET', '/api/mtMgrSymbol/SysMtServerDropdown', () => ok(data().servers))
   app.route('GET', '/api/mtMgrSymbol/mtLiveSymbol', () => ok(data().symbolGroups))
