@@ -41,7 +41,7 @@ const { default: App } = await import('./App.vue')
 // The pieces the page fetches as it draws come before the cases, so that no case pays for them.
 beforeAll(async () => {
   await Promise.all([import('@/layout/navBars/breadcrumb/closeFull.vue'), import('@/layout/upgrade/index.vue')])
-}, 20_000)
+}, 30_000)
 
 const Screen = { name: 'screen', render: () => null }
 const theme = () => useThemeConfig(storeRoot).themeConfig

@@ -27,7 +27,7 @@ const frames = {
 // The frames, and with them the control kit's container and scroll area, come before the cases.
 beforeAll(async () => {
   await Promise.all(Object.values(frames).map((load) => load()))
-}, 20_000)
+}, 30_000)
 
 const boxes = ['layout-classic-view', 'layout-backtop', 'layout-columns-wrap', 'layout-container']
 /** The nearest box of a frame a part sits in. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
@@ -7,6 +7,11 @@ import { eventBus } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
 import { anyPathRouter, layoutGlobal, resetTheme, settle, stubBodyWidth, theme } from '@/test-utils/layout'
 import Aside from './aside.vue'
+
+// The pieces the menu fetches as it draws come before the cases, so that no case pays for them.
+beforeAll(async () => {
+  await Promise.all([import('@/layout/logo/index.vue'), import('@/layout/navMenu/vertical.vue'), import('@/layout/navMenu/subItem.vue')])
+}, 30_000)
 
 let wrapper: VueWrapper | undefined
 let router: Router

@@ -17,7 +17,7 @@ import Link from './link.vue'
 // The pieces the page fetches as it draws come before the cases, so that no case pays for them.
 beforeAll(async () => {
   await Promise.all([import('./iframes.vue')])
-}, 20_000)
+}, 30_000)
 
 let builds = 0
 const Page = defineComponent({

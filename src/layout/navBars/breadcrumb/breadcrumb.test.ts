@@ -23,7 +23,7 @@ beforeAll(async () => {
     import('@/layout/logo/index.vue'),
     import('@/layout/navMenu/horizontal.vue'),
   ])
-}, 20_000)
+}, 30_000)
 
 let wrapper: VueWrapper | undefined
 let router: Router

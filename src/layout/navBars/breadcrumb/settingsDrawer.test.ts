@@ -15,7 +15,7 @@ const t = (key: string) => translator.global.t(key)
 // The drawer's code is fetched on its first opening; fetched here, so no case pays for it.
 beforeAll(async () => {
   await import('./settingsDrawer.vue')
-})
+}, 30_000)
 
 /** What the root does on "openSetingsDrawer". */
 const callOpenDrawer = () => (page.wrapper?.vm as unknown as { openDrawer: () => void }).openDrawer()

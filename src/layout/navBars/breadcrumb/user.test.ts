@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { ElDropdown } from 'element-plus'
@@ -54,6 +54,12 @@ const wrapped = (): NoticeEntry => ({
 
 let wrapper: VueWrapper | undefined
 const reload = vi.fn()
+
+// The message box and the notifications are fetched on first use; fetched here, so no case pays for them.
+beforeAll(async () => {
+  const { loadMessageBox, loadNotification } = await import('@/core/lazyServices')
+  await Promise.all([loadMessageBox(), loadNotification()])
+}, 30_000)
 
 /** The message box and notifications are fetched on first use. */
 async function boxDrawn() {
