@@ -214,10 +214,143 @@ function demoWalletFlows(): Array<Record<string, unknown>> {
   }))
 }
 
+// Funds: balances, payout cards, withdrawal rates, withdrawals and transfers.
+
+/** A withdrawal record as the back end keeps it. */
+export interface DemoWithdrawal {
+  id: number
+  orderNo: string
+  fromAccount: number | string
+  fromAmount: number | string
+  withdrawalType: number
+  currencyCode: string
+  bankNumber: string
+  bankName: string
+  toAmount: number | string
+  toAddress: string
+  auditDate: string
+  createTime: string
+  state: number | string
+  [field: string]: unknown
+}
+
+export interface DemoTransfer {
+  id: number
+  fromAccount: number | string
+  toAccount: number | string
+  fromAmount: number | string
+  toAmount: number | string
+}
+
+/** What the demo user can take out and move: 5001 is a cent account (its balance counts cents), 1 the wallet. */
+function demoPayouts() {
+  return {
+    accountBalances: [
+      { account: 5001, balance: 990, currencyCode: 'USC' },
+      { account: 800123, balance: 2500, currencyCode: 'USD' },
+      { account: 800456, balance: '1,050.00', currencyCode: 'USD' },
+      { account: 1, balance: 1234.5, currencyCode: 'USD' },
+    ] as Array<{ account: number | string; balance: unknown; currencyCode: string }>,
+    // Payout-card options; the crypto card's currency is written the way a careless form leaves it.
+    payoutCards: [
+      {
+        value: 11,
+        label: 'Bank of Tarnwick ****6789',
+        type: 0,
+        currency: 'USD',
+        bankName: 'Bank of Tarnwick',
+        accountNumber: '6222020000006789',
+        accountName: 'Dana Demo',
+        address: '',
+      },
+      {
+        value: 12,
+        label: 'USDT wallet TXa1…9Qe',
+        type: 1,
+        currency: '  usdt ',
+        bankName: '',
+        accountNumber: '',
+        accountName: '',
+        address: 'TXa1b2c3d4e5f6g7h8i9j0kLmNoPqRs9Qe',
+      },
+    ] as Array<Record<string, unknown>>,
+    withdrawRates: { USD: 1, THB: 36.5, MYR: 4.7, USDT: 1, BTC: 0.000016 } as Record<string, number>,
+    withdrawals: [
+      {
+        id: 301,
+        orderNo: 'W202501150001',
+        fromAccount: 5001,
+        fromAmount: 300,
+        withdrawalType: 1,
+        currencyCode: 'USD',
+        bankNumber: '6222020000006789',
+        bankName: 'Bank of Tarnwick',
+        toAmount: 3,
+        toAddress: '',
+        auditDate: '',
+        createTime: '2025-01-15 09:30:00',
+        state: 0,
+      },
+      {
+        id: 302,
+        orderNo: 'W202501100002',
+        fromAccount: 1,
+        fromAmount: '50',
+        withdrawalType: 0,
+        currencyCode: 'USDT',
+        bankNumber: '',
+        bankName: '',
+        toAmount: 50,
+        toAddress: 'TXa1b2c3d4e5f6g7h8i9j0kLmNoPqRs9Qe',
+        auditDate: '2025-01-10 14:02:11',
+        createTime: '2025-01-10 11:00:00',
+        state: 1,
+      },
+      {
+        id: 303,
+        orderNo: 'W202501050003',
+        fromAccount: 800123,
+        fromAmount: '120',
+        withdrawalType: 1,
+        currencyCode: 'THB',
+        bankNumber: '6222020000006789',
+        bankName: 'Bank of Tarnwick',
+        toAmount: 4380,
+        toAddress: '',
+        auditDate: '2025-01-06 10:00:00',
+        createTime: '2025-01-05 16:45:00',
+        state: '255',
+      },
+      {
+        id: 304,
+        orderNo: 'W202501020004',
+        fromAccount: 800123,
+        fromAmount: '80',
+        withdrawalType: 2,
+        currencyCode: 'USD',
+        bankNumber: '',
+        bankName: '',
+        toAmount: 80,
+        toAddress: '',
+        auditDate: '',
+        createTime: '2025-01-02 08:15:00',
+        state: 4,
+      },
+    ] as DemoWithdrawal[],
+    transfers: [
+      { id: 401, fromAccount: 1, toAccount: 800123, fromAmount: 100, toAmount: 100 },
+      { id: 402, fromAccount: '1', toAccount: 5001, fromAmount: 20, toAmount: 2000 },
+      { id: 403, fromAccount: 800123, toAccount: 1, fromAmount: '35.5', toAmount: '35.5' },
+    ] as DemoTransfer[],
+  }
+}
+
 function demoFunds() {
   return {
     walletBalance: 1234.5 as unknown,
+    // 5001 is a cent account; the withdrawal page chooses the first login by itself.
     topupAccounts: [
+      { label: '5001', value: 5001 },
       { label: '800123', value: 800123 },
       { label: '800456', value: 800456 },
     ] as Array<Record<string, unknown>>,
@@ -238,6 +371,7 @@ function demoFunds() {
     depositOrders: [] as unknown[],
     depositHashes: [] as unknown[],
     nextDepositOrder: 123,
+    ...demoPayouts(),
   }
 }
 
@@ -266,7 +400,7 @@ export function createDemoData() {
     notices: [] as Array<Record<string, unknown>>,
     dictionaries: demoDictionaries(),
     // Screens append their demo records below, each in a block of its own.
-    // Funds: deposits, the wallet balance and the wallet statement.
+    // Funds: deposits, the wallet balance and the wallet statement; withdrawals and transfers.
     funds: demoFunds(),
     // Trade reports, commission and the agent's fund reports
     reports: demoReports(),

@@ -840,3 +840,21 @@ export interface ContestAccount {
   defaultAmount?: number | string
   balance?: number | string
 }
+
+// Withdrawals and transfers
+
+/** The whole withdrawal form as it goes out: the choices, the payee copied from the card, the shown balance. */
+export interface WithdrawalRequest extends WithdrawalForm {
+  /** `type` of the chosen payout card: 0 bank card, 1 digital-currency address. */
+  selectedBankCardType?: number | null
+  bankName?: string
+  accountNumber?: string
+  accountName?: string
+  toAddress?: string
+  agreementChecked?: boolean
+  /** The source's balance in its own unit, as delivered. */
+  balance?: unknown
+  displayBalance?: string
+  /** "USC" marks a cent account. */
+  accountCurrencyCode?: string
+}
