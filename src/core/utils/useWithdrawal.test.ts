@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { PayoutCardOption } from '@/api/models'
+import { heldReply, recordRequests, success, useEnglishTexts, text } from '@/test-utils/screen'
+
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+const { confirmBox, toast } = await import('@/core/feedback')
+const { displayBalanceOf, offeredCards, receivedAmount, useWithdrawal, withdrawalAmount, withdrawalMarginDecision } =
+  await import('./useWithdrawal')
+
+useEnglishTexts()
+
+const bankCard: PayoutCardOption = {
+  value: 11,
+  label: 'Bank',
+  type: 0,
+  currency: 'USD',
+  bankName: 'Bank of Tarnwick',
+  accountNumber: '6789',
+  accountName: 'Dana',
+}
+const cryptoCard: PayoutCardOption = { value: 12, label: 'Chain', type: 1, currency: '  usdt ', address: 'TXa1' }
+
+describe('what the form shows and sends', () => {
+  it.each([
+    [{ balance: 990, currencyCode: 'USC' }, '9.90'],
+    [{ balance: 100, currencyCode: 'USD' }, '100.00'],
+    [{ balance: 'abc', currencyCode: 'USD' }, 'abc'],
+    [{ balance: 'abc', currencyCode: 'USC' }, 'abc'],
+    [undefined, '0.00'],
+  ])('shows the balance %j as %s', (entry, shown) => {
+    expect(displayBalanceOf(entry)).toBe(shown)
+  })
+
+  it.each([
+    ['5', 500],
+    ['1.15', 115],
+    ['0.29', 29],
+    ['1.155', null],
+    ['1e3', null],
+    ['1,5', null],
+    ['abc', null],
+    ['-1', null],
+    ['0', null],
+  ])('reads %s typed for a cent account as %s cents', (typed, cents) => {
+    expect(withdrawalAmount(typed, 'USC')).toBe(cents)
+  })
+
+  it.each([
+    ['20.5', '20.5'],
+    ['1.155', '1.155'],
+    ['1e3', null],
+    ['-3', null],
+  ])('sends %s typed for a dollar account as %s', (typed, sent) => {
+    expect(withdrawalAmount(typed, 'USD')).toBe(sent)
+  })
+
+  it('computes the received amount from the typed amount in exact decimals', () => {
+    expect(receivedAmount('1.15', 3)).toBe(3.45)
+    expect(receivedAmount('0.1', 3)).toBe(0.3)
+    expect(receivedAmount('abc', 3)).toBeUndefined()
+  })
+
+  it('offers the cards of a currency compared trimmed and in upper case, none without a currency', () => {
+    expect(offeredCards([bankCard, cryptoCard], 'USDT')).toEqual([cryptoCard])
+    expect(offeredCards([bankCard, cryptoCard], ' usd')).toEqual([bankCard])
+    expect(offeredCards([bankCard, cryptoCard], '')).toEqual([])
+  })
+
+  it.each([
+    [{ result: false, status: 3 }, 'refuse'],
+    [{ result: false, status: 2 }, 'refuse'],
+    [null, 'refuse'],
+    [{ result: true, status: 3 }, 'ask'],
+    [{ result: true, status: 2 }, 'go'],
+    [{ result: true }, 'go'],
+  ] as const)('decides %j as %s', (check, decision) => {
+    expect(withdrawalMarginDecision(check)).toBe(decision)
+  })
+})
+
+describe('the withdrawal form at work', () => {
+  let rec: ReturnType<typeof recordRequests>
+  const valid = { validate: (done: (valid: boolean) => void) => Promise.resolve(done(true)) }
+
+  beforeEach(() => {
+    vi.mocked(toast.error).mockClear()
+    vi.mocked(toast.success).mockClear()
+    rec = recordRequests({
+      'GET /api/userDeposit/SysRateWithdraw': (r) => success(r.query.currencyCode === 'THB' ? 36.5 : 1),
+      'POST /api/userWallet/GetAccountBalances': success([
+        { account: '5001', balance: 990, currencyCode: 'USC' },
+        { account: 800123, balance: 100, currencyCode: 'USD' },
+      ]),
+      'POST /api/userWithdrawal/MtBalanceCheck': success({ result: true, status: 3 }),
+      'POST /api/userWithdrawal/Withdrawal': success(true),
+    })
+  })
+  afterEach(() => rec.restore())
+
+  async function cent() {
+    const w = useWithdrawal()
+    await w.getAccountBalance()
+    w.cards.value = [bankCard, cryptoCard]
+    w.selectAccount({ value: 5001, label: '5001' })
+    await w.selectCurrency('USD')
+    return w
+  }
+
+  it('reads a cent account by its number, picks the first card and sends exact cents after the question', async () => {
+    const w = await cent()
+    expect([w.form.displayBalance, w.form.accountCurrencyCode, w.form.bankCardId]).toEqual(['9.90', 'USC', 11])
+    w.form.fromAmount = '1.15'
+    await flushPromises()
+    expect(w.form.toAmount).toBe(1.15)
+    expect(await w.submit(valid)).toBe(true)
+    expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')[0]?.body).toEqual({ Login: 5001, Amount: 115 })
+    expect(confirmBox).toHaveBeenCalledWith(text('message.asset.withdrawConfirm'), text('message.common.hint'), expect.anything())
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')[0]?.body).toMatchObject({ fromAmount: 115, toAmount: 1.15, bankCardId: 11 })
+  })
+
+  it('stays busy through the confirm box: a second press sends nothing more', async () => {
+    const w = await cent()
+    w.form.fromAmount = '5'
+    let answer!: () => void
+    vi.mocked(confirmBox).mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve('confirm' as never))))
+    const first = w.submit(valid)
+    await flushPromises()
+    expect(w.submitting.value).toBe(true)
+    expect(await w.submit(valid)).toBe(false)
+    answer()
+    expect(await first).toBe(true)
+    expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')).toHaveLength(1)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')).toHaveLength(1)
+    expect(w.submitting.value).toBe(false)
+  })
+
+  it('refuses a negative check whatever its status, and a cancelled question sends nothing', async () => {
+    const w = await cent()
+    w.form.fromAmount = '5'
+    rec.answer('POST /api/userWithdrawal/MtBalanceCheck', success({ result: false, status: 3 }))
+    expect(await w.submit(valid)).toBe(false)
+    expect(toast.error).toHaveBeenCalledWith(text('message.asset.balancenotenough'))
+    rec.answer('POST /api/userWithdrawal/MtBalanceCheck', success({ result: true, status: 3 }))
+    vi.mocked(confirmBox).mockRejectedValueOnce('cancel')
+    expect(await w.submit(valid)).toBe(false)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')).toHaveLength(0)
+  })
+
+  it('asks for the TOTP code of an address before any rule, and never keeps a code once sent', async () => {
+    const w = await cent()
+    w.selectAccount({ value: 1, label: 'Wallet' })
+    await w.selectCurrency('USDT')
+    expect(w.form.bankCardId).toBe(12)
+    const validate = vi.fn(valid.validate)
+    expect(await w.submit({ validate })).toBe(false)
+    expect(toast.error).toHaveBeenCalledWith(text('message.common.totpRequiredForCrypto'))
+    expect(validate).not.toHaveBeenCalled()
+
+    w.form.googleCode = '123456'
+    w.form.fromAmount = '20'
+    rec.answer('POST /api/userWithdrawal/Withdrawal', { code: 500, type: 'error', message: 'code expired', result: null })
+    expect(await w.submit(valid)).toBe(false)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')[0]?.body).toMatchObject({ googleCode: '123456', fromAmount: '20' })
+    expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')).toHaveLength(0)
+    expect(w.form.googleCode).toBe('')
+    expect(w.form.fromAmount).toBe('20')
+
+    // A bank card empties the code field too.
+    w.form.googleCode = '999'
+    await w.selectCurrency('USD')
+    w.selectBankCard(bankCard)
+    expect(w.form.googleCode).toBe('')
+  })
+
+  it('applies only the rate reply of the currency chosen now', async () => {
+    const w = await cent()
+    const slow = heldReply()
+    rec.answer('GET /api/userDeposit/SysRateWithdraw', (r) => (r.query.currencyCode === 'THB' ? slow.answer() : success(1)))
+    w.form.fromAmount = '2'
+    const thb = w.selectCurrency('THB')
+    await w.selectCurrency('USD')
+    slow.release(success(36.5))
+    await thb
+    await flushPromises()
+    expect([w.form.currencyCode, w.form.rate, w.form.toAmount]).toEqual(['USD', 1, 2])
+  })
+
+  it('sends no rate request for an empty amount, 0 or no figure', async () => {
+    const w = await cent()
+    const before = rec.calls('/api/userDeposit/SysRateWithdraw').length
+    for (const amount of ['', 0, '0', 'abc']) {
+      w.form.fromAmount = amount
+      await flushPromises()
+    }
+    expect(rec.calls('/api/userDeposit/SysRateWithdraw')).toHaveLength(before)
+  })
+
+  it('resets to the first account, currency and card', async () => {
+    const w = await cent()
+    w.accounts.value = [
+      { value: 800123, label: '800123' },
+      { value: 1, label: 'Wallet' },
+    ]
+    w.currencies.value = [{ code: 'USDT', value: 'USDT' }]
+    w.form.fromAmount = '9'
+    w.form.agreementChecked = true
+    await w.resetForm()
+    expect(w.form).toMatchObject({
+      fromAccount: 800123,
+      displayBalance: '100.00',
+      currencyCode: 'USDT',
+      bankCardId: 12,
+      fromAmount: 0,
+      agreementChecked: false,
+    })
+  })
+
+  it('says a failed balances load and leaves every account at 0', async () => {
+    rec.answer('POST /api/userWallet/GetAccountBalances', { code: 500, type: 'error', message: 'down', result: null })
+    const w = useWithdrawal()
+    await w.getAccountBalance()
+    w.selectAccount({ value: 5001 })
+    expect(toast.error).toHaveBeenCalledWith(text('message.common.fetchfailed'))
+    expect([w.form.balance, w.form.displayBalance, w.form.accountCurrencyCode]).toEqual([0, '0.00', ''])
+  })
+})

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
+import { translator } from '@/i18n'
+
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+const { toast } = await import('@/core/feedback')
+const Transfer = (await import('./index.vue')).default
+const Records = (await import('./TransactionRecordsComponent.vue')).default
+
+useEnglishTexts()
+
+const answers = () => ({
+  'POST /api/userWallet/GetAccountBalances': success([{ account: '800123', balance: 2500 }]),
+  'GET /api/userDeposit/SysTopupAccountList': success([{ value: 800123, label: '800123' }]),
+  'POST /api/userTransfer/userPage': success({ items: [], total: 0 }),
+  'POST /api/userWallet/GetBalance': success({ balance: 0 }),
+})
+
+describe('the transfer page', () => {
+  let rec: ReturnType<typeof recordRequests>
+  afterEach(() => rec.restore())
+
+  const tags = (wrapper: ReturnType<typeof mount>, row: number) =>
+    wrapper.findAll('.fund-form .el-form-item')[row]?.findAll('.el-check-tag') ?? []
+
+  it('chooses the first account as source, shows "00.00" for an empty wallet, and disables the source as target', async () => {
+    rec = recordRequests(answers())
+    const { wrapper } = await mountScreen(Transfer)
+    expect(rec.sent.map((r) => r.path)).toEqual([
+      '/api/userWallet/GetAccountBalances',
+      '/api/userDeposit/SysTopupAccountList',
+      '/api/userTransfer/userPage',
+      '/api/userWallet/GetBalance',
+    ])
+    expect(wrapper.find('[data-test="wallet-balance"]').text()).toBe('00.00')
+    expect(wrapper.find<HTMLInputElement>('.fund-form input[readonly]').element.value).toBe('2500.00')
+    expect(tags(wrapper, 2).map((tag) => tag.classes('is-disabled'))).toEqual([true, false])
+
+    // The target first, then that account as source: the target is cleared.
+    await tags(wrapper, 0)[1]?.trigger('click')
+    await tags(wrapper, 2)[0]?.trigger('click')
+    await tags(wrapper, 0)[0]?.trigger('click')
+    expect(wrapper.findAll('.el-check-tag.is-checked').map((tag) => tag.text())).toEqual(['800123'])
+    wrapper.unmount()
+  })
+
+  it('offers no account at all when the list fails, and adds its own toast to failed records', async () => {
+    vi.mocked(toast.error).mockClear()
+    rec = recordRequests({
+      ...answers(),
+      'GET /api/userDeposit/SysTopupAccountList': refusal('down'),
+      'POST /api/userTransfer/userPage': refusal('busy'),
+    })
+    const { wrapper } = await mountScreen(Transfer)
+    expect(wrapper.findAll('.el-check-tag')).toHaveLength(0)
+    expect(vi.mocked(toast.error).mock.calls.map(([message]) => message)).toEqual([
+      text('message.common.fetchfailed'),
+      text('message.common.operatefail'),
+    ])
+    expect(rec.calls('/api/userWallet/GetBalance')).toHaveLength(0)
+    wrapper.unmount()
+  })
+})
+
+describe('the transfer records table', () => {
+  it('shows the wallet tag for the number 1 and the text "1" as it came', async () => {
+    const wrapper = mount(Records, {
+      props: {
+        tableData: [
+          { id: 1, fromAccount: 1, toAccount: 800123, fromAmount: 10, toAmount: 10 },
+          { id: 2, fromAccount: '1', toAccount: 1, fromAmount: '5', toAmount: '5' },
+        ],
+        tableParams: { page: 1, pageSize: 15, total: 2 },
+      },
+      global: { plugins: [translator] },
+      attachTo: document.body,
+    })
+    await settle()
+    const rows = wrapper.findAll('.el-table__body tr').map((tr) => tr.findAll('td').map((td) => td.text()))
+    const wallet = text('message.common.wallet')
+    expect(rows).toEqual([
+      ['1', wallet, '800123', '10', '10'],
+      ['2', '1', wallet, '5', '5'],
+    ])
+    wrapper.unmount()
+  })
+})
