@@ -27,7 +27,7 @@ async function typeAmount(page: Page, amount: string) {
 }
 
 async function agreeAndConfirm(page: Page) {
-  await form(page).locator('.fund-agreement .el-checkbox').click()
+  await form(page).locator('.withdrawal-agreement .el-checkbox').click()
   await form(page)
     .getByRole('button', { name: common('confirm') })
     .click()
@@ -73,7 +73,7 @@ test.describe('withdrawal page', () => {
     })
     // The form is back at its first choices, and the records and the balance came again.
     await expect(row(page, asset('withdrawalamount')).locator('input')).toHaveValue('0')
-    await expect(form(page).locator('.fund-agreement .el-checkbox')).not.toHaveClass(/is-checked/)
+    await expect(form(page).locator('.withdrawal-agreement .el-checkbox')).not.toHaveClass(/is-checked/)
     await expect.poll(() => backend.calls('/api/userWallet/GetBalance', 'POST').length).toBe(2)
   })
 
@@ -91,7 +91,7 @@ test.describe('withdrawal page', () => {
     await openWithdrawal(page, backend)
     await backend.switches({ delayMs: { '/api/userWithdrawal/MtBalanceCheck': 400, '/api/userWithdrawal/Withdrawal': 400 } })
     await typeAmount(page, '2')
-    await form(page).locator('.fund-agreement .el-checkbox').click()
+    await form(page).locator('.withdrawal-agreement .el-checkbox').click()
     await form(page)
       .getByRole('button', { name: common('confirm') })
       .dblclick()

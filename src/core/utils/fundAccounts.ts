@@ -1,4 +1,6 @@
 import type { DropdownOption } from '@/api/models'
+import { getAccountBalances } from '@/api/request/userWallet'
+import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { usd } from './money'
 
@@ -43,4 +45,19 @@ export function walletBalanceText(balance: unknown, emptyAs?: string): string {
   if (balance === undefined) return '0.00'
   if (emptyAs !== undefined && (balance === null || balance === '' || balance === 0)) return emptyAs
   return usd(balance)
+}
+
+/**
+ * The entries of the account balances reply (none when it holds no list). A failed load gives none
+ * and, unless `quiet` (a dialog hosted by a page that says it already), "message.common.fetchfailed"
+ * after the channel's own toast.
+ */
+export async function loadAccountBalances(quiet = false): Promise<unknown[]> {
+  try {
+    const { data } = await getAccountBalances()
+    return Array.isArray(data.result) ? data.result : []
+  } catch {
+    if (!quiet) toast.error(translator.global.t('message.common.fetchfailed'))
+    return []
+  }
 }

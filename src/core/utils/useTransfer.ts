@@ -3,12 +3,11 @@ import { ElLoading } from 'element-plus'
 import type { DropdownOption, MarginCheckResult, RecordId, TransferForm } from '@/api/models'
 import { getTopupAccountList } from '@/api/request/userDeposit'
 import { addUserTransfer } from '@/api/request/userTransfer'
-import { getAccountBalances } from '@/api/request/userWallet'
 import { mtBalanceCheck } from '@/api/request/userWithdrawal'
 import { isRequestFailure } from '@/core/http/requestFailure'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { balanceEntryOf, fundAccountList, isWalletSource } from './fundAccounts'
+import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
 import { decimal, fixed2, multiply } from './money'
 
 /** One entry of the account balances as the transfer forms read it. */
@@ -113,15 +112,9 @@ export function useTransfer(options: TransferOptions) {
   const held = shallowRef<TransferForm | null>(null)
   let running = false
 
-  /** The balances; a failure says so and leaves the list empty. */
+  /** The balances; a failure leaves the list empty. */
   async function getAccountBalance(): Promise<void> {
-    try {
-      const { data } = await getAccountBalances()
-      balances.value = transferBalances(data.result)
-    } catch {
-      balances.value = []
-      if (!options.quietLoads) toast.error(t('message.common.fetchfailed'))
-    }
+    balances.value = transferBalances(await loadAccountBalances(options.quietLoads))
   }
 
   /** The fund accounts; a failure says so and leaves no choice at all, the wallet neither. */

@@ -3,14 +3,13 @@ import type { FormItemRule } from 'element-plus'
 import type { DictEntry, DropdownOption, MarginCheckResult, PayoutCardOption, RecordId, WithdrawalRequest } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
 import { getSysRateWithdraw, getTopupAccountList } from '@/api/request/userDeposit'
-import { getAccountBalances } from '@/api/request/userWallet'
 import { addUserWithdrawal, getUserBankcardDropdown, mtBalanceCheck } from '@/api/request/userWithdrawal'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { deepClone } from './appUtils'
 import { confirmWarning } from './confirmWarning'
 import { validateOrToast, type ValidatableForm } from './formRules'
-import { balanceEntryOf, fundAccountList, isWalletSource } from './fundAccounts'
+import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
 import { decimal, divide, fixed2, multiply, parseAmount, round2, toCents } from './money'
 
 /** The account currency of a cent account: its balance counts cents, its form amounts dollars. */
@@ -178,15 +177,9 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
     ],
   }))
 
-  /** The balances; a failure says so and leaves every account at 0. */
+  /** The balances; a failure leaves every account at 0. */
   async function getAccountBalance(): Promise<void> {
-    try {
-      const { data } = await getAccountBalances()
-      balances.value = withdrawalBalances(data.result)
-    } catch {
-      balances.value = []
-      if (!options.quietLoads) toast.error(t('message.common.fetchfailed'))
-    }
+    balances.value = withdrawalBalances(await loadAccountBalances(options.quietLoads))
   }
 
   async function loadAccounts(): Promise<void> {
