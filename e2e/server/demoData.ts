@@ -404,6 +404,41 @@ export function createDemoData() {
     funds: demoFunds(),
     // Trade reports, commission and the agent's fund reports
     reports: demoReports(),
+    // User centre: a client who never sent a KYC record, the profile, one bank account and one
+    // address, and an authenticator not yet bound (tests bind it by setting `authenticator`).
+    kyc: null as Record<string, unknown> | null,
+    profile: {
+      account: 'demo@tarnwick.test',
+      realName: 'Dana Demo',
+      nation: '44',
+      phoneCountry: '1',
+      phone: '2025550143',
+      referral: 'R2024',
+      status: 1,
+    } as Record<string, unknown>,
+    payoutCards: [
+      {
+        id: 71,
+        type: 0,
+        currency: 'USD',
+        bankName: 'Harbour Bank',
+        accountNumber: '6222020200012345678',
+        accountName: 'Dana Demo',
+        address: '',
+        status: 1,
+      },
+      {
+        id: 72,
+        type: 1,
+        currency: 'USDT',
+        bankName: '',
+        accountNumber: '',
+        accountName: '',
+        address: 'TXk9fQm2Lr8WcV3nJd6Hs1aZpY4bGe7Ut5',
+        status: 0,
+      },
+    ] as Array<Record<string, unknown>>,
+    authenticator: { bound: false, positions: [] as number[] } as { bound: boolean; positions: number[]; label?: string },
   }
 }
 

@@ -193,8 +193,33 @@ export interface UserHomeTotal {
 }
 
 export interface KycInfo {
-  /** 1 passed, 0 under review, 3 rejected. */
+  /** 1 passed, 0 under review, 3 rejected; anything else, or none, is not submitted. */
   status?: number
+  firstName?: string
+  lastName?: string
+  /** Nationality: a `country_code` calling code. */
+  country?: string | number
+  /** The phone's calling code (a `country_code` code). */
+  phoneCountry?: string | number
+  phone?: string
+  /** "YYYY-MM-DD". */
+  birth?: string
+  passportOrId?: string
+  /** 0 identity card, 1 passport. */
+  idType?: number
+  /** Addresses of the stored pictures. */
+  idFront?: string
+  idBack?: string
+  companyName?: string
+  idCompany?: string
+  /** Ids of the files uploaded on the page; the back end reads them in this letter case. */
+  UploadFilePassportId?: RecordId
+  UploadFilePassportIdBack?: RecordId
+  uploadFileCompanyId?: RecordId
+  /** Whether each stored picture is shown; they travel with the record. */
+  idFrontShow?: boolean
+  idBackShow?: boolean
+  companyDocumentShow?: boolean
   [field: string]: unknown
 }
 
@@ -204,6 +229,8 @@ export interface UserProfile {
   nation?: string | number
   phone?: string
   phoneCountry?: string | number
+  /** The referrer's invite code. */
+  referral?: string
   [field: string]: unknown
 }
 
