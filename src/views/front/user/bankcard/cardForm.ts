@@ -35,19 +35,16 @@ export function pageOf<T>(list: readonly T[], page: number, pageSize: number): T
 
 export const newCard = (): CardRecord => ({ type: bankType, code: '' })
 
+const bankFields = ['bankName', 'accountNumber', 'accountName'] as const
+const addressFields = ['address'] as const
+
 /**
- * What an add or update sends: the record with only its own type's fields filled, so a card turned
+ * What an add or update sends: the record with the other type's fields emptied, so a card turned
  * from bank account to address keeps no bank number, and the other way round.
  */
 export function cardBody(record: CardRecord): PayoutCardForm {
-  const body = { ...record } as CardRecord
-  if (Number(record.type) === addressType) {
-    body.bankName = ''
-    body.accountNumber = ''
-    body.accountName = ''
-  } else {
-    body.address = ''
-  }
+  const body: CardRecord = { ...record }
+  for (const field of Number(record.type) === addressType ? bankFields : addressFields) if (field in body) body[field] = ''
   return body as PayoutCardForm
 }
 
