@@ -44,7 +44,17 @@ describe('the local pages', () => {
 })
 
 describe('the body of an add or update', () => {
-  const both = { id: 71, type: 0, currency: 'USD', bankName: 'Harbour', accountNumber: '6222', accountName: 'Dana', address: 'TXk9', code: '135790', status: 1 }
+  const both = {
+    id: 71,
+    type: 0,
+    currency: 'USD',
+    bankName: 'Harbour',
+    accountNumber: '6222',
+    accountName: 'Dana',
+    address: 'TXk9',
+    code: '135790',
+    status: 1,
+  }
 
   it('keeps a bank account its bank fields and empties the address', () => {
     expect(cardBody(both)).toEqual({ ...both, address: '' })
@@ -55,7 +65,12 @@ describe('the body of an add or update', () => {
   })
 
   it('adds no field the form never had', () => {
-    expect(cardBody({ type: 1, currency: 'USDT', address: 'TXk9', code: '1' })).toEqual({ type: 1, currency: 'USDT', address: 'TXk9', code: '1' })
+    expect(cardBody({ type: 1, currency: 'USDT', address: 'TXk9', code: '1' })).toEqual({
+      type: 1,
+      currency: 'USDT',
+      address: 'TXk9',
+      code: '1',
+    })
   })
 
   it('leaves the form record untouched', () => {

@@ -26,7 +26,16 @@ afterEach(() => {
 const stubs = { 'ele-Plus': true, ElDatePicker: true, ElUpload: true, ElDialog: true, ElSelect: true, ElOption: true, ElImage: true }
 const profile = success({ realName: 'Dana Demo', nation: '44', phoneCountry: '1', phone: '2025550143' })
 const countries = success([{ id: 1, code: '44', value: 'United Kingdom' }])
-const filled = { status: 3, firstName: 'Dana', lastName: 'Demo', country: '44', phoneCountry: '1', phone: '1', birth: '1990-04-12', passportOrId: 'P1' }
+const filled = {
+  status: 3,
+  firstName: 'Dana',
+  lastName: 'Demo',
+  country: '44',
+  phoneCountry: '1',
+  phone: '1',
+  birth: '1990-04-12',
+  passportOrId: 'P1',
+}
 const find = (wrapper: VueWrapper, name: string) => wrapper.find(`[data-test="${name}"]`)
 
 /** Chooses a file in one of the slots, as the upload control reports it. */
@@ -69,7 +78,10 @@ describe('the KYC page', () => {
   })
 
   it('keeps the stored picture when the upload fails', async () => {
-    recorder = recordRequests({ '/api/user/kycInfo': success({ ...filled, idFront: '/front.png' }), '/api/sysFile/uploadFile': refusal('too big') })
+    recorder = recordRequests({
+      '/api/user/kycInfo': success({ ...filled, idFront: '/front.png' }),
+      '/api/sysFile/uploadFile': refusal('too big'),
+    })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     await chooseFile(wrapper, 0)
     expect(recorder.toasts).toEqual(['too big'])

@@ -68,7 +68,11 @@ describe('the password settings page', () => {
     const { wrapper } = await mountScreen(Setting)
     await fill(wrapper)
     await submit(wrapper)
-    expect(confirmBox).toHaveBeenCalledWith(text('message.client.reconnect'), text('message.common.hint'), expect.objectContaining({ type: 'warning' }))
+    expect(confirmBox).toHaveBeenCalledWith(
+      text('message.client.reconnect'),
+      text('message.common.hint'),
+      expect.objectContaining({ type: 'warning' }),
+    )
     expect(sessionIsOver()).toBe(true)
     expect(reload).toHaveBeenCalledOnce()
   })

@@ -19,7 +19,10 @@ describe('the new password rule', () => {
 
 describe('the confirmation rule', () => {
   const check = (confirmation: string, newPassword: string) => {
-    const [rule] = passwordRules((key) => key, () => newPassword).confirmation as [FormItemRule]
+    const [rule] = passwordRules(
+      (key) => key,
+      () => newPassword,
+    ).confirmation as [FormItemRule]
     let outcome: Error | undefined
     rule.validator?.(rule, confirmation, (error?: string | Error) => (outcome = error as Error | undefined), {}, {})
     return outcome?.message

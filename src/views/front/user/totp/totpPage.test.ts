@@ -61,7 +61,9 @@ describe('the bound view', () => {
     await find(wrapper, 'totp-code').setValue('123')
     await find(wrapper, 'totp-save').trigger('click')
     await flushPromises()
-    expect(recorder.calls('/api/userGoogleAuthenticator/userPositionConfig').map((r) => r.body)).toEqual([{ code: '123', positions: [1, 4, 32] }])
+    expect(recorder.calls('/api/userGoogleAuthenticator/userPositionConfig').map((r) => r.body)).toEqual([
+      { code: '123', positions: [1, 4, 32] },
+    ])
     expect(toast.success).toHaveBeenCalledWith(text('message.common.updateSuccess'))
     expect((find(wrapper, 'totp-code').element as HTMLInputElement).value).toBe('')
   })
