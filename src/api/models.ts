@@ -885,3 +885,17 @@ export interface WithdrawalRequest extends WithdrawalForm {
   /** "USC" marks a cent account. */
   accountCurrencyCode?: string
 }
+
+// Copy trading: the signal market
+
+/** One subscription named by its id, as the request that ends it carries it. */
+export interface SubscriptionRef {
+  id: RecordId
+}
+
+/** One of the user's signal-provider applications (the back end's `userCpTradeDealer`); 1 approved. */
+export interface DealerApplicationRecord {
+  id?: RecordId
+  mtServerId?: RecordId
+  state?: number | string
+}

@@ -256,6 +256,7 @@ const rows: Row[] = [
     '{"initiateId":12,"mtServerId":2,"login":800123,"amount":500,"inviteCode":"","autoRenew":1}',
   ],
   ['userCpTradeSubscribe', 'pageUserCpTradeSubscribe', {}, 'POST', '/api/userCpTradeSubscribe/userPage', '{}'],
+  ['userCpTradeSubscribe', 'unsubscribe', { id: 31 }, 'POST', '/api/userCpTradeSubscribe/unsubscribe', '{"id":31}'],
   ['UserCpTradePammSettlementApply', 'userPageSysUserApply', {}, 'POST', '/api/UserCpTradePammSettlementApply/userPage', '{}'],
   [
     'UserCpTradePammSettlementApply',
@@ -351,7 +352,7 @@ function call(module: keyof typeof modules, fn: string, argument: unknown) {
 }
 
 describe('request functions', () => {
-  it('are 90 in 29 modules', () => {
+  it('are 91 in 29 modules', () => {
     const exported = Object.entries(modules).flatMap(([m, fns]) => Object.keys(fns).map((f) => `${m}.${f}`))
     expect(exported.sort()).toEqual(rows.map(([m, f]) => `${m}.${f}`).sort())
   })

@@ -1,5 +1,5 @@
 import { post } from './send'
-import type { EmptyRecord, ListRow, PagedQuery, PagedResult, SubscribeForm } from '@/api/models'
+import type { EmptyRecord, ListRow, PagedQuery, PagedResult, SubscribeForm, SubscriptionRef } from '@/api/models'
 
 export function addUserCpTradeSubscribe(data: SubscribeForm) {
   return post<unknown>('/api/userCpTradeSubscribe/subscribe', data)
@@ -7,4 +7,9 @@ export function addUserCpTradeSubscribe(data: SubscribeForm) {
 
 export function pageUserCpTradeSubscribe<Row = ListRow>(query: PagedQuery | EmptyRecord) {
   return post<PagedResult<Row>>('/api/userCpTradeSubscribe/userPage', query)
+}
+
+/** Ends one of the user's signal subscriptions. */
+export function unsubscribe(data: SubscriptionRef) {
+  return post<unknown>('/api/userCpTradeSubscribe/unsubscribe', data)
 }
