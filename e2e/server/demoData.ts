@@ -439,6 +439,208 @@ export function createDemoData() {
       },
     ] as Array<Record<string, unknown>>,
     authenticator: { bound: false, positions: [] as number[] } as { bound: boolean; positions: number[]; label?: string },
+    // Copy trading, the signal market.
+    signalMarket: signalMarketDemo(),
+  }
+}
+
+// Copy trading, the signal market: twelve signals, five of them private and three the demo user's,
+// two subscriptions, the user's trading logins and their symbols, on the servers of the server
+// catalogue (11 Tarnwick-Live, 12 Tarnwick-Pro). Times lie around Wednesday 2027-01-06 10:00, the
+// clock of the browser tests.
+export interface DemoSignal {
+  id: number
+  title: string
+  abstract: string
+  description: string
+  account: string
+  realName: string
+  mtServerId: number
+  mtServerName: string
+  login: number
+  symbols: string
+  isPrivate: boolean
+  /** What a subscriber to a private signal must name. */
+  inviteCode?: string
+  mode: number
+  cycleMode: number
+  billingMode: number
+  billingValue: number
+  settMode: number
+  settState: number
+  profitTakingMode?: number
+  profitTakingBeginTime?: string
+  profitTakingEndTime?: string
+  entryTime: string
+  beginTime?: string
+  logicEndTime?: string
+  realEndTime: string
+  maxSubscribeCount: number
+  minAmount: number
+  maxAmount: number
+  serviceFeeMode: number
+  serviceFeeValue: number
+  serviceFeeAmount: number
+  serviceFeeState: number
+  enable: number
+  state: number
+  auditTime?: string
+  auditRemark?: string
+  terminateReason?: string
+  terminateTime?: string
+}
+
+export interface DemoSubscription {
+  id: number
+  initiateId: number
+  initiateAccount: string
+  initiateRealName: string
+  login: number
+  mtServerId: number
+  symbols: string
+  subscribeFeeMode: number
+  subscribeFeeValue: number
+  amount: number
+  beginTime: string
+  logicEndTime: string
+  autoRenew: number
+  state: string
+}
+
+export const DEMO_SIGNAL_OWNER = 'demo@tarnwick.test'
+
+function demoSignal(id: number, fields: Partial<DemoSignal>): DemoSignal {
+  return {
+    id,
+    title: `Signal ${id}`,
+    abstract: 'Swing trades on the majors with a fixed stop on every position.',
+    description: 'Positions are held for one to five days. Risk per trade stays below one per cent of the balance.',
+    account: 'amy.trader@tarnwick.test',
+    realName: 'Amy Trader',
+    mtServerId: 11,
+    mtServerName: 'Tarnwick-Live',
+    login: 7001,
+    symbols: 'EURUSD,GBPUSD',
+    isPrivate: false,
+    mode: 0,
+    cycleMode: 0,
+    billingMode: 0,
+    billingValue: 20,
+    settMode: 3,
+    settState: 1,
+    entryTime: '2027-01-02 09:00:00',
+    beginTime: '2027-01-02 09:00:00',
+    logicEndTime: '2027-04-02 09:00:00',
+    realEndTime: '1970-01-01 00:00:00',
+    maxSubscribeCount: 50,
+    minAmount: 100,
+    maxAmount: 5000,
+    serviceFeeMode: 1,
+    serviceFeeValue: 5,
+    serviceFeeAmount: 0,
+    serviceFeeState: 0,
+    enable: 1,
+    state: 1,
+    auditTime: '2027-01-01 12:00:00',
+    auditRemark: 'Approved',
+    ...fields,
+  }
+}
+
+const mine = { account: DEMO_SIGNAL_OWNER, realName: 'Dana Demo', login: 5001 }
+const unlimitedWeekly = {
+  cycleMode: 1,
+  settMode: 1,
+  logicEndTime: undefined,
+  profitTakingMode: 1,
+  profitTakingBeginTime: '2027-01-11 09:00:00',
+  profitTakingEndTime: '2027-01-11 17:00:00',
+}
+
+export function signalMarketDemo() {
+  const signals: DemoSignal[] = [
+    demoSignal(101, { title: 'EURUSD Trend Rider', minAmount: 100, maxAmount: 0 }),
+    demoSignal(102, {
+      title: 'Gold Scalper',
+      account: 'ben.gold@tarnwick.test',
+      realName: 'Ben Gold',
+      mtServerId: 12,
+      mtServerName: 'Tarnwick-Pro',
+      symbols: ',XAUUSD,',
+      billingMode: 1,
+      billingValue: 25,
+      minAmount: 0,
+      maxAmount: 0,
+      ...unlimitedWeekly,
+    }),
+    demoSignal(103, { title: '<img src=x onerror="document.title=\'pwned\'">', symbols: '*' }),
+    demoSignal(104, { title: 'Yen Carry Starter', symbols: 'USDJPY', entryTime: '2027-01-20 09:00:00', beginTime: '2027-01-20 09:00:00' }),
+    demoSignal(105, { ...mine, title: 'Dana Breakout', entryTime: '2027-01-20 09:00:00', beginTime: '2027-01-20 09:00:00' }),
+    demoSignal(106, { ...mine, title: 'Dana Momentum', entryTime: '2027-01-03 09:00:00' }),
+    demoSignal(107, {
+      ...mine,
+      title: 'Dana Pending Idea',
+      state: 0,
+      entryTime: '2027-01-25 09:00:00',
+      beginTime: '2027-01-25 09:00:00',
+      logicEndTime: '2027-03-25 09:00:00',
+      auditTime: undefined,
+      auditRemark: undefined,
+    }),
+    ...[108, 109, 110, 111, 112].map((id, index) =>
+      demoSignal(id, {
+        title: ['Private Majors Club', 'Private Index Desk', 'Private Oil Swing', 'Private Night Scalps', 'Private Crypto Blend'][index],
+        account: 'cora.private@tarnwick.test',
+        realName: 'Cora Private',
+        isPrivate: true,
+        inviteCode: `INV-${id}`,
+      }),
+    ),
+  ]
+  const subscriptions: DemoSubscription[] = [
+    {
+      id: 201,
+      initiateId: 101,
+      initiateAccount: 'amy.trader@tarnwick.test',
+      initiateRealName: 'Amy Trader',
+      login: 5001,
+      mtServerId: 11,
+      symbols: 'EURUSD,GBPUSD',
+      subscribeFeeMode: 1,
+      subscribeFeeValue: 20,
+      amount: 1000,
+      beginTime: '2027-01-03 00:00:00',
+      logicEndTime: '2027-04-02 09:00:00',
+      autoRenew: 0,
+      state: '1',
+    },
+    {
+      id: 202,
+      initiateId: 102,
+      initiateAccount: 'ben.gold@tarnwick.test',
+      initiateRealName: 'Ben Gold',
+      login: 5002,
+      mtServerId: 12,
+      symbols: 'XAUUSD',
+      subscribeFeeMode: 0,
+      subscribeFeeValue: 25,
+      amount: 500,
+      beginTime: '2027-01-05 00:00:00',
+      logicEndTime: '2027-02-05 00:00:00',
+      autoRenew: 1,
+      state: '0',
+    },
+  ]
+  return {
+    signals,
+    subscriptions,
+    /** The user's signal-provider applications, newest first; none at first. */
+    dealerApplications: [] as Array<{ id: number; mtServerId: unknown; state: number }>,
+    mtLogins: [
+      { login: 5001, mtServerId: 11 },
+      { login: 5002, mtServerId: 12 },
+    ],
+    symbols: ['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD'],
   }
 }
 
