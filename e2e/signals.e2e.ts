@@ -24,6 +24,16 @@ async function choose(page: Page, select: Locator, option: string) {
   await page.locator('.el-select-dropdown__item:visible', { hasText: option }).first().click()
 }
 
+/**
+ * Types a date or time into a picker and leaves it, so that the typed text is what it keeps: confirming
+ * with Enter could take the panel's own moment (the clock's) when the panel was quicker than the typing.
+ */
+async function typeInto(input: Locator, text: string) {
+  await input.fill(text)
+  await input.press('Tab')
+  await expect(input).toHaveValue(text)
+}
+
 async function tab(page: Page, key: string) {
   await page.locator('.signals-tabs .el-tabs__item', { hasText: t(key) }).click()
   await expect(page.locator('.signals-list .el-loading-mask')).toHaveCount(0)
@@ -106,17 +116,13 @@ test.describe('the signal market', () => {
     await page.locator('.el-select-dropdown__item:visible', { hasText: 'GBPUSD' }).click()
     await dialog.locator('.el-dialog__title').click()
     await choose(page, dialog.locator('.publish-cycle'), t('message.common.cycleMode_Unlimited'))
-    await dialog.locator('.publish-entry input').fill('2027-01-08 09:00:00')
-    await dialog.locator('.publish-entry input').press('Enter')
-    await dialog.locator('.publish-begin input').fill('2027-01-11 00:00:00')
-    await dialog.locator('.publish-begin input').press('Enter')
+    await typeInto(dialog.locator('.publish-entry input'), '2027-01-08 09:00:00')
+    await typeInto(dialog.locator('.publish-begin input'), '2027-01-11 00:00:00')
     await dialog.locator('.el-dialog__title').click()
     await expect(dialog.locator('.publish-sett .el-select__selection')).toHaveText(t('message.common.settMode_Week'))
     await choose(page, dialog.locator('.publish-profit-mode'), t('message.common.profitTakingMode_Weekly'))
-    await dialog.locator('.publish-profit-start input').fill('09:00:00')
-    await dialog.locator('.publish-profit-start input').press('Enter')
-    await dialog.locator('.publish-profit-end input').fill('17:00:00')
-    await dialog.locator('.publish-profit-end input').press('Enter')
+    await typeInto(dialog.locator('.publish-profit-start input'), '09:00:00')
+    await typeInto(dialog.locator('.publish-profit-end input'), '17:00:00')
     await dialog.locator('.el-dialog__title').click()
     await expect(dialog.locator('.publish-week-day .el-select__selection')).toHaveText('星期一')
     await settled(page.locator('.el-overlay:visible'))

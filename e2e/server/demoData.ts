@@ -445,7 +445,7 @@ export function createDemoData() {
 }
 
 // Copy trading, the signal market: twelve signals, five of them private and three the demo user's,
-// two subscriptions, the user's trading logins and their symbols, on the servers of the server
+// two subscriptions and the symbols of the user's logins (the logins are the reports' list), on the servers of the server
 // catalogue (11 Tarnwick-Live, 12 Tarnwick-Pro). Times lie around Wednesday 2027-01-06 10:00, the
 // clock of the browser tests.
 export interface DemoSignal {
@@ -619,7 +619,7 @@ export function signalMarketDemo() {
       initiateId: 102,
       initiateAccount: 'ben.gold@tarnwick.test',
       initiateRealName: 'Ben Gold',
-      login: 5002,
+      login: 800124,
       mtServerId: 12,
       symbols: 'XAUUSD',
       subscribeFeeMode: 0,
@@ -636,10 +636,6 @@ export function signalMarketDemo() {
     subscriptions,
     /** The user's signal-provider applications, newest first; none at first. */
     dealerApplications: [] as Array<{ id: number; mtServerId: unknown; state: number }>,
-    mtLogins: [
-      { login: 5001, mtServerId: 11 },
-      { login: 5002, mtServerId: 12 },
-    ],
     symbols: ['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD'],
   }
 }
@@ -656,8 +652,8 @@ function demoReports() {
     symbolGroups: [{ name: 'Forex' }, { name: 'Metals' }, { name: 'Indices' }],
     /** The agent's clients, as the trading-account and commission requests list them. */
     clients: [option(2001, 'ann@tarnwick.test'), option(2002, 'ben@tarnwick.test'), option(2003, 'cai@tarnwick.test')],
-    /** The signed-in user's trading logins. */
-    logins: [option(1, '800123'), option(2, '800124')],
+    /** The signed-in user's trading logins (the signal market subscribes with 5001). */
+    logins: [option(1, '800123'), option(2, '800124'), option(3, '5001')],
     users: [option(2001, 'Ann Archer'), option(2002, 'Ben Brook')],
     internalUsers: [option(9001, 'Desk One')],
     closedTrades: demoTradeRows(42),

@@ -1,16 +1,10 @@
 import type { DemoSignal } from '../demoData'
+import { pageOf } from '../paging'
 import { fail, ok, type HandlerContext, type StandInApp } from '../standIn'
 
 type Body = Record<string, unknown>
 
 const bodyOf = (ctx: HandlerContext): Body => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {})
-
-/** One page of `rows` as the list calls give it, 1-based; the total counts every row. */
-function paged<T>(rows: T[], body: Body) {
-  const page = Math.max(1, Number(body.page) || 1)
-  const size = Math.max(1, Number(body.pageSize) || 12)
-  return { items: rows.slice((page - 1) * size, page * size), total: rows.length }
-}
 
 const matches = (keyword: unknown, ...fields: unknown[]) => {
   const wanted = String(keyword ?? '')
@@ -53,14 +47,14 @@ export function register(app: StandInApp) {
       (s) =>
         matches(body.keyword, s.title, s.account, s.realName) && (typeof body.isPrivate !== 'boolean' || s.isPrivate === body.isPrivate),
     )
-    const page = paged(rows, body)
+    const page = pageOf(rows, body)
     return ok({ items: page.items.map(listed), total: page.total })
   })
 
   app.route('POST', '/api/userCpTradeInitiate/userPage', (ctx) => {
     const body = bodyOf(ctx)
     const rows = data().signals.filter((s) => s.account === ownerOf(ctx) && matches(body.keyword, s.title))
-    const page = paged(rows, body)
+    const page = pageOf(rows, body)
     return ok({ items: page.items.map(listed), total: page.total })
   })
 
@@ -142,14 +136,14 @@ export function register(app: StandInApp) {
   app.route('POST', '/api/userCpTradeSubscribe/userPage', (ctx) => {
     const body = bodyOf(ctx)
     const rows = data().subscriptions.filter((s) => matches(body.keyword, s.initiateAccount, s.initiateRealName, s.symbols))
-    return ok(paged(rows, body))
+    return ok(pageOf(rows, body))
   })
 
   app.route('POST', '/api/userCpTradeSubscribe/subscribe', (ctx) => {
     const body = bodyOf(ctx)
     const signal = data().signals.find((s) => String(s.id) === String(body.initiateId))
     if (!signal || signal.state !== 1) return fail('the signal takes no subscriptions')
-    if (!data().mtLogins.some((l) => l.login === body.login)) return fail('not your trading account')
+    if (!app.data.reports.logins.some((option) => option.label === String(body.login))) return fail('not your trading account')
     if (signal.isPrivate && body.inviteCode !== signal.inviteCode) return fail('the invitation code is wrong')
     data().subscriptions.push({
       id: nextId++,
