@@ -234,7 +234,9 @@ test.describe('language, search and sign-out', () => {
 
     await expect.poll(() => backend.calls('/api/user/updateLang').map((c) => c.body)).toEqual([{ Lang: 'en' }])
     expect(backend.app.data.users[0]?.lang).toBe('en')
-    await expect.poll(() => page.evaluate(() => (window as { __beforeReload?: boolean }).__beforeReload ?? false)).toBe(false)
+    // The reload may cut a probe short; that probe counts as not yet reloaded and the next one asks again.
+    const beforeReload = () => page.evaluate(() => (window as { __beforeReload?: boolean }).__beforeReload ?? false).catch(() => true)
+    await expect.poll(beforeReload).toBe(false)
     await expect(page.locator('.layout-navbars-breadcrumb-user-language')).toContainText('English')
     await expect(page.getByRole('menuitem', { name: routeTitle('dashboard') })).toBeVisible()
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tarnwick:themeConfig'))) ?? '{}').globalI18n).toBe('en')
