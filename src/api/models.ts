@@ -305,10 +305,26 @@ export interface LanguageUpdate {
 /** 1 leverage change, 2 password change, 3 password reset. */
 export type MtChangeType = 1 | 2 | 3
 
-export interface MtChangeRequest {
+/**
+ * A change request on a trading account: the account's record as the accounts page showed it (group
+ * shortened) with the request's fields added; the back office reviews it.
+ */
+export interface MtChangeRequest extends Omit<MtAccount, 'leverage'> {
   type: MtChangeType
   parameter: 'leverage' | 'password' | 'passwordInvestor'
-  newValue: unknown
+  /** Leverage requests: the leverage before the change. */
+  oldValue?: unknown
+  /** Leverage requests: the chosen leverage code; password changes: the new password. */
+  newValue?: unknown
+  /** The account's leverage, or the chosen leverage code in a leverage request. */
+  leverage?: number | string
+  /** Password requests: 0 main, 1 investor. */
+  typePwd?: number
+  /** Password changes: the new password, twice. */
+  pwd?: string
+  pwdConfirm?: string
+  /** The TOTP code, when one was typed. */
+  googleCode?: string
 }
 
 export interface MtAccountOpening {
@@ -898,4 +914,15 @@ export interface DealerApplicationRecord {
   id?: RecordId
   mtServerId?: RecordId
   state?: number | string
+}
+
+// Trading accounts: the change requests as the request history lists them.
+
+/** One filed change request; `type` 1 leverage, 2 password change, 3 password reset, 4 agent application. */
+export interface MtChangeRecord extends Partial<Omit<MtChangeRequest, 'type'>> {
+  type?: number | string
+  /** 1 approved, 0 in review, 2 rejected, any other value cancelled. */
+  requestStatus?: number | string
+  /** Absent while in review. */
+  auditTime?: string | null
 }

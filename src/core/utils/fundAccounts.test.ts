@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   balanceEntryOf,
   fundAccountList,
+  homeBalances,
   isWalletCell,
   isWalletSource,
   shortAccountGroup,
@@ -77,5 +78,16 @@ describe('account figures', () => {
     ['n/a', '00.00', 'n/a'],
   ])('the wallet balance %j (empty as %j) reads %s', (balance, emptyAs, text) => {
     expect(walletBalanceText(balance, emptyAs)).toBe(text)
+  })
+
+  it.each([
+    [{ walletBalance: 12.5, mt4Balance: 100 }, '112.50', '12.50'],
+    [{ walletBalance: 0.1, mt4Balance: 0.2 }, '0.30', '0.10'],
+    [{ walletBalance: '12.5', mt4Balance: '0.005' }, '12.51', '12.50'],
+    [{ walletBalance: 12.5 }, '-', '12.50'],
+    [{ mt4Balance: 100 }, '-', '-'],
+    [null, '-', '-'],
+  ])('the home totals %j give the balances %s and %s', (total, amount, walletAmount) => {
+    expect(homeBalances(total as Parameters<typeof homeBalances>[0])).toEqual({ amount, walletAmount })
   })
 })

@@ -1,8 +1,8 @@
-import type { DropdownOption } from '@/api/models'
+import type { DropdownOption, UserHomeTotal } from '@/api/models'
 import { getAccountBalances } from '@/api/request/userWallet'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { usd } from './money'
+import { add, decimal, fixed2, usd } from './money'
 
 /** The account number that stands for the user's wallet in every account field of the fund pages. */
 export const walletAccount = 1
@@ -60,4 +60,21 @@ export async function loadAccountBalances(quiet = false): Promise<unknown[]> {
     if (!quiet) toast.error(translator.global.t('message.common.fetchfailed'))
     return []
   }
+}
+
+/** The two balance figures of the home totals: wallet plus trading accounts, and the wallet alone. */
+export interface HomeBalances {
+  amount: string
+  walletAmount: string
+}
+
+/**
+ * The balance figures of the home totals with exactly two decimals (wallet 12.5 and accounts 100
+ * give "112.50" and "12.50"), summed exactly. A figure the reply lacks shows "-": a total made of
+ * one side alone would be a false sum.
+ */
+export function homeBalances(total: Pick<UserHomeTotal, 'walletBalance' | 'mt4Balance'> | null | undefined): HomeBalances {
+  const sum = add(total?.walletBalance, total?.mt4Balance)
+  const wallet = decimal(total?.walletBalance)
+  return { amount: sum ? fixed2(sum) : '-', walletAmount: wallet ? fixed2(wallet) : '-' }
 }

@@ -71,7 +71,8 @@ export interface PagedTable<Row, Filter extends object> {
   resetFilter: (reload?: boolean) => Promise<boolean>
 }
 
-function readPage<Row>(envelope: ResponseEnvelope<PagedResult<Row> | null | undefined>): PageRows<Row> {
+/** What a reply gives by default: `items` of `result` (absent: none) and `total` (absent: 0). */
+export function readPage<Row>(envelope: ResponseEnvelope<PagedResult<Row> | null | undefined>): PageRows<Row> {
   const result = envelope?.result
   return { items: result?.items ?? [], total: typeof result?.total === 'number' ? result.total : 0 }
 }

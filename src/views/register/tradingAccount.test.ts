@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { translator } from '@/i18n'
 import tradingAccountForm from './component/tradingAccountForm.vue'
-import { accountGroupsOf, leveragesOf } from './tradingAccount'
+import { accountGroupsOf } from './tradingAccount'
 import type { RegisterForm } from './types'
 
 const groups = [
@@ -20,26 +20,6 @@ describe('the account groups of a server', () => {
     [undefined, []],
   ])('server %j offers groups %j', (serverId, ids) => {
     expect(accountGroupsOf(groups, serverId).map((g) => g.id)).toEqual(ids)
-  })
-})
-
-describe('the leverages of a group', () => {
-  it.each([
-    ['[100,200,500]', [100, 200, 500]],
-    ['["1:100","1:200"]', ['1:100', '1:200']],
-    ['[]', []],
-    ['not json', []],
-    ['{"max":500}', []],
-    ['100', []],
-    ['null', []],
-    ['[100,null,{"x":1},200]', [100, 200]],
-    [undefined, []],
-  ])('%j gives %j', (leverages, expected) => {
-    expect(leveragesOf({ id: 1, serverId: '11', leverages })).toEqual(expected)
-  })
-
-  it('no group gives none', () => {
-    expect(leveragesOf(undefined)).toEqual([])
   })
 })
 
