@@ -140,6 +140,16 @@ export async function settled(locator: Locator) {
   )
 }
 
+/** Picks the option of a control-kit select whose whole text is `option`, from its open list. */
+export async function choose(page: Page, select: Locator, option: string) {
+  await select.click()
+  await page
+    .locator('.el-select-dropdown__item:visible')
+    .filter({ hasText: new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+    .first()
+    .click()
+}
+
 /** A fresh page load at a portal address, as opening a bookmark gives. */
 export async function loadPage(page: Page, address: string) {
   await page.goto('about:blank')

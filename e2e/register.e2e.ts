@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, signInDirect, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { choose, expect, signInDirect, test } from './fixtures'
 import { EMAIL_CODE, FIRST_FILE_ID, RESET_TOKEN } from './server/routes/register'
 import registerEn from '../src/i18n/pages/register/en'
 import registerVi from '../src/i18n/pages/register/vi'
@@ -10,15 +10,6 @@ import languageVi from '../src/i18n/pages/common/language/vi'
 import loginVi from '../src/i18n/pages/login/vi'
 
 const field = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
-
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click()
-  await page
-    .locator('.el-select-dropdown__item:visible')
-    .filter({ hasText: new RegExp(`^\\s*${option.replace(/[+]/g, '\\+')}\\s*$`) })
-    .first()
-    .click()
-}
 
 /** The language menu's entry, chosen by its label as the menu shows it. */
 async function switchLanguage(page: Page, label: string) {

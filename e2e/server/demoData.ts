@@ -375,6 +375,84 @@ function demoFunds() {
   }
 }
 
+// Trading accounts: the demo user's MetaTrader logins on the servers the catalogue names (11 live,
+// 12 demo), and the change requests filed on them, newest first.
+function demoTradingAccounts() {
+  return {
+    servers: [
+      { value: 11, label: 'Tarnwick-Live', type: 1 },
+      { value: 12, label: 'Tarnwick-Pro', type: 0 },
+    ] as Array<Record<string, unknown>>,
+    accounts: [
+      {
+        id: 3001,
+        login: 800123,
+        serverName: 'Tarnwick-Live',
+        mt4ServerId: 11,
+        accountGroup: 'STD_USD_A',
+        mt4Type: 'MT4',
+        leverage: 100,
+        status: 1,
+        loginStatus: 1,
+        balance: 100,
+        credit: 0,
+        currency: 'USD',
+      },
+      {
+        id: 3002,
+        login: 800456,
+        serverName: 'Tarnwick-Live',
+        mt4ServerId: 11,
+        accountGroup: 'ECN_USD',
+        mt4Type: 'MT4',
+        leverage: 200,
+        status: 0,
+        loginStatus: 0,
+        balance: 0,
+        credit: 0,
+        currency: 'USD',
+      },
+    ] as Array<Record<string, unknown>>,
+    requests: [
+      { id: 4004, type: 2, login: 800123, serverName: 'Tarnwick-Live', mt4ServerId: 11, oldValue: null, requestStatus: 0, auditTime: null },
+      {
+        id: 4003,
+        type: 1,
+        login: 800123,
+        serverName: 'Tarnwick-Live',
+        mt4ServerId: 11,
+        oldValue: 50,
+        requestStatus: 1,
+        auditTime: '2026-01-08 09:15:00',
+      },
+      {
+        id: 4002,
+        type: 3,
+        login: 800123,
+        serverName: 'Tarnwick-Live',
+        mt4ServerId: 11,
+        oldValue: null,
+        requestStatus: 2,
+        auditTime: '2026-01-06 16:40:00',
+      },
+      {
+        id: 4001,
+        type: 4,
+        login: 800456,
+        serverName: 'Tarnwick-Live',
+        mt4ServerId: 11,
+        oldValue: null,
+        requestStatus: 5,
+        auditTime: '2026-01-02 11:00:00',
+      },
+    ] as Array<Record<string, unknown>>,
+    /** The account openings the demo user asked for, in order. */
+    openings: [] as unknown[],
+    nextLogin: 800900,
+    nextRequest: 4100,
+  }
+}
+
 export function createDemoData() {
   const users: DemoUser[] = [
     {
@@ -441,6 +519,20 @@ export function createDemoData() {
     authenticator: { bound: false, positions: [] as number[] } as { bound: boolean; positions: number[]; label?: string },
     // Copy trading, the signal market.
     signalMarket: signalMarketDemo(),
+    // Trading accounts: the logins and change requests, and the home totals.
+    tradingAccounts: demoTradingAccounts(),
+    homeTotal: {
+      recommendedCount: 8,
+      directRecommendedCount: 5,
+      indirectDirectRecommendedCount: 3,
+      ibCount: 2,
+      tradeAccountCount: 4,
+      todayDeposit: 1500,
+      todayVolume: 3.5,
+      walletBalance: 12.5,
+      mt4Balance: 100,
+      yesterdayCommission: 42.75,
+    } as Record<string, unknown> | null,
   }
 }
 

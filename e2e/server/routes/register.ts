@@ -136,6 +136,8 @@ export function register(app: StandInApp) {
           { id: 101, serverId: '11', accountType: 'STD', leverages: '[100,200,500]' },
           { id: 102, serverId: '11', accountType: 'ECN', leverages: '[50,100]' },
           { id: 201, serverId: '12', accountType: 'PRO', leverages: 'not a list' },
+          // The demo server's category, for the trading accounts page.
+          { id: 202, serverId: '12', accountType: 'DEMO', leverages: '[500,100]' },
         ],
       })
     },

@@ -24,7 +24,12 @@ const dialogStub = (name: string) =>
       return () => h('div', { class: `stub-${name}` })
     },
   })
-const stubs = { editDialog: dialogStub('editDialog'), editMt: dialogStub('editMt'), editPwdOrInvestPwd: dialogStub('editPwdOrInvestPwd') }
+const stubs = {
+  editDialog: dialogStub('editDialog'),
+  editMt: dialogStub('editMt'),
+  editPwdOrInvestPwd: dialogStub('editPwdOrInvestPwd'),
+  topupDialog: dialogStub('topupDialog'),
+}
 
 const active: MtAccount = {
   id: 1,
@@ -139,6 +144,14 @@ describe('the trading accounts page', () => {
       { dialog: 'editPwdOrInvestPwd', args: [shown, true] },
     ])
     expect(wrapper.findComponent({ name: 'editMt' }).props('title')).toBe(text('message.live.modifySysUserMt4'))
+  })
+
+  it('mounts the quick deposit dialog closed, with nothing handed to it', async () => {
+    await openPage()
+    const topup = wrapper.findComponent({ name: 'topupDialog' })
+    expect(topup.exists()).toBe(true)
+    expect(topup.classes()).toContain('stub-topupDialog')
+    expect(openings).toEqual([])
   })
 
   it('shows no card and a total of 0 for a user without accounts', async () => {
