@@ -192,19 +192,18 @@ test.describe('the top menu', () => {
     const more = menu.locator('> .el-sub-menu.el-sub-menu__hide-arrow')
     await expect(more).toBeVisible()
     const shown = menu.locator('> .el-menu-item, > .el-sub-menu:not(.el-sub-menu__hide-arrow)')
-    const shownCount = await shown.count()
-    expect(shownCount).toBeGreaterThanOrEqual(4)
-    // Every entry it shows stands inside the strip.
-    const strip = (await page.locator('.el-menu-horizontal-warp').boundingBox())!
-    for (const entry of await shown.all()) expect(inside((await entry.boundingBox())!, strip)).toBe(true)
-    expect(inside((await more.boundingBox())!, strip)).toBe(true)
-
     await more.hover()
     const popup = page.locator('.el-menu--popup:visible')
     await expect(popup).toBeVisible()
     // The fifteen visible top-level entries are all reachable: those in the row and those in the popup.
+    // The row settles once the bar's last piece has drawn: counted before, it may hold one entry more.
     const inPopup = popup.locator('> .el-menu-item, > .el-sub-menu')
-    await expect.poll(() => inPopup.count()).toBe(15 - shownCount)
+    await expect.poll(async () => (await shown.count()) + (await inPopup.count())).toBe(15)
+    expect(await shown.count()).toBeGreaterThanOrEqual(4)
+    // Every entry it shows stands inside the strip.
+    const strip = (await page.locator('.el-menu-horizontal-warp').boundingBox())!
+    for (const entry of await shown.all()) expect(inside((await entry.boundingBox())!, strip)).toBe(true)
+    expect(inside((await more.boundingBox())!, strip)).toBe(true)
     await shot('overflow-open')
     await inPopup.filter({ hasText: menuTitle('download') }).click()
     await expect(page).toHaveURL(/#\/download$/)
