@@ -42,9 +42,11 @@ test.describe('trading accounts page', () => {
     await expect(pending.locator('button')).toHaveCount(0)
     await expect(page.locator('.el-pagination__total')).toContainText('2')
     expect(backend.calls('/api/sysUserMt4/userPage', 'POST').map((c) => c.body)).toEqual([{ page: 1, pageSize: 15, total: 0 }])
-    // The quick deposit dialog is mounted closed: its lists have loaded, nothing shows.
-    await expect.poll(() => backend.calls('/api/userDeposit/SysTopupAccountList').length).toBe(1)
-    await expect(page.locator('.topup-dialog')).toHaveCount(0)
+    // The quick fund dialogs are mounted closed: their lists have loaded (the three ask for the
+    // accounts, the withdrawal one for the payout cards too), nothing of them shows.
+    await expect.poll(() => backend.calls('/api/userDeposit/SysTopupAccountList').length).toBe(3)
+    await expect.poll(() => backend.calls('/api/userWithdrawal/UserBankcardDropdown').length).toBe(1)
+    await expect(page.locator('.el-dialog:visible')).toHaveCount(0)
     await shot('page')
 
     await page.setViewportSize(phone)

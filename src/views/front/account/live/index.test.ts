@@ -29,6 +29,8 @@ const stubs = {
   editMt: dialogStub('editMt'),
   editPwdOrInvestPwd: dialogStub('editPwdOrInvestPwd'),
   topupDialog: dialogStub('topupDialog'),
+  withdrawDialog: dialogStub('withdrawDialog'),
+  transferDialog: dialogStub('transferDialog'),
 }
 
 const active: MtAccount = {
@@ -146,13 +148,14 @@ describe('the trading accounts page', () => {
     expect(wrapper.findComponent({ name: 'editMt' }).props('title')).toBe(text('message.live.modifySysUserMt4'))
   })
 
-  it('mounts the quick deposit dialog closed, with nothing handed to it', async () => {
-    await openPage()
-    const topup = wrapper.findComponent({ name: 'topupDialog' })
-    expect(topup.exists()).toBe(true)
-    expect(topup.classes()).toContain('stub-topupDialog')
-    expect(openings).toEqual([])
-  })
+  it.each([['topupDialog'], ['withdrawDialog'], ['transferDialog']])(
+    'mounts the quick fund dialog %s closed, with nothing handed to it',
+    async (name) => {
+      await openPage()
+      expect(wrapper.findComponent({ name }).classes()).toContain(`stub-${name}`)
+      expect(openings).toEqual([])
+    },
+  )
 
   it('shows no card and a total of 0 for a user without accounts', async () => {
     await openPage({ 'POST /api/sysUserMt4/userPage': success({ items: null }) })
