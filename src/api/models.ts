@@ -514,11 +514,15 @@ export interface SettlementAudit {
   reason: string
 }
 
+/** One promotion link of the agent; any field may be missing from the server's record. */
 export interface PromotionLink {
-  name: string
-  promoteType: unknown
-  code: string
-  inviteCode: string
+  name?: string
+  /** Text or number, as delivered; the link's `type`. */
+  promoteType?: unknown
+  /** The link's own code; the link's `link`. */
+  code?: string
+  /** The agent's invite code; the link's `referral`. */
+  inviteCode?: string
   [field: string]: unknown
 }
 
@@ -925,4 +929,59 @@ export interface MtChangeRecord extends Partial<Omit<MtChangeRequest, 'type'>> {
   requestStatus?: number | string
   /** Absent while in review. */
   auditTime?: string | null
+}
+
+// Referral area: the agent's clients, their trading accounts and the client editor
+
+/** One client of the agent as the client list delivers it, and the record the client editor sends back. */
+export interface ClientRecord extends UserProfile {
+  /** Above 0 for a stored client; the editor saves nothing without it. */
+  id?: RecordId
+  /** "IB" for an agent, "USER" for a plain client. */
+  userType?: string
+  /** 1 enabled, 2 disabled. */
+  status?: number | string
+  createTime?: string
+  referralName?: string
+  /** The client's subordinates and trading accounts, shown as delivered. */
+  team?: unknown
+  accounts?: unknown
+  /** A `user_acc_type` code. */
+  accountGroup?: string
+  belongId?: RecordId
+  referralId?: RecordId
+  /** The MetaTrader account-opening group. */
+  group?: string
+  roleIdList?: RecordId[]
+  /** Loaded and sent back unchanged. */
+  extOrgIdList?: unknown[]
+}
+
+/** The client editor's referral figures; nothing fills them yet. */
+export interface HierarchyFigures {
+  total?: number
+  direct?: number
+  indirect?: number
+  referralName?: string
+}
+
+/** A client's trading account as the agent's account view reads it. */
+export interface ClientMtAccount extends MtAccount {
+  name?: string
+  email?: string
+  /** The MetaTrader group. */
+  group?: string
+  comment?: string
+  /** 0 trading enabled, 1 disabled: the reverse of `loginStatus`. */
+  tradeStatus?: number
+  /** 1 yes, 0 no. */
+  sendReports?: number
+  enableChangePassword?: number
+}
+
+/** A node of the organisation tree panel. */
+export interface OrgNode {
+  id: RecordId
+  name: string
+  children?: OrgNode[]
 }

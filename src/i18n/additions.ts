@@ -142,4 +142,9 @@ export const additions: AdditionBlock[] = [
     group: 'common',
     keys: ['common.pageLoadFailed', 'common.reloadPage'],
   },
+  // The client editor's KYC phone, when it is not 2 to 15 digits
+  {
+    group: 'front/referral/link',
+    keys: ['referral.phoneformat'],
+  },
 ]

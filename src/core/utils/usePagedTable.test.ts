@@ -116,6 +116,15 @@ describe('a paged table', () => {
     expect(toast.error).toHaveBeenCalledWith(translator.global.t('message.common.fetchDataError'))
   })
 
+  it('shows a fixed failure text as it stands', async () => {
+    const server = backEnd()
+    const table = usePagedTable<Row>({ fetch: server.fetch, failureText: '查询失败' })
+    const failing = table.handleQuery()
+    await server.refuse(0)
+    await failing
+    expect(vi.mocked(toast.error).mock.calls).toEqual([['查询失败']])
+  })
+
   it('adds no toast of its own unless asked', async () => {
     const server = backEnd()
     const table = usePagedTable<Row>({ fetch: server.fetch })

@@ -39,6 +39,8 @@ export interface PagedTableOptions<Row, Filter extends object> {
   stateField?: string
   /** A catalogue key shown as an error toast after a failed load, after the channel's own. */
   failureToast?: string
+  /** A fixed text (not a key) shown instead, for the few screens whose failure toast is a literal. */
+  failureText?: string
   /** A size change goes back to page 1 (most screens keep the page). */
   sizeChangeToFirstPage?: boolean
   /**
@@ -126,7 +128,10 @@ export function usePagedTable<Row, Filter extends object = Record<string, unknow
       return true
     } catch {
       // The channel has shown the server's message; the rows shown stay.
-      if (ticket === newest && options.failureToast) toast.error(translator.global.t(options.failureToast))
+      if (ticket === newest) {
+        if (options.failureText) toast.error(options.failureText)
+        else if (options.failureToast) toast.error(translator.global.t(options.failureToast))
+      }
       return false
     } finally {
       if (ticket === newest) loading.value = false

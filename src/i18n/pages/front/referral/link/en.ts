@@ -125,6 +125,7 @@ export default {
     chargetime: 'Deposit Start Time',
     rebateaccount: 'Rebate Account',
     chargeendtime: 'Deposit End Time',
+    phoneformat: 'The phone number must be 2 to 15 digits',
   },
   metaList: {
     review: 'Under review',

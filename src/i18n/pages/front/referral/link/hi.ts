@@ -125,6 +125,7 @@ export default {
     chargetime: 'जमा आरंभ समय',
     rebateaccount: 'रिबेट खाता',
     chargeendtime: 'जमा समाप्ति समय',
+    phoneformat: 'फ़ोन नंबर 2 से 15 अंकों का होना चाहिए',
   },
   metaList: {
     review: 'समीक्षाधीन',

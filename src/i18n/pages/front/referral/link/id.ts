@@ -125,6 +125,7 @@ export default {
     chargetime: 'Waktu mulai setoran',
     rebateaccount: 'Akun rebate',
     chargeendtime: 'Waktu akhir setoran',
+    phoneformat: 'Nomor telepon harus terdiri dari 2 sampai 15 digit',
   },
   metaList: {
     review: 'Sedang ditinjau',

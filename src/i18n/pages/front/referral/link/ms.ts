@@ -125,6 +125,7 @@ export default {
     chargetime: 'Masa mula deposit',
     rebateaccount: 'Akaun rebat',
     chargeendtime: 'Masa tamat deposit',
+    phoneformat: 'Nombor telefon mestilah 2 hingga 15 digit',
   },
   metaList: {
     review: 'Dalam semakan',

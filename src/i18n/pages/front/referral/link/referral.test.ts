@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { groupProblems, languageCodes, leafAt, moduleContent, textEntries, loadAllLanguages } from '@/i18n/checks'
+import { groupAdditions, groupProblems, languageCodes, leafAt, moduleContent, textEntries, loadAllLanguages } from '@/i18n/checks'
 import { translator } from '@/i18n/index'
 
 // The other languages are fetched on first use; these lookups switch by assigning the locale.
@@ -29,7 +29,9 @@ describe('referral texts', () => {
 
   it.each(languageCodes)('%s holds the referral namespace and the added ones', (code) => {
     expect(Object.keys(moduleContent('front/referral/link', code))).toEqual(['referral', ...addedNamespaces])
-    expect(Object.keys(moduleContent('front/referral/link', code).referral ?? {})).toHaveLength(125)
+    // The 125 specified keys, and those a screen's block added to the namespace.
+    const addedKeys = groupAdditions('front/referral/link').filter((key) => key.startsWith('referral.'))
+    expect(Object.keys(moduleContent('front/referral/link', code).referral ?? {})).toHaveLength(125 + addedKeys.length)
   })
 
   it.each([

@@ -125,6 +125,7 @@ export default {
     chargetime: 'เวลาเริ่มต้นการฝากเงิน',
     rebateaccount: 'บัญชีรีเบต',
     chargeendtime: 'เวลาสิ้นสุดการฝากเงิน',
+    phoneformat: 'หมายเลขโทรศัพท์ต้องเป็นตัวเลข 2 ถึง 15 หลัก',
   },
   metaList: {
     review: 'อยู่ระหว่างตรวจสอบ',

@@ -125,6 +125,7 @@ export default {
     chargetime: 'جمع کرانے کے آغاز کا وقت',
     rebateaccount: 'ریبیٹ اکاؤنٹ',
     chargeendtime: 'جمع کرانے کے اختتام کا وقت',
+    phoneformat: 'فون نمبر 2 سے 15 ہندسوں کا ہونا چاہیے',
   },
   metaList: {
     review: 'زیر جائزہ',

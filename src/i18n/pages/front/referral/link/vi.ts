@@ -125,6 +125,7 @@ export default {
     chargetime: 'Thời gian bắt đầu nạp tiền',
     rebateaccount: 'Tài khoản hoàn phí',
     chargeendtime: 'Thời gian kết thúc nạp tiền',
+    phoneformat: 'Số điện thoại phải gồm từ 2 đến 15 chữ số',
   },
   metaList: {
     review: 'Đang xét duyệt',

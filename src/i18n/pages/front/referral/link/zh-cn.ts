@@ -125,6 +125,7 @@ export default {
     chargetime: '充值开始时间',
     rebateaccount: '返佣账户',
     chargeendtime: '充值结束时间',
+    phoneformat: '电话号码必须为2到15位数字',
   },
   metaList: {
     review: '审核中',

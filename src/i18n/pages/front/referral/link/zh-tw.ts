@@ -125,6 +125,7 @@ export default {
     chargetime: '充值開始時間',
     rebateaccount: '返佣帳戶',
     chargeendtime: '充值結束時間',
+    phoneformat: '電話號碼必須為2到15位數字',
   },
   metaList: {
     review: '審核中',

@@ -1,0 +1,187 @@
+import { onMounted, ref, shallowRef, toRaw, type Ref } from 'vue'
+import type { FormInstance } from 'element-plus'
+import { getAPI, SysDictDataApi, SysRoleApi, SysUserApi, SysUserKycApi, UserApi, UserRequestAgentApi } from '@/api'
+import type { ClientRecord, DictEntry, DropdownOption, HierarchyFigures, RecordId, RoleRecord, SysUserKyc } from '@/api/models'
+import { getDictDataList } from '@/api/request/sysDictData'
+import { getMtMgrGroupDropdown } from '@/api/request/sysUserMt4'
+import { deepClone } from '@/core/utils/appUtils'
+import { downloadByUrl } from '@/core/utils/download'
+import { useFileUpload } from '@/core/utils/useFileUpload'
+import type { AgentAnswers } from './editUserForms'
+
+export type EditorForm = 'user' | 'agent' | 'kyc'
+export type EditorTab = 'registerinfo' | 'kyc' | 'referrer'
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/** The client's id when the back end knows the client: above 0. */
+export function savableId(record: ClientRecord): RecordId | null {
+  const id = record.id
+  return hasValue(id) && Number(id) > 0 ? (id as RecordId) : null
+}
+
+/**
+ * The client editor's state and requests: option lists loaded with the host, the client's records
+ * loaded in turn when it opens, and the three saves. `formOf` hands over each form for validation.
+ */
+export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefined, onSaved: () => void) {
+  const visible = ref(false)
+  const activeTab = ref<EditorTab>('registerinfo')
+  const ruleForm = ref<ClientRecord>({})
+  const agentForm = ref<AgentAnswers>({})
+  const kycForm = ref<SysUserKyc>({})
+  // Nothing fills the referral figures: the referrer tab shows its captions with empty values.
+  const hierarchy = ref<HierarchyFigures>({})
+  const loading = ref(false)
+  const saving = ref<EditorForm | null>(null)
+
+  const countries = shallowRef<DictEntry[]>([])
+  const accountTypes = shallowRef<DictEntry[]>([])
+  const roles = shallowRef<RoleRecord[]>([])
+  const users = shallowRef<DropdownOption[]>([])
+  const inviteCodes = shallowRef<DropdownOption[]>([])
+  const groups = shallowRef<DropdownOption[]>([])
+
+  // The callbacks read the record of the moment, so an upload lands in the client now open.
+  const frontUpload = useFileUpload((id) => (kycForm.value.idFront = id))
+  const backUpload = useFileUpload((id) => (kycForm.value.idBack = id))
+
+  async function loadGroups() {
+    try {
+      groups.value = (await getMtMgrGroupDropdown()).data?.result ?? []
+    } catch {
+      // The channel has said why; the group choice stays without options.
+    }
+  }
+
+  /** One after another; the first failure ends the chain and the lists after it stay empty. */
+  async function loadLists() {
+    loading.value = true
+    try {
+      const steps: [Ref<unknown[]>, () => Promise<{ data: { result?: unknown[] | null } }>][] = [
+        [accountTypes, () => getDictDataList('user_acc_type')],
+        [countries, () => getAPI(SysDictDataApi).apiSysDictDataDataListCodeGet('country_code')],
+        [roles, () => getAPI(SysRoleApi).apiSysRoleListGet()],
+        [users, () => getAPI(UserApi).apiUserSysUserDropdownGet()],
+        [inviteCodes, () => getAPI(UserApi).apiUserSysUserInviteCodeDropdownGet()],
+      ]
+      for (const [list, load] of steps) list.value = (await load()).data?.result ?? []
+    } catch {
+      // The channel has shown the failure.
+    } finally {
+      loading.value = false
+    }
+  }
+
+  let openings = 0
+
+  /**
+   * Opens on a copy of `record`. A known client's roles, extra organisations, agent qualification
+   * and KYC record are asked in that order first; a failure keeps the dialog closed. Answers whether
+   * it opened; an opening overtaken by a newer one applies nothing and opens nothing.
+   */
+  async function openDialog(record?: ClientRecord | null): Promise<boolean> {
+    const ticket = ++openings
+    agentForm.value = {}
+    kycForm.value = {}
+    activeTab.value = 'registerinfo'
+    ruleForm.value = deepClone(toRaw(record ?? {}))
+    const id = ruleForm.value.id
+    if (hasValue(id)) {
+      const userId = id as RecordId
+      const current = () => ticket === openings
+      try {
+        const ownRoles = await getAPI(SysUserApi).apiSysUserOwnRoleListUserIdGet(userId)
+        if (!current()) return false
+        ruleForm.value.roleIdList = ownRoles.data?.result ?? []
+        const ownOrgs = await getAPI(SysUserApi).apiSysUserOwnExtOrgListUserIdGet(userId)
+        if (!current()) return false
+        ruleForm.value.extOrgIdList = ownOrgs.data?.result ?? []
+        const agent = await getAPI(UserRequestAgentApi).apiUserRequestAgentDetailGet(userId)
+        if (!current()) return false
+        agentForm.value = agent.data?.result ?? {}
+        const kyc = await getAPI(SysUserKycApi).apiSysUserKycDetailGet(userId)
+        if (!current()) return false
+        kycForm.value = kyc.data?.result ?? {}
+      } catch {
+        // The channel has shown the failure; what came before it stays in place.
+        return false
+      }
+    }
+    visible.value = true
+    for (const form of ['user', 'agent', 'kyc'] as const) formOf(form)?.clearValidate()
+    return true
+  }
+
+  const isValid = (form: EditorForm) =>
+    formOf(form)
+      ?.validate()
+      .then(
+        () => true,
+        () => false,
+      ) ?? Promise.resolve(false)
+
+  function send(form: EditorForm, clientId: RecordId) {
+    if (form === 'user') return getAPI(UserApi).apiUserUpdateUserInfoByAdminPost(ruleForm.value)
+    if (form === 'agent') return getAPI(UserRequestAgentApi).apiUserRequestAgentUpdatePost(agentForm.value)
+    const kyc = kycForm.value
+    // A client without a KYC record gets one, numbered by the client's id, as the back end expects.
+    if (hasValue(kyc.id)) return getAPI(SysUserKycApi).apiSysUserKycUpdatePost(kyc)
+    return getAPI(SysUserKycApi).apiSysUserKycAddByAdminPost({ ...toRaw(kyc), id: clientId })
+  }
+
+  /**
+   * Saves one form once its rules pass. Only a client the back end knows can be saved: for any
+   * other the dialog stays open with what was typed. After a save the host reloads and the dialog
+   * closes; after a failure it stays open as it was.
+   */
+  async function save(form: EditorForm): Promise<boolean> {
+    if (saving.value) return false
+    saving.value = form
+    try {
+      // A picture still on its way would leave its file id out.
+      if (form === 'kyc') await Promise.all([frontUpload.settled(), backUpload.settled()])
+      if (!(await isValid(form))) return false
+      const clientId = savableId(ruleForm.value)
+      if (clientId === null) return false
+      await send(form, clientId)
+      onSaved()
+      visible.value = false
+      return true
+    } catch {
+      // The channel has shown the failure; the dialog keeps the values entered.
+      return false
+    } finally {
+      saving.value = null
+    }
+  }
+
+  function download(url: string | undefined) {
+    if (url) downloadByUrl({ url })
+  }
+
+  void loadGroups()
+  onMounted(() => void loadLists())
+
+  return {
+    visible,
+    activeTab,
+    ruleForm,
+    agentForm,
+    kycForm,
+    hierarchy,
+    loading,
+    saving,
+    countries,
+    accountTypes,
+    roles,
+    users,
+    inviteCodes,
+    groups,
+    frontUpload,
+    backUpload,
+    openDialog,
+    save,
+    download,
+  }
+}
