@@ -121,6 +121,45 @@ export async function storeValue<T>(page: Page, store: string, key: string): Pro
   )
 }
 
+/**
+ * Calls an operation that a mounted component of the page exposes (`openDialog` of a dialog no
+ * control of the portal opens, say), as a host holding it would; answers what the operation answers.
+ * The component is found by its name in the application's tree.
+ */
+export async function callExposed(page: Page, component: string, operation: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, method, values]) => {
+      interface Instance {
+        type: { name?: string }
+        subTree: Node
+        exposed?: Record<string, (...a: unknown[]) => unknown> | null
+      }
+      interface Node {
+        component?: Instance | null
+        children?: unknown
+        suspense?: { activeBranch?: Node | null } | null
+      }
+      const find = (node: Node | null | undefined): Instance | undefined => {
+        if (!node || typeof node !== 'object') return undefined
+        const instance = node.component
+        if (instance) return instance.type.name === name ? instance : find(instance.subTree)
+        if (node.suspense) return find(node.suspense.activeBranch)
+        if (!Array.isArray(node.children)) return undefined
+        for (const child of node.children as Node[]) {
+          const found = find(child)
+          if (found) return found
+        }
+        return undefined
+      }
+      const root = (document.querySelector('#app') as unknown as { _vnode?: Node })._vnode
+      const operation = find(root)?.exposed?.[method]
+      if (!operation) throw new Error(`No mounted ${name} offers ${method}`)
+      return operation(...values)
+    },
+    [component, operation, args] as const,
+  )
+}
+
 /** No control of the portal opens the settings drawer; this does what its openDrawer does, through the store. */
 export async function openDrawer(page: Page) {
   await setStoreFields(page, 'themeConfig', 'themeConfig', { isDrawer: true })

@@ -533,6 +533,8 @@ export function createDemoData() {
       mt4Balance: 100,
       yesterdayCommission: 42.75,
     } as Record<string, unknown> | null,
+    // Referral area: the agent's clients, the client editor's records, promotion links, client accounts
+    referral: demoReferral(),
   }
 }
 
@@ -898,5 +900,127 @@ function demoReports() {
       { id: 1, account: 'ann@tarnwick.test', realName: 'Ann Archer', balance: 1520.75, lockBalance: 0, currencyCode: 'USD' },
       { id: 2, account: 'ben@tarnwick.test', realName: 'Ben Brook', balance: 88.1, lockBalance: 40, currencyCode: 'USD' },
     ] as Array<Record<string, unknown>>,
+  }
+}
+
+// Referral area: the agent's clients, the client editor's records, promotion links, client accounts ---
+
+type DemoRecord = Record<string, unknown>
+
+/** The agent's 57 clients; the first three are the report screens' Ann, Ben and Cai (2001 to 2003). */
+function demoClients(): DemoRecord[] {
+  const names = ['Ann Archer', 'Ben Brook', 'Cai Chen']
+  const codes = ['66', '86', '60', '84']
+  return Array.from({ length: 57 }, (_, i) => {
+    const id = 2001 + i
+    const name = names[i] ?? `Client ${String(i + 1).padStart(2, '0')}`
+    const phoneCountry = codes[i % codes.length]!
+    return {
+      id,
+      account: i < 3 ? `${name.split(' ')[0]!.toLowerCase()}@tarnwick.test` : `client${String(i + 1).padStart(2, '0')}@tarnwick.test`,
+      realName: name,
+      // Every fifth an agent, one of an unknown kind; one without a calling code, one without a number.
+      userType: i === 6 ? 'VIP' : i % 5 === 0 ? 'IB' : 'USER',
+      nation: phoneCountry,
+      phoneCountry: i === 4 ? undefined : phoneCountry,
+      phone: i === 5 ? undefined : `81${String(2000000 + i * 7919).slice(0, 7)}`,
+      status: i === 8 ? 0 : i % 7 === 3 ? 2 : 1,
+      createTime: `2026-01-${String((i % 28) + 1).padStart(2, '0')} 09:${String(i % 60).padStart(2, '0')}:00`,
+      referralName: 'Dana Demo',
+      team: i % 5 === 0 ? 3 : 0,
+      accounts: String(800200 + i),
+      accountGroup: i % 3 ? 'STD' : 'ECN',
+      belongId: 1001,
+      referralId: 'R2024',
+      group: 'real\\STD',
+    }
+  })
+}
+
+/** 64 trading accounts of the clients: every review and login state, a state as text, unknown ones. */
+function demoClientAccounts(clients: DemoRecord[]): DemoRecord[] {
+  const states: unknown[] = [1, 0, 3, 2, 1, '1', 5, undefined]
+  const logins: unknown[] = [1, 0, 1, 7]
+  return Array.from({ length: 64 }, (_, i) => {
+    const owner = clients[i % clients.length]!
+    return {
+      id: 7000 + i,
+      login: 800200 + i,
+      account: owner.account,
+      realName: owner.realName,
+      name: owner.realName,
+      email: owner.account,
+      userId: owner.id,
+      serverName: i % 2 ? 'Tarnwick-Live2' : 'Tarnwick-Live',
+      mt4ServerId: i % 2 ? 12 : 11,
+      leverage: [100, 200, 500][i % 3],
+      status: states[i % states.length],
+      mt4Type: i % 4 === 3 ? 'MT5' : 'MT4',
+      loginStatus: logins[i % logins.length],
+      tradeStatus: i % 5 === 4 ? 1 : 0,
+      sendReports: 1,
+      enableChangePassword: i % 2,
+      group: 'real\\STD',
+      accountGroup: 'STD',
+      comment: i === 0 ? 'VIP desk' : '',
+      credit: i % 6 === 0 ? 50 : 0,
+      balance: Number((1000 + i * 37.25).toFixed(2)),
+      currency: 'USD',
+    }
+  })
+}
+
+/** The records of the referral screens; tests edit them through `backend.app.data.referral`. */
+function demoReferral() {
+  const option = (value: number | string, label: string) => ({ value, label })
+  const clients = demoClients()
+  return {
+    clients,
+    clientAccounts: demoClientAccounts(clients),
+    /** The second link's code holds an "&", which must reach the registration page whole. */
+    promotionLinks: [
+      { name: 'Standard accounts', promoteType: 1, code: 'STD2026', inviteCode: 'R2024' },
+      { name: 'Partners & friends', promoteType: 2, code: 'P&F', inviteCode: 'R2024' },
+    ] as DemoRecord[],
+    roles: [
+      { id: 1, name: 'Client' },
+      { id: 2, name: 'Agent' },
+      { id: 3, name: 'Read only' },
+    ],
+    users: [option(1001, 'Dana Demo'), option(1002, 'Desk Two')],
+    inviteCodes: [option('R2024', 'R2024 (Dana Demo)'), option('R2025', 'R2025 (Desk Two)')],
+    mtGroups: [option('real\\STD', 'real\\STD'), option('real\\ECN', 'real\\ECN')],
+    /** Role and extra organisation ids by client id; a client not named here has role 1 and none. */
+    ownRoles: { 2001: [1, 2] } as Record<string, unknown[]>,
+    ownExtOrgs: { 2001: [31] } as Record<string, unknown[]>,
+    /** Agent qualifications and KYC records by client id; Ben (2002) has neither. */
+    agentApplications: {
+      2001: {
+        id: 61,
+        userId: 2001,
+        companyName: 'Archer Partners',
+        totalCustomers: '2',
+        newCustomersPerMonth: '1',
+        currentTotalFunds: '3',
+        yearsOfOperation: '1',
+      },
+    } as Record<string, DemoRecord>,
+    kycRecords: {
+      2001: {
+        id: 9001,
+        firstName: 'Ann',
+        lastName: 'Archer',
+        birth: '1988-04-12',
+        country: '66',
+        phoneCountry: '66',
+        phone: '812000000',
+        idType: 1,
+        passportOrId: 'P5550123',
+        idFront: 4001,
+        idBack: 4002,
+        frontUrl: 'https://files.tarnwick.test/kyc/4001.png',
+        backUrl: 'https://files.tarnwick.test/kyc/4002.png',
+      },
+    } as Record<string, DemoRecord>,
   }
 }
