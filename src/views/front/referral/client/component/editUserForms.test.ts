@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import Schema, { type Rules } from 'async-validator'
-import type { FieldRules } from '@/core/utils/formRules'
+import { messagesFor } from '@/test-utils/rules'
 import { agentRules, kycRules, userRules } from './editUserForms'
 
 // Keys stand in for their texts, so a failure names the message the user would read.
 const t = (key: string) => key
-
-async function messagesFor(rules: FieldRules, field: string, value: unknown): Promise<string[]> {
-  const schema = new Schema({ [field]: rules[field] } as Rules)
-  try {
-    await schema.validate({ [field]: value }, { first: true })
-    return []
-  } catch (error) {
-    const { errors } = error as { errors: Array<{ message: string }> }
-    return errors.map((e) => e.message)
-  }
-}
 
 describe('the KYC phone rule', () => {
   it.each([

@@ -1,0 +1,14 @@
+import Schema, { type Rules } from 'async-validator'
+import type { FieldRules } from '@/core/utils/formRules'
+
+/** The messages a form's rules give one field's value, as the form would show them; none when it passes. */
+export async function messagesFor(rules: FieldRules, field: string, value: unknown): Promise<string[]> {
+  const schema = new Schema({ [field]: rules[field] } as Rules)
+  try {
+    await schema.validate({ [field]: value }, { first: true })
+    return []
+  } catch (error) {
+    const { errors } = error as { errors: Array<{ message: string }> }
+    return errors.map((e) => e.message)
+  }
+}
