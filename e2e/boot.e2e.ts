@@ -1,7 +1,15 @@
 import { test, expect, loadPage, signInDirect } from './fixtures'
+import type { Page } from '@playwright/test'
 import routeZhCn from '../src/i18n/pages/route/zh-cn'
+import panelZhCn from '../src/i18n/pages/front/panel/zh-cn'
 
 const routeTitle = (title: string) => (routeZhCn.route as Record<string, string | undefined>)[title] ?? `message.route.${title}`
+
+/** The dashboard itself, in the default language: its shortcut heading and the demo balance. */
+async function expectDashboard(page: Page) {
+  await expect(page.locator('.panel-heading')).toHaveText(panelZhCn.panel.navigationtool)
+  await expect(page.locator('[data-figure="amount"]')).toHaveText('112.50 $')
+}
 
 const buildingCalls = ['/api/sysAuth/userInfo', '/api/sysAuth/watermarkConfig', '/api/sysMenu/loginMenuTree']
 
@@ -59,7 +67,7 @@ test.describe('with a session', () => {
     await loadPage(page, './#/userdashboard')
     await expect(page.locator('.loading-screen')).toHaveCount(1)
     release()
-    await expect(page.getByText('/front/panel/index')).toBeVisible()
+    await expectDashboard(page)
     await expect(page.locator('.loading-screen')).toHaveCount(0)
   })
 
@@ -67,14 +75,14 @@ test.describe('with a session', () => {
     await signInDirect(page, backend)
     await loadPage(page, './#/login')
     await expect(page).toHaveURL(/#\/userdashboard$/)
-    await expect(page.getByText('/front/panel/index')).toBeVisible()
+    await expectDashboard(page)
     await expect(page).toHaveTitle(`${routeTitle('dashboard')} - KAVRO`)
   })
 
   test('the root leads to the dashboard and an unknown path to the not-found screen inside the frame', async ({ page, backend }) => {
     await signInDirect(page, backend)
     await loadPage(page, './#/')
-    await expect(page.getByText('/front/panel/index')).toBeVisible()
+    await expectDashboard(page)
     await page.goto('./#/no/such/page')
     await expect(page.locator('.layout-error')).toBeVisible()
     await expect(page.locator('.layout-aside')).toBeVisible()
@@ -84,7 +92,7 @@ test.describe('with a session', () => {
     backend.app.data.watermark = true
     await signInDirect(page, backend)
     await loadPage(page, './#/userdashboard')
-    await expect(page.getByText('/front/panel/index')).toBeVisible()
+    await expectDashboard(page)
     await expect(page.locator('[id="1.23452384164.123412416"]')).toHaveCount(1)
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tarnwick:themeConfig') ?? '{}') as { isWatermark?: boolean })
     expect(stored.isWatermark).toBe(true)
@@ -116,7 +124,7 @@ test.describe('with a session', () => {
 test('every request carries the language as culture and Accept-Language', async ({ page, backend }) => {
   await signInDirect(page, backend)
   await loadPage(page, './#/userdashboard')
-  await expect(page.getByText('/front/panel/index')).toBeVisible()
+  await expectDashboard(page)
   // The notice hub speaks its own protocol; only REST calls carry the language.
   const log = backend.log().filter((e) => e.path.startsWith('/api/'))
   expect(log.length).toBeGreaterThanOrEqual(3)

@@ -3,6 +3,7 @@ import { test, expect, openScreen, textOf } from './fixtures'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
 import commonEn from '../src/i18n/pages/common/common/en'
+import panelEn from '../src/i18n/pages/front/panel/en'
 
 // The stored language is English, and the menu titles are built in it.
 const routeTitle = (title: string) => textOf(routeEn.route, title)
@@ -190,7 +191,7 @@ test('a framed page shows its outside page in a frame', async ({ page, backend, 
   await shot('framed')
   // The frame stays while another page shows.
   await sideMenu(page).getByText(routeTitle('dashboard'), { exact: true }).click()
-  await expect(page.getByText('/front/panel/index')).toBeVisible()
+  await expect(page.locator('.panel-heading')).toHaveText(textOf(panelEn.panel, 'navigationtool'))
   await expect(frame).toBeAttached()
   await expect(frame).toBeHidden()
 })

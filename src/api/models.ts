@@ -234,7 +234,19 @@ export interface UserProfile {
   [field: string]: unknown
 }
 
+/** An application to become an agent; every answer is a band code sent as text ("0" upward). */
 export interface AgentApplication {
+  /** Absent in a new application. */
+  id?: string | number
+  companyName?: string
+  /** "0" to "5". */
+  totalCustomers?: string
+  /** "0" to "4". */
+  newCustomersPerMonth?: string
+  /** "0" to "5". */
+  currentTotalFunds?: string
+  /** "0" to "3". */
+  yearsOfOperation?: string
   [field: string]: unknown
 }
 

@@ -51,7 +51,11 @@ export function register(app: StandInApp) {
     () =>
       app.switches.agreementFails
         ? fail('agreement unavailable', 500)
-        : ok([{ name: 'User agreement', url: 'https://docs.tarnwick.test/agreement.pdf' }]),
+        : ok([
+            { name: 'User agreement', url: 'https://docs.tarnwick.test/agreement.pdf' },
+            // Entry 1 is the agent agreement the become-agent dialog links to.
+            { name: 'Agent agreement', url: 'https://docs.tarnwick.test/agent-agreement.pdf' },
+          ]),
     { auth: false },
   )
 

@@ -3,7 +3,7 @@
  * page-relative ones. A `javascript:`, `data:` or other scheme would run or show content
  * the server handed us with the portal's rights.
  */
-function isWebAddress(url: string): boolean {
+export function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url, document.baseURI)
     return protocol === 'http:' || protocol === 'https:'
