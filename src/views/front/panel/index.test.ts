@@ -44,7 +44,9 @@ async function openDashboard(answers: Parameters<typeof recordRequests>[0] = {})
     'POST /api/total/userHomeTotal': success(totals),
     ...answers,
   })
-  const mounted = await mountScreen(Dashboard, { stubs: { EditDialog: EditDialogStub, editDialog: EditDialogStub } })
+  const mounted = await mountScreen(Dashboard, {
+    stubs: { EditDialog: EditDialogStub, editDialog: EditDialogStub, topupDialog: true },
+  })
   wrapper = mounted.wrapper
   return mounted
 }
@@ -140,6 +142,11 @@ describe('the dashboard', () => {
     await button.trigger('click')
     expect(push).toHaveBeenCalledWith('/referral/link')
     expect(opened).not.toHaveBeenCalled()
+  })
+
+  it('mounts the quick deposit dialog with the page', async () => {
+    await openDashboard()
+    expect(wrapper!.findComponent({ name: 'topupDialog' }).exists()).toBe(true)
   })
 
   it('sends both deposit buttons to the deposit page with an empty query', async () => {
