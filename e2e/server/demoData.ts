@@ -535,6 +535,10 @@ export function createDemoData() {
     } as Record<string, unknown> | null,
     // Referral area: the agent's clients, the client editor's records, promotion links, client accounts
     referral: demoReferral(),
+    // Dashboard: the agent test's answer and the applications sent to become an agent; the home
+    // totals are `homeTotal` above.
+    isUserIb: false as unknown,
+    agentApplications: [] as Array<Record<string, unknown>>,
   }
 }
 
@@ -731,21 +735,6 @@ export function signalMarketDemo() {
     /** The user's signal-provider applications, newest first; none at first. */
     dealerApplications: [] as Array<{ id: number; mtServerId: unknown; state: number }>,
     symbols: ['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD'],
-    // Dashboard: the agent test's answer, the home totals and the applications sent to become an agent.
-    isUserIb: false as unknown,
-    homeTotal: {
-      recommendedCount: 8,
-      directRecommendedCount: 5,
-      indirectDirectRecommendedCount: 3,
-      ibCount: 2,
-      tradeAccountCount: 4,
-      todayDeposit: 1500,
-      todayVolume: 3.5,
-      walletBalance: 12.5,
-      mt4Balance: 100,
-      yesterdayCommission: 42.75,
-    } as Record<string, unknown> | null,
-    agentApplications: [] as Array<Record<string, unknown>>,
   }
 }
 
