@@ -89,6 +89,7 @@ describe('the code tag', () => {
   it.each([
     ['a code outside the table', { table: depositStateTable, value: 9 }],
     ['text when strict', { table: depositStateTable, value: '2', strict: true }],
+    ['text when the table is strict', { table: { ...depositStateTable, strict: true }, value: '2' }],
   ])('draws nothing for %s', async (_case, props) => {
     expect((await tag(props)).exists()).toBe(false)
   })
