@@ -539,6 +539,8 @@ export function createDemoData() {
     // totals are `homeTotal` above.
     isUserIb: false as unknown,
     agentApplications: [] as Array<Record<string, unknown>>,
+    // Copy trading, PAMM: accounts, settlement applications, follow orders and clearing records.
+    pamm: pammDemo(),
   }
 }
 
@@ -1026,5 +1028,172 @@ function demoReferral() {
         backUrl: 'https://files.tarnwick.test/kyc/4002.png',
       },
     } as Record<string, DemoRecord>,
+  }
+}
+
+// Copy trading, PAMM. The demo user manages 7001 (two settlement applications, one still pending)
+// and follows 7002 and 7003; 7004 is a managed account that was disabled. An application on 9999
+// belongs to no card. `subscriptions` are the user's subscriptions to the two PAMM signals: the
+// PAMM tests add them to the user's list, which the signal market's tests know as it stands.
+export function pammDemo() {
+  const card = (fields: Record<string, unknown>) => ({
+    serverName: 'Tarnwick-Live',
+    leverage: 100,
+    accountGroup: 'PAMM_USD_A',
+    currency: 'USD',
+    credit: 0,
+    status: 1,
+    isOwner: false,
+    ...fields,
+  })
+  const manager = { initiateAccount: 'mia.manager@tarnwick.test', initiateRealName: 'Mia Manager' }
+  const symbols = ['EURUSD', 'GBPUSD', 'XAUUSD', 'USDJPY']
+  const followOrders = Array.from({ length: 23 }, (_, i) => {
+    const day = String(1 + (i % 9)).padStart(2, '0')
+    return {
+      id: 601 + i,
+      account: i % 3 === 0 ? 'demo@tarnwick.test' : 'ivy.investor@tarnwick.test',
+      mtServerName: 'Tarnwick-Live',
+      realName: i % 3 === 0 ? 'Dana Demo' : 'Ivy Investor',
+      positionId: 880000 + i,
+      login: i % 2 === 0 ? 7002 : 7003,
+      symbol: symbols[i % symbols.length],
+      // Trade types 0 to 7, and 8, which has no name.
+      cmd: i % 9,
+      openDeal: 990000 + i,
+      openVolume: 100,
+      openTime: `2027-01-${day} 09:30:00`,
+      openPrice: 1.0845,
+      openTp: 1.095,
+      openSl: 1.078,
+      closeDeal: 991000 + i,
+      closeVolume: 100,
+      closeTime: `2027-01-${day} 15:10:00`,
+      closePrice: 1.0871,
+      closeTp: 1.095,
+      closeSl: 1.078,
+      profit: (i % 4 === 3 ? -1 : 1) * (12.5 + i),
+      comment: 'copied',
+      notifyTime: `2027-01-${day} 15:10:02`,
+      state: 1,
+      remark: '',
+      extInfo: '',
+      referenceDeal: 770000 + i,
+    }
+  })
+  const clearing = (id: number, fields: Record<string, unknown>) => ({
+    id,
+    ...manager,
+    initiateLogin: 7001,
+    subscribeAccount: 'demo@tarnwick.test',
+    subscribeRealName: 'Dana Demo',
+    initiateId: 301,
+    subscribeId: 12,
+    profit: 420,
+    billingFeesMode: 0,
+    billingFeesValue: 20,
+    settMode: 4,
+    settValue: 30,
+    billingFeesAmount: 84,
+    amount: 336,
+    settCount: 1,
+    settTotalCount: 3,
+    remark: '',
+    ...fields,
+  })
+  return {
+    cards: [
+      card({ id: 1, login: 7001, isOwner: true, balance: 25000, credit: 500, passwordInvestor: 'Secr3t' }),
+      card({ id: 2, login: 7002, balance: 1000, passwordInvestor: 'Inv-7002' }),
+      card({ id: 3, login: 7003, status: 0, accountGroup: 'PAMM', balance: 500, currency: 'EUR', passwordInvestor: 'Inv-7003' }),
+      card({ id: 4, login: 7004, status: 2, isOwner: true, accountGroup: 'PAMM_EUR_B_2', balance: 0, passwordInvestor: 'Inv-7004' }),
+    ] as Array<Record<string, unknown>>,
+    settlementRequests: [
+      {
+        id: 41,
+        login: 7001,
+        createTime: '2027-01-05 10:00:00',
+        title: 'January',
+        settTime: '2027-01-31 23:59:59',
+        settBeginTime: '2027-01-01 00:00:00',
+        settEndTime: '2027-01-31 23:59:59',
+        status: 0,
+      },
+      {
+        id: 42,
+        login: 7001,
+        createTime: '2026-12-02 09:00:00',
+        title: 'December',
+        settTime: '2026-12-31 23:59:59',
+        settBeginTime: '2026-12-01 00:00:00',
+        settEndTime: '2026-12-31 23:59:59',
+        status: 1,
+      },
+      {
+        id: 43,
+        login: 9999,
+        createTime: '2027-01-04 08:00:00',
+        title: 'Elsewhere',
+        settTime: '',
+        settBeginTime: '',
+        settEndTime: '',
+        status: 0,
+      },
+    ] as Array<Record<string, unknown>>,
+    subscriptions: [
+      {
+        id: 11,
+        login: 7001,
+        ...manager,
+        initiateId: 301,
+        symbols: 'EURUSD',
+        subscribeFeeMode: 1,
+        subscribeFeeValue: 20,
+        amount: 2000,
+        beginTime: '2027-01-02 00:00:00',
+        logicEndTime: '2027-04-01 00:00:00',
+        autoRenew: 0,
+        mtServerId: 11,
+        state: '1',
+      },
+      {
+        id: 12,
+        login: 7002,
+        ...manager,
+        initiateId: 301,
+        symbols: 'EURUSD',
+        subscribeFeeMode: 1,
+        subscribeFeeValue: 20,
+        amount: 1000,
+        beginTime: '2027-01-02 00:00:00',
+        logicEndTime: '2027-04-01 00:00:00',
+        autoRenew: 0,
+        mtServerId: 11,
+        state: '1',
+      },
+    ],
+    followOrders,
+    clearing: [
+      clearing(801, {}),
+      clearing(802, { settMode: 0, billingFeesMode: 1, profit: 150, billingFeesAmount: 30, amount: 120, settCount: 2 }),
+      clearing(803, { settMode: 5, billingFeesMode: 2, remark: 'mode of no name' }),
+      clearing(804, { settMode: '1', billingFeesMode: '0', remark: 'codes sent as text' }),
+      clearing(805, {
+        initiateAccount: 'leo.lead@tarnwick.test',
+        initiateRealName: 'Leo Lead',
+        initiateLogin: 7101,
+        initiateId: 302,
+        subscribeId: 13,
+        settMode: 2,
+      }),
+      clearing(806, {
+        initiateAccount: 'leo.lead@tarnwick.test',
+        initiateRealName: 'Leo Lead',
+        initiateLogin: 7101,
+        initiateId: 302,
+        subscribeId: 13,
+        settMode: 3,
+      }),
+    ],
   }
 }
