@@ -83,7 +83,7 @@ describe('the PAMM account cards', () => {
     expect(rec.calls(requestsPath).map((r) => r.body)).toEqual([{}])
     const ownerCard = cardOf(7001)
     expect(ownerCard.find('.code-tag').text()).toBe(text('message.common.activate'))
-    expect(ownerCard.find('.pamm-card-group').text()).toBe('PAMM')
+    expect(ownerCard.find('.pamm-card-accountGroup').text()).toBe('PAMM')
     expect(ownerCard.find('.pamm-requests-badge .el-badge__content').text()).toBe('2')
     expect(ownerCard.find('.pamm-view-password').exists()).toBe(true)
     expect(ownerCard.find('.pamm-apply-settlement').exists()).toBe(false)
