@@ -2,8 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { ElDropdown } from 'element-plus'
-import { sanitizeNoticeHtml } from '@/core/utils/sanitizeHtml'
-import { getNoticeContent, type NoticeEntry } from './userNotices'
+import type { NoticeEntry } from './userNotices'
 
 const hub = vi.hoisted(() => ({ on: vi.fn(), off: vi.fn(), start: vi.fn() }))
 vi.mock('@/core/noticeHub', () => ({ noticeHub: { on: hub.on, off: hub.off }, startNoticeHub: hub.start }))
@@ -182,7 +181,7 @@ describe('a pushed notice', () => {
     expect(dot().exists()).toBe(true)
     await ticker().find('.notice-ticker-title').trigger('click')
     await flushPromises()
-    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(sanitizeNoticeHtml('<p>hello</p>'))
+    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe('<p>hello</p>')
     expect(server.setRead).not.toHaveBeenCalled()
   })
 })
@@ -192,8 +191,7 @@ describe('opening a notice from the ticker', () => {
     await mountBar([wrapped()])
     await ticker().find('.notice-ticker-title').trigger('click')
     await flushPromises()
-    // The sanitiser's own cases are in the browser suite; here the detail shows what it leaves.
-    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(sanitizeNoticeHtml(getNoticeContent(wrapped())))
+    expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(`<p>ok</p><img src="${location.origin}/x">`)
     expect(server.setRead).toHaveBeenCalledWith({ id: 22 })
     expect(dot().exists()).toBe(false)
   })

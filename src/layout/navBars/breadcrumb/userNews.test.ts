@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { sanitizeNoticeHtml } from '@/core/utils/sanitizeHtml'
 import type { NoticeEntry } from './userNotices'
 
 const server = vi.hoisted(() => ({ setRead: vi.fn() }))
@@ -95,6 +94,6 @@ describe('the notices popover', () => {
     expect(server.setRead).toHaveBeenCalledWith({ id: 'w-1' })
     expect(noticeList[0]?.readStatus).toBe(1)
     expect(visibleItems(wrapper)).toHaveLength(1)
-    expect(document.querySelector('.notice-content')?.innerHTML).toBe(sanitizeNoticeHtml(hostile))
+    expect(document.querySelector('.notice-content')?.innerHTML).toBe('<p>hi</p>')
   })
 })
