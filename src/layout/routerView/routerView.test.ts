@@ -104,11 +104,14 @@ describe('the parent view', () => {
     expect(useKeepALiveNames(storeRoot).cachedViews).toEqual(['accountList'])
   })
 
-  it('shows an outside page in a frame, kept while other pages show', async () => {
+  it('shows an outside page in a sandboxed frame, kept while other pages show', async () => {
     await mountParent('/market')
     const frame = wrapper!.find('iframe')
     expect(frame.attributes('src')).toBe('https://markets.example.com/')
     expect(frame.attributes('data-url')).toBe('/market')
+    // Scripts, forms and windows of its own, but no navigation of the portal's window.
+    expect(frame.attributes('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'])
+    expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
     expect(wrapper!.find('.el-loading-mask').exists()).toBe(true)
     expect(marketMeta().loading).toBe(true)
     frame.element.dispatchEvent(new Event('load'))
