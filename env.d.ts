@@ -5,6 +5,10 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_NAME: string
   readonly VITE_LIVECHAT_LICENSE: string
   readonly VITE_LIVECHAT_SCRIPT: string
+  /** The chat service's other hosts its widget loads from and talks to, space-separated. */
+  readonly VITE_LIVECHAT_HOSTS?: string
+  /** Outside hosts whose pages the server menu may frame, space-separated. */
+  readonly VITE_FRAME_HOSTS?: string
   /** Address the second sign-in QR panel encodes; empty means the portal's own. */
   readonly VITE_USER_SITE_URL?: string
   /** The financial-data site: economic calendar and news pages in Chinese. */

@@ -6,6 +6,7 @@ import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { chunkGroups } from './scripts/build/chunkGroups'
 import { controlKitImports } from './scripts/build/controlKitImports'
 import { signInPreload } from './scripts/build/signInPreload'
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy'
 
 // What the root places above every page, and the sign-in page with the forms it draws at once.
 const rootPieces = ['/src/layout/navBars/breadcrumb/settings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
@@ -25,6 +26,7 @@ export default defineConfig(async ({ command, mode }) => {
     // below are cut along what screens use rather than along the whole kit.
     controlKitImports(),
     signInPreload([...rootPieces, ...signInScreens]),
+    contentSecurityPolicyPlugin(),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')

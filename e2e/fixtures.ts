@@ -38,7 +38,21 @@ export class StandInControl {
 }
 
 type WorkerFixtures = { standIn: StandInControl }
-type TestFixtures = { backend: StandInControl; shot: (name: string) => Promise<void> }
+type TestFixtures = {
+  backend: StandInControl
+  shot: (name: string) => Promise<void>
+  /** What the page's content security policy refused during the test: any entry not expected fails it. */
+  policyViolations: string[]
+  /** Refusals a test brings about on purpose (`test.use`), such as a hostile notice's handlers. */
+  expectedPolicyViolations: RegExp | null
+}
+
+/**
+ * The browser refuses an inline handler or a base address as soon as markup holding one is parsed,
+ * even in a document of its own that never runs it: the sanitiser's reading of a hostile notice is
+ * refused so.
+ */
+export const HOSTILE_MARKUP_REFUSALS = /^(?:script-src-attr refused inline|base-uri refused) /
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -57,6 +71,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn)
   },
   baseURL: async ({ standIn }, use) => use(standIn.url),
+  policyViolations: async ({}, use) => use([]),
+  expectedPolicyViolations: [null, { option: true }],
+  // Every page and frame of the test, pop-ups included, reports what the policy refused.
+  context: async ({ context, policyViolations, expectedPolicyViolations }, use) => {
+    await context.exposeBinding('__policyViolation', (_source, text: string) => void policyViolations.push(text))
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (window as unknown as { __policyViolation: (text: string) => void }).__policyViolation
+        void report(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'} on ${e.documentURI} (${e.sourceFile}:${e.lineNumber})`)
+      })
+    })
+    await use(context)
+    const unexpected = policyViolations.filter((v) => !expectedPolicyViolations?.test(v))
+    expect(unexpected, 'content security policy violations').toEqual([])
+  },
   shot: async ({ page }, use, info) => {
     await use(async (name: string) => {
       const file = `${info.titlePath

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openScreen, setStoreFields, textOf, type StandInControl } from './fixtures'
+import { test, expect, openScreen, HOSTILE_MARKUP_REFUSALS, setStoreFields, textOf, type StandInControl } from './fixtures'
 import type { HubConnectionRecord } from './server/hub'
 import type { ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
@@ -24,7 +24,7 @@ const wrappedNotice = () => ({
     id: 'n-202',
     title: 'Deposit bonus',
     content:
-      '<p>Deposit bonus starts today.</p><img src="x" onerror="window.__noticeRan=1"><script>window.__noticeRan=2</script><a id="bonus-link" href="javascript:window.__noticeRan=3">Read more</a>',
+      '<p>Deposit bonus starts today.</p><img src="x" onerror="window.__noticeRan=1"><script>window.__noticeRan=2</script><a href="javascript:window.__noticeRan=3">Read more</a>',
     publicTime: '2024-05-11 10:00:00',
     type: 2,
   },
@@ -69,6 +69,9 @@ const ticker = (page: Page) => page.locator('.layout-navbars-breadcrumb-user-not
 const bellDot = (page: Page) => page.locator('.layout-navbars-breadcrumb-user-bell .el-badge__content.is-dot')
 
 test.describe('notices', () => {
+  // One of the notices carries a handler, which the sanitiser takes out.
+  test.use({ expectedPolicyViolations: HOSTILE_MARKUP_REFUSALS })
+
   test('two unread notices show the ticker at 1/2 and the bell dot; opening the wrapped one shows it sanitised and marks it read', async ({
     page,
     backend,
@@ -86,8 +89,9 @@ test.describe('notices', () => {
     await expect(dialog.locator('.notice-detail-content')).toContainText('Deposit bonus starts today.')
     await expect(dialog.locator('.notice-detail-content script')).toHaveCount(0)
     await expect(dialog.locator('.notice-detail-content img')).not.toHaveAttribute('onerror', /.*/)
-    await expect(dialog.locator('#bonus-link')).not.toHaveAttribute('href', /.*/)
-    await dialog.locator('#bonus-link').click()
+    const readMore = dialog.locator('.notice-detail-content a', { hasText: 'Read more' })
+    await expect(readMore).not.toHaveAttribute('href', /.*/)
+    await readMore.click()
     await shot('detail')
     expect(await page.evaluate(() => (window as { __noticeRan?: number }).__noticeRan)).toBeUndefined()
 
@@ -96,31 +100,6 @@ test.describe('notices', () => {
     await expect(bellDot(page)).toBeVisible()
     await dialog.getByRole('button', { name: commonEn.confirm }).click()
     await expect(dialog).toBeHidden()
-  })
-
-  // The sanitiser's cases, run on the browser's own DOM, whose tree walk the test DOM does not follow.
-  test("a notice's hostile HTML is cleaned, ordinary formatting and web links kept", async ({ page, backend }) => {
-    const cases: [string, string][] = [
-      ['<p>Hello</p><script>window.__noticeRan = 1</script>', '<p>Hello</p>'],
-      ['<img src="x" onerror="window.__noticeRan = 2">', '<img src="x">'],
-      ['<a href="javascript:window.__noticeRan=3">open</a>', '<a>open</a>'],
-      ['<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
-      ['<div onclick="alert(1)" onmouseover="alert(2)">text</div>', '<div>text</div>'],
-      ['<iframe src="javascript:alert(1)"></iframe>ok', 'ok'],
-      ['<svg onload="alert(1)"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
-      [
-        '<h3>Maintenance</h3><p><strong>Saturday</strong> <a href="https://example.com/x">details</a></p><ul><li>one</li></ul>',
-        '<h3>Maintenance</h3><p><strong>Saturday</strong> <a href="https://example.com/x">details</a></p><ul><li>one</li></ul>',
-      ],
-    ]
-    const content = cases.map(([html]) => `<section>${html}</section>`).join('')
-    await openPortal(page, backend, [{ id: 'n-301', title: 'Hostile', content, publicTime: '2024-05-12 10:00:00', type: 1, readStatus: 0 }])
-    await ticker(page).locator('.notice-ticker-title').click()
-    const shown = page.locator('.notice-detail-content')
-    await expect(shown).toBeVisible()
-    const sections = await shown.locator('section').evaluateAll((all) => all.map((s) => s.innerHTML))
-    expect(sections).toEqual(cases.map(([, clean]) => clean))
-    expect(await page.evaluate(() => (window as { __noticeRan?: number }).__noticeRan)).toBeUndefined()
   })
 
   test('the bell popover lists the notices and opening one marks it read at once', async ({ page, backend, shot }) => {

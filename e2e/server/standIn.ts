@@ -228,6 +228,8 @@ export function createStandIn(opts: StandInOptions = {}) {
       'content-type': type,
       'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000',
     }
+    // What the README asks of the hosting and a page's own policy cannot say: no site frames the portal.
+    if (file.endsWith('index.html')) headers['content-security-policy'] = "frame-ancestors 'none'"
     if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && /text|javascript|json|svg/.test(type)) {
       let gz = gzCache.get(file)
       if (!gz) gzCache.set(file, (gz = gzipSync(data, { level: 9 })))
