@@ -453,6 +453,22 @@ function demoTradingAccounts() {
   }
 }
 
+/** An operation-log row of the demo user; the request address follows from module and action. */
+function opLog(fields: Record<string, unknown>): Record<string, unknown> {
+  const controller = String(fields.controllerName)
+  return {
+    httpMethod: 'POST',
+    requestUrl: `/api/${controller.charAt(0).toLowerCase()}${controller.slice(1)}/${String(fields.actionName).toLowerCase()}`,
+    account: 'demo@tarnwick.test',
+    realName: 'Dana Demo',
+    remoteIp: '203.0.113.7',
+    location: 'Bangkok',
+    browser: 'Chrome 126',
+    os: 'Windows 10',
+    ...fields,
+  }
+}
+
 export function createDemoData() {
   const users: DemoUser[] = [
     {
@@ -541,6 +557,46 @@ export function createDemoData() {
     agentApplications: [] as Array<Record<string, unknown>>,
     // Copy trading, PAMM: accounts, settlement applications, follow orders and clearing records.
     pamm: pammDemo(),
+    // Operation and sign-in logs: a warning row with an exception, statuses as number and text,
+    // 60 sign-ins for three pages of 20, and the file the export sends.
+    opLogs: [
+      opLog({
+        controllerName: 'UserWithdrawal',
+        actionName: 'Apply',
+        logLevel: 3,
+        status: '500',
+        logDateTime: '2027-01-01 09:15:02',
+        exception: 'System.InvalidOperationException: balance locked',
+      }),
+      opLog({
+        controllerName: 'UserDeposit',
+        actionName: 'Add',
+        logLevel: 2,
+        status: 200,
+        logDateTime: '2027-01-01 09:10:45',
+        exception: null,
+      }),
+      opLog({ controllerName: 'SysAuth', actionName: 'Login', logLevel: 1, status: '200', logDateTime: '2027-01-01 09:00:12' }),
+    ],
+    visLogs: Array.from({ length: 60 }, (_, i) => ({
+      actionName: 'Login',
+      account: 'demo@tarnwick.test',
+      realName: 'Dana Demo',
+      remoteIp: `203.0.113.${(i % 250) + 1}`,
+      location: i % 2 ? 'Bangkok' : 'Kuala Lumpur',
+      browser: 'Chrome 126',
+      os: i % 3 ? 'Windows 10' : 'Android 14',
+      status: i % 7 === 3 ? '401' : '200',
+      elapsed: 80 + i,
+      logDateTime: `2026-12-${String(31 - Math.floor(i / 2)).padStart(2, '0')} ${i % 2 ? '18' : '08'}:30:00`,
+    })) as Array<Record<string, unknown>>,
+    opLogExport: {
+      headers: {
+        'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        'content-disposition': "attachment; filename=log.xlsx; filename*=UTF-8''op%20log.xlsx",
+      } as Record<string, string>,
+      body: 'PK\u0003\u0004 operation log' as string,
+    },
   }
 }
 

@@ -4,6 +4,8 @@ import { translator } from '@/i18n'
 import CodeTag from '@/core/components/CodeTag.vue'
 import {
   auditStatusTable,
+  logLevelTable,
+  logStatusTable,
   codeText,
   depositStateTable,
   settlementRequestStatusTable,
@@ -92,5 +94,29 @@ describe('the code tag', () => {
     ['text when the table is strict', { table: { ...depositStateTable, strict: true }, value: '2' }],
   ])('draws nothing for %s', async (_case, props) => {
     expect((await tag(props)).exists()).toBe(false)
+  })
+})
+
+describe('the level and status tags', () => {
+  it.each([
+    [1, 'message.common.debug', undefined],
+    [2, 'message.common.info', undefined],
+    [3, 'message.common.warning', 'warning'],
+    ['4', 'message.common.error', 'danger'],
+    [0, 'message.common.other', undefined],
+    [5, 'message.common.other', undefined],
+    [null, 'message.common.other', undefined],
+  ])('level %j shows %s', (level, key, kind) => {
+    expect(showCode(logLevelTable, level)).toEqual({ key, kind })
+  })
+
+  it.each([
+    ['200', 'message.common.success', 'success'],
+    [200, 'message.common.success', 'success'],
+    ['500', 'message.common.failed', 'danger'],
+    [401, 'message.common.failed', 'danger'],
+    [undefined, 'message.common.failed', 'danger'],
+  ])('status %j shows %s', (status, key, kind) => {
+    expect(showCode(logStatusTable, status)).toEqual({ key, kind })
   })
 })

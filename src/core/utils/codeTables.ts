@@ -198,3 +198,20 @@ export const tradeCmdOptions = tradeCmdNames.map((name, code) => ({ value: Strin
 export function tradeCmdTable(kindOf: (code: number) => TagKind): CodeTable {
   return { codes: Object.fromEntries(tradeCmdNames.map((name, code) => [code, { key: tradeCmdKey(name), kind: kindOf(code) }])) }
 }
+
+// The log pages: the level of an operation-log entry, and the outcome of a logged request, where
+// 200 sent as a number is the same success as the text "200".
+export const logLevelTable: CodeTable = {
+  codes: labels({
+    1: 'message.common.debug',
+    2: 'message.common.info',
+    3: { key: 'message.common.warning', kind: 'warning' },
+    4: { key: 'message.common.error', kind: 'danger' },
+  }),
+  other: { key: 'message.common.other' },
+}
+
+export const logStatusTable: CodeTable = {
+  codes: { 200: { key: 'message.common.success', kind: 'success' } },
+  other: { key: 'message.common.failed', kind: 'danger' },
+}

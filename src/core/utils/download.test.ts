@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadByData, downloadByUrl, getFileName, openWindow, postFormToNewTab } from './download'
+import { downloadByData, downloadByUrl, failureInFile, getFileName, openWindow, postFormToNewTab, saveFileReply } from './download'
 
 const chromeAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36'
 const firefoxAgent = 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0'
@@ -202,4 +202,69 @@ describe('posting a payment form', () => {
       expect(document.querySelectorAll('form')).toHaveLength(0)
     },
   )
+})
+
+describe('getFileName, read defensively', () => {
+  it.each([
+    ['a quoted name', 'attachment; filename="log.xlsx"', 'log.xlsx'],
+    ['a quoted extended name', 'attachment; filename*="UTF-8\'\'op%20log.xlsx"', 'op log.xlsx'],
+    ["the extended name with the spec's own example", "attachment; filename=log.xlsx; filename*=UTF-8''op%20log.xlsx", 'op log.xlsx'],
+    ['a parameter after the extended name', "attachment; filename*=UTF-8''op%20log.xlsx; size=12", 'op log.xlsx'],
+    ['path separators', "attachment; filename*=UTF-8''..%2F..%2Fetc%2Fpasswd", '.._.._etc_passwd'],
+    ['back slashes', 'attachment; filename=C:\\\\temp\\\\log.xlsx', 'C:__temp__log.xlsx'],
+    ['control characters', "attachment; filename*=UTF-8''op%0Alog%00.xlsx", 'op_log_.xlsx'],
+  ])('%s', (_case, header, name) => {
+    expect(getFileName({ 'content-disposition': header })).toBe(name)
+  })
+
+  it.each([
+    ['a broken escape', "attachment; filename*=UTF-8''%E6%93%8.xlsx"],
+    ['an empty name', 'attachment; filename=""'],
+    ['a bare parent folder', "attachment; filename*=UTF-8''.."],
+    ['no name at all', 'attachment'],
+  ])('answers nothing for %s', (_case, header) => {
+    expect(getFileName({ 'content-disposition': header })).toBeUndefined()
+  })
+})
+
+describe('a file reply', () => {
+  const envelope = (body: object, type = 'application/octet-stream') => new Blob([JSON.stringify(body)], { type })
+  const headers = { 'content-disposition': "attachment; filename*=UTF-8''op%20log.xlsx" }
+
+  it.each([
+    ['an error envelope typed as a file', envelope({ code: 500, message: 'export refused' }), 'export refused'],
+    ['an error envelope with an object message', envelope({ code: 400, message: { field: 'bad' } }, 'text/plain'), '{"field":"bad"}'],
+    ['an error envelope without a message', envelope({ code: 403, message: '' }), '403'],
+    ['a spreadsheet', new Blob(['PK\u0003\u0004 sheet']), null],
+    ['JSON that is no envelope', envelope({ rows: [1, 2] }, 'application/json'), null],
+    ['a success envelope', envelope({ code: 200, result: null }), null],
+  ])('%s carries the failure %j', async (_case, data, failure) => {
+    expect(await failureInFile(data)).toBe(failure)
+  })
+
+  it('saves the file under its name and says so', async () => {
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:portal/1')
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
+    const clicked: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.getAttribute('download') ?? '')
+    })
+    const refused = vi.fn()
+    expect(await saveFileReply({ data: new Blob(['PK']), headers }, refused)).toBe(true)
+    expect(clicked).toEqual(['op log.xlsx'])
+    expect(created).toHaveBeenCalledTimes(1)
+    expect(refused).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an error envelope', { data: envelope({ code: 500, message: 'export refused' }), headers }, ['export refused']],
+    ['no usable name', { data: new Blob(['PK']), headers: { 'content-disposition': "attachment; filename*=UTF-8''%E6" } }, []],
+    ['no headers', { data: new Blob(['PK']) }, []],
+  ])('saves nothing for %s', async (_case, reply, shown) => {
+    const created = vi.spyOn(URL, 'createObjectURL')
+    const refused = vi.fn()
+    expect(await saveFileReply(reply, refused)).toBe(false)
+    expect(created).not.toHaveBeenCalled()
+    expect(refused.mock.calls.map(([text]) => text)).toEqual(shown)
+  })
 })

@@ -119,7 +119,27 @@ export function downloadByUrl({ url, target = '_blank', fileName }: DownloadByUr
   return true
 }
 
-/** The file name of a reply from its `content-disposition` header; `filename*=` wins over `filename=`. */
+/** Characters a saved file's name may not hold: path separators and control characters. */
+const unsafeNameCharacters = /[\\/\u0000-\u001f\u007f]/g
+
+/** A header value without the quotes around it. */
+function unquoted(value: string): string {
+  const text = value.trim()
+  return text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text
+}
+
+/** A file name as the browser may save it: no folders, no control characters. */
+function cleanFileName(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined
+  const text = unquoted(name).replace(unsafeNameCharacters, '_').trim()
+  return text && text !== '.' && text !== '..' ? text : undefined
+}
+
+/**
+ * The file name of a reply from its `content-disposition` header; `filename*=` wins over
+ * `filename=`. Path separators and control characters are replaced; a name that cannot be read
+ * (a broken escape, nothing left) gives undefined.
+ */
 export function getFileName(headers: Record<string, unknown>): string | undefined {
   const disposition = headers['content-disposition']
   if (typeof disposition !== 'string') return undefined
@@ -127,9 +147,63 @@ export function getFileName(headers: Record<string, unknown>): string | undefine
   const marker = 'filename*='
   const extended = disposition.indexOf(marker)
   if (extended > -1) {
-    const value = disposition.substring(extended + marker.length)
+    const value = unquoted(disposition.substring(extended + marker.length).split(';')[0] ?? '')
     const quotes = value.indexOf("''")
-    fileName = decodeURIComponent(quotes > -1 ? value.substring(quotes + 2) : value)
+    try {
+      fileName = decodeURIComponent(quotes > -1 ? value.substring(quotes + 2) : value)
+    } catch {
+      // A broken escape ("%E6%9"): no name can be read from it.
+      return undefined
+    }
   }
-  return fileName
+  return cleanFileName(fileName)
+}
+
+/** A JSON envelope is never larger than this; a bigger reply is taken for the file itself. */
+const largestEnvelope = 64 * 1024
+
+/**
+ * The failure a file reply carries instead of the file: a back end that refuses an export answers
+ * its error envelope, which may come typed as anything. The failure's text, or null for a file.
+ */
+export async function failureInFile(data: unknown): Promise<string | null> {
+  if (typeof Blob === 'undefined' || !(data instanceof Blob) || data.size > largestEnvelope) return null
+  let envelope: unknown
+  try {
+    const text = (await data.text()).trim()
+    if (!text.startsWith('{')) return null
+    envelope = JSON.parse(text)
+  } catch {
+    // Not JSON: a file after all.
+    return null
+  }
+  if (!envelope || typeof envelope !== 'object' || !('code' in envelope)) return null
+  const { code, message } = envelope as { code?: unknown; message?: unknown }
+  if (code === 200 || code === '200') return null
+  if (message === null || message === undefined || message === '') return String(code)
+  return typeof message === 'object' ? JSON.stringify(message) : String(message)
+}
+
+/** A file reply as the HTTP client hands it over. */
+export interface FileReply {
+  data: unknown
+  headers?: unknown
+}
+
+/**
+ * Saves a file reply under the name its `content-disposition` header gives. An error envelope in
+ * place of the file is shown as the channel shows a refusal; it, and a reply without a usable
+ * name, save nothing. Answers whether the file was saved.
+ */
+export async function saveFileReply(reply: FileReply, showRefusal: (text: string) => void): Promise<boolean> {
+  const refused = await failureInFile(reply.data)
+  if (refused !== null) {
+    showRefusal(refused)
+    return false
+  }
+  const headers = reply.headers && typeof reply.headers === 'object' ? (reply.headers as Record<string, unknown>) : {}
+  const fileName = getFileName(headers)
+  if (!fileName || !(reply.data instanceof Blob || typeof reply.data === 'string' || reply.data instanceof ArrayBuffer)) return false
+  downloadByData(reply.data, fileName)
+  return true
 }

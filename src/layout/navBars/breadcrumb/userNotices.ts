@@ -1,16 +1,9 @@
 import { ref, type Ref } from 'vue'
-import type { NoticeRecord, ReceivedNotice } from '@/api/models'
 import { toDate } from '@/core/utils/dateText'
+import { noticeOf, noticeTypeKey, type NoticeEntry } from '@/core/utils/noticeEntry'
 
-/** A notice as the unread list or the hub hands it over: flat, or wrapped beside its read state. */
-export type NoticeEntry = NoticeRecord | ReceivedNotice
-
-/** The notice itself: the wrapped record when there is one, else the entry. */
-export function noticeOf(entry: NoticeEntry | null | undefined): NoticeRecord | undefined {
-  if (!entry) return undefined
-  if ('sysNotice' in entry && entry.sysNotice) return entry.sysNotice
-  return entry as NoticeRecord
-}
+// The notices page reads notices the same way: the reading lives in the shared utilities.
+export { noticeTypeKey, type NoticeEntry }
 
 export function getNoticeTitle(entry: NoticeEntry | null | undefined): string {
   return noticeOf(entry)?.title ?? ''
@@ -27,11 +20,6 @@ export function getNoticeTime(entry: NoticeEntry | null | undefined): string {
 /** The id the back end marks read: a wrapped entry's notice id, else the entry's own. */
 export function getNoticeId(entry: NoticeEntry | null | undefined): string | number | undefined {
   return noticeOf(entry)?.id
-}
-
-/** Type 1 (number or text) is a message, anything else an announcement. */
-export function noticeTypeKey(entry: NoticeEntry | null | undefined): string {
-  return String(noticeOf(entry)?.type) === '1' ? 'message.common.message' : 'message.common.announcement'
 }
 
 /** True while an entry has not been read (read state absent or 0). */
