@@ -13,7 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_USER_SITE_URL?: string
   /** The financial-data site: economic calendar and news pages in Chinese. */
   readonly VITE_FINANCE_DATA_URL: string
-  /** The international financial portal: live market news in the other languages. */
+  /** The path of the financial-data site's embeddable news page, below its host. */
+  readonly VITE_FINANCE_DATA_NEWS_PATH: string
+  /** The international financial portal: live market news in the languages other than Chinese. */
   readonly VITE_FINANCE_PORTAL_URL: string
   /** The financial portal's calendar-widget host. */
   readonly VITE_CALENDAR_WIDGET_URL: string

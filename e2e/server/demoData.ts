@@ -597,6 +597,8 @@ export function createDemoData() {
       } as Record<string, string>,
       body: 'PK\u0003\u0004 operation log' as string,
     },
+    // Information pages: the download list and the trading contests with the user's entries.
+    information: demoInformation(),
   }
 }
 
@@ -1251,5 +1253,101 @@ export function pammDemo() {
         settMode: 3,
       }),
     ],
+  }
+}
+
+// Information pages: downloads and trading contests ------------------------------------------
+
+/** Where the contests' documents and the downloads live; browser tests answer this host themselves. */
+export const documentHost = 'https://docs.tarnwick.test'
+
+/** A date-time as the back end writes it, in local time: "2027-01-06 10:00:00". */
+export function backEndDateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+}
+
+/**
+ * Three contests, their dates counted from `now`: one open for entry, one the user entered and
+ * waits on (pending review), one whose entry was approved, with its contest account.
+ */
+export function demoContests(now: number = Date.now()) {
+  const at = (seconds: number) => backEndDateText(new Date(now + seconds * 1000))
+  return {
+    events: [
+      {
+        activityNo: 'C2026-SPRING',
+        name: 'Spring Trading Cup',
+        description:
+          '<p><strong>Trade EURUSD and gold for two weeks.</strong> The best return wins.</p><img src="x" onerror="window.__contestHacked=true"><script>window.__contestHacked=true</script>',
+        amount: 50,
+        state: 1,
+        entryBeginTime: at(-86_400),
+        entryEndTime: at(90_061),
+        endTime: at(14 * 86_400),
+        isEnrollTime: true,
+        isEnroll: true,
+        agrementFileUrl: `${documentHost}/contest-terms.pdf`,
+        returnFileUrl: `${documentHost}/contest-refunds.pdf`,
+      },
+      {
+        activityNo: 'C2026-GOLD',
+        name: 'Gold Rush Challenge',
+        description: '<p>Gold only, one account per client.</p>',
+        state: 0,
+        entryBeginTime: at(-2 * 86_400),
+        entryEndTime: at(3 * 86_400),
+        endTime: at(20 * 86_400),
+        isEnrollTime: true,
+        isEnroll: true,
+        agrementFileUrl: `${documentHost}/gold-terms.pdf`,
+        returnFileUrl: 'javascript:alert(1)',
+      },
+      {
+        activityNo: 'C2026-WINTER',
+        name: 'Winter Masters',
+        description: '<p>The season final.</p>',
+        amount: 100,
+        state: 1,
+        entryBeginTime: at(-30 * 86_400),
+        entryEndTime: at(-10 * 86_400),
+        endTime: at(5 * 86_400),
+        isEnrollTime: true,
+        isEnroll: true,
+        agrementFileUrl: `${documentHost}/winter-terms.pdf`,
+        returnFileUrl: `${documentHost}/winter-refunds.pdf`,
+      },
+    ] as Array<Record<string, unknown>>,
+    entries: [
+      { activityNo: 'C2026-GOLD', state: 0, activityNickName: 'GoldHand' },
+      { activityNo: 'C2026-WINTER', state: 1, activityNickName: 'DanaFX' },
+    ] as Array<{ activityNo: string; state: number | string; activityNickName?: string }>,
+    accounts: {
+      'C2026-WINTER': { login: 7700123, mtServerName: 'Tarnwick-Contest', leverage: 100, defaultAmount: 10000, balance: 10450.25 },
+    } as Record<string, Record<string, unknown>>,
+  }
+}
+
+function demoInformation() {
+  return {
+    downloads: [
+      {
+        name: 'mt4 windows',
+        remark: 'MetaTrader 4 for Windows',
+        description: 'The desktop terminal.',
+        url: `${documentHost}/mt4setup.exe`,
+      },
+      { name: 'mt4 mac', remark: 'MetaTrader 4 for Mac', description: '', url: `${documentHost}/mt4.pkg` },
+      { name: 'android', remark: 'MetaTrader 4 for Android', description: 'Trade from your phone.', url: `${documentHost}/mt4.apk` },
+      { name: 'ios', remark: 'MetaTrader 4 for iPhone', description: 'From the App Store.', url: `${documentHost}/ios` },
+      {
+        name: 'authenticator',
+        remark: 'Google Authenticator',
+        description: 'Two-factor codes for sign-in and payments.',
+        url: `${documentHost}/authenticator`,
+      },
+      { name: 'manual', remark: 'Client handbook', description: 'Coming soon.' },
+    ] as Array<{ name?: string; remark?: string; description?: string; url?: string }>,
+    contests: demoContests(),
   }
 }

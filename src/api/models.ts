@@ -284,11 +284,15 @@ export interface MtServerOption extends DropdownOption {
   type?: number
 }
 
+/** An entry of the download page's list. */
 export interface DownloadItem {
-  name: string
+  /** Internal name; only chooses the picture. */
+  name?: string
+  /** The card's title and the picture's alternative text. */
   remark?: string
   description?: string
-  url: string
+  /** The download address; an entry without one opens nothing. */
+  url?: string
 }
 
 export interface AgreementDocument {
@@ -440,19 +444,36 @@ export interface TransferForm {
   fromAmount: number
 }
 
+/** A trading contest open to the user. */
 export interface TradingEvent {
+  /** Compared exactly with the entries' `activityNo`; sent back when entering. */
   activityNo: string
   name: string
-  amount?: number
+  /** HTML; shown only after the sanitiser. */
+  description?: string
+  /** Entry fee, taken from the wallet. */
+  amount?: number | string
+  /** 0: the entry button reads "pending review". */
+  state?: number | string
   entryBeginTime?: string
+  /** Date-time texts as the back end writes them; read with the date reader. */
   entryEndTime?: string
   endTime?: string
+  /** Show the countdown. */
+  isEnrollTime?: boolean
+  /** Show the entry form (to a user without an approved entry). */
+  isEnroll?: boolean
+  /** Terms and conditions document. */
+  agrementFileUrl?: string
+  /** Cancellation and refund policy document. */
+  returnFileUrl?: string
   [field: string]: unknown
 }
 
+/** One of the user's contest entries: `state` 0 pending review, 1 approved; any other leaves the form open. */
 export interface EventEntry {
   activityNo: string
-  state: number
+  state: number | string
   activityNickName?: string
 }
 

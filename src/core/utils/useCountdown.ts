@@ -42,3 +42,50 @@ export function useCountdown(from: number, options: CountdownOptions = {}) {
 
   return { remaining, running, start, stop }
 }
+
+/** Time left, split as a countdown shows it. */
+export interface TimeLeft {
+  days: number
+  hours: number
+  minutes: number
+  seconds: number
+}
+
+/** Whole seconds split into days, hours (0–23), minutes and seconds (0–59); nothing below 0. */
+export function splitSeconds(total: number): TimeLeft {
+  const s = Number.isFinite(total) ? Math.max(0, Math.floor(total)) : 0
+  return { days: Math.floor(s / 86_400), hours: Math.floor((s % 86_400) / 3_600), minutes: Math.floor((s % 3_600) / 60), seconds: s % 60 }
+}
+
+/** The whole seconds from `now` to `target`, rounded down; 0 once it has passed. */
+export function secondsUntil(target: Date, now: number = Date.now()): number {
+  return Math.max(0, Math.floor((target.getTime() - now) / 1000))
+}
+
+/** Which deadline a countdown counts to (its position in the list it was given) and the time left. */
+export interface DeadlineCount {
+  deadline: number
+  left: TimeLeft
+}
+
+/**
+ * A countdown through deadlines in turn (the end of entry, then the end of a contest). It counts to
+ * the first deadline at once, even one already passed; then every step to the first deadline not
+ * yet passed; once the last has passed it shows zero and ends. A deadline that is null (a date that
+ * could not be read) is skipped; with none at all nothing is counted. Answers its stop.
+ */
+export function countDeadlines(deadlines: readonly (Date | null)[], show: (count: DeadlineCount) => void, stepMs = 1000): () => void {
+  const known = deadlines.flatMap((date, deadline) => (date ? [{ date, deadline }] : []))
+  const first = known[0]
+  const last = known[known.length - 1]
+  if (!first || !last) return () => undefined
+  show({ deadline: first.deadline, left: splitSeconds(secondsUntil(first.date)) })
+  const timer = setInterval(() => {
+    const now = Date.now()
+    const next = known.find(({ date }) => now < date.getTime())
+    if (next) return show({ deadline: next.deadline, left: splitSeconds(secondsUntil(next.date, now)) })
+    clearInterval(timer)
+    show({ deadline: last.deadline, left: splitSeconds(0) })
+  }, stepMs)
+  return () => clearInterval(timer)
+}
