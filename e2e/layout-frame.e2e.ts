@@ -36,7 +36,8 @@ test('a hidden page with a parameter lights up its menu entry and shows in the b
   await openScreen(page, backend, './#/information/tutorial/7', { isBreadcrumb: true })
   // The trail ends at the deepest menu route the path names, labelled as the page shown.
   await expect(sideMenu(page).locator('.el-menu-item.is-active')).toHaveText(routeTitle('frontendtut'))
-  await expect(page.getByText('/front/download/index')).toBeVisible()
+  await expect(page.locator('.download-page').getByRole('heading', { name: commonEn.downloadCenter })).toBeVisible()
+  await expect(page.locator('.download-page [data-test="download-card"]')).toHaveCount(backend.app.data.information.downloads.length)
   await expect(page.locator('.layout-navbars-breadcrumb .el-breadcrumb__inner')).toHaveText([
     routeTitle('dashboard'),
     routeTitle('tradingplatform'),

@@ -207,7 +207,7 @@ test.describe('the top menu', () => {
     await shot('overflow-open')
     await inPopup.filter({ hasText: menuTitle('download') }).click()
     await expect(page).toHaveURL(/#\/download$/)
-    await expect(page.getByText('/front/download/index')).toBeVisible()
+    await expect(page.locator('.download-page [data-test="download-card"]').first()).toBeVisible()
   })
 })
 
@@ -251,8 +251,7 @@ test.describe('the 1000 px limit', () => {
 const cachedPages = async (page: Page) => [...new Set(await storeValue<string[]>(page, 'keepALiveNames', 'cachedViews'))].sort()
 
 test.describe('closing tags', () => {
-  // The screens are still placeholders that keep no state of their own, so the cache they would be
-  // kept in is what the test reads.
+  // What the test reads is the cache the pages are kept in, by their route names.
   test('"close others" without a fixed tag drops the closed pages from the cache, so a reopened one starts fresh', async ({
     page,
     backend,
@@ -262,10 +261,10 @@ test.describe('closing tags', () => {
     await openPortal(page, backend, './#/calendar', { isTagsview: true })
     const main = page.locator('.layout-main')
     const menuItem = (title: string) => page.locator('.layout-aside .el-menu-item', { hasText: menuTitle(title) }).first()
-    await expect(main.getByText('/front/calendar/index')).toBeVisible()
+    await expect(main.locator('.market-page [data-tool="calendar"][role="tab"]')).toBeVisible()
     await menuItem('community').click()
     await menuItem('download').click()
-    await expect(main.getByText('/front/download/index')).toBeVisible()
+    await expect(main.locator('.download-page [data-test="download-card"]').first()).toBeVisible()
     await expect.poll(() => cachedPages(page)).toEqual(['calendar', 'community', 'download'])
 
     await page.locator('.layout-navbars-tagsview-ul-li[data-url="/download"]').click({ button: 'right' })
@@ -273,7 +272,7 @@ test.describe('closing tags', () => {
     await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(1)
     await expect.poll(() => cachedPages(page)).toEqual(['download'])
     await menuItem('calendar').click()
-    await expect(main.getByText('/front/calendar/index')).toBeVisible()
+    await expect(main.locator('.market-page [data-tool="calendar"][role="tab"]')).toBeVisible()
     await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(2)
   })
 })

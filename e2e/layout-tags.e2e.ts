@@ -101,7 +101,7 @@ test.describe('tags view', () => {
     await expect(page.locator('.layout-aside')).toBeHidden()
     const closeFull = page.locator('.layout-navbars-close-full-icon')
     await expect(closeFull).toBeVisible()
-    await expect(page.locator('.layout-main')).toContainText('/front/community/index')
+    await expect(page.locator('.layout-main .community-page iframe')).toHaveAttribute('src', 'https://community.tarnwick.test/')
     await shot('full-screen')
     await closeFull.click()
     await expect(page.locator('.layout-header')).toBeVisible()

@@ -131,6 +131,8 @@ export function demoMenu(): DemoMenuRoute[] {
       }),
       page('/information/tutorial/:id', 'tutorialDetail', '/front/download/index', 'helpdocs', 'ele-Document', { isHide: true }),
     ]),
+    // The demo chart screen has no menu entry of its own: it opens only by its address.
+    page('/chart', 'chartIndex', '/chart/index', 'datareports', 'ele-DataBoard', { isHide: true }),
   ]
 }
 
@@ -1279,7 +1281,7 @@ export function demoContests(now: number = Date.now()) {
         activityNo: 'C2026-SPRING',
         name: 'Spring Trading Cup',
         description:
-          '<p><strong>Trade EURUSD and gold for two weeks.</strong> The best return wins.</p><img src="x" onerror="window.__contestHacked=true"><script>window.__contestHacked=true</script>',
+          '<p><strong>Trade EURUSD and gold for two weeks.</strong> The best return wins.</p><img src="x" width="1" height="1" alt="" onerror="window.__contestHacked=true"><script>window.__contestHacked=true</script>',
         amount: 50,
         state: 1,
         entryBeginTime: at(-86_400),
