@@ -4,6 +4,7 @@ import commonEn from '../src/i18n/pages/common/common/en'
 
 const common = (key: string) => textOf(commonEn, key)
 const phone = { width: 390, height: 844 }
+const englishLabels = ['Economic Calendar', 'Forex Heatmap', 'Cross Rates', 'Forex Charts', 'Cryptocurrencies', 'Market News']
 
 /**
  * The outside services the information pages frame are answered here, by a page that names the
@@ -23,6 +24,8 @@ async function answerOutsidePages(page: Page) {
 }
 
 const marketFrames = (page: Page) => page.locator('.market-page iframe')
+/** The marks the test set on the frames: the same marks in the same order are the same elements. */
+const frameMarks = (page: Page) => marketFrames(page).evaluateAll((frames) => frames.map((f) => f.getAttribute('data-mark')))
 const frameAddresses = (page: Page) => marketFrames(page).evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''))
 
 test.describe('the market page', () => {
@@ -33,14 +36,7 @@ test.describe('the market page', () => {
   }) => {
     const asked = await answerOutsidePages(page)
     await openScreen(page, backend, './#/calendar', { globalI18n: 'ms' })
-    await expect(page.getByRole('tab')).toHaveText([
-      'Economic Calendar',
-      'Forex Heatmap',
-      'Cross Rates',
-      'Forex Charts',
-      'Cryptocurrencies',
-      'Market News',
-    ])
+    await expect(page.getByRole('tab')).toHaveText(englishLabels)
     await expect(marketFrames(page)).toHaveCount(6)
     await expect.poll(() => asked.length).toBe(6)
     const calendar = new URL(asked.find((url) => url.startsWith('https://calendar-widget.tarnwick.test/')) ?? 'about:blank')
@@ -87,14 +83,7 @@ test.describe('the market page', () => {
     await page.getByRole('tab', { name: 'Forex Charts' }).click()
     await expect(page.locator('iframe[title="Forex Charts"]')).toBeVisible()
     expect(await frameAddresses(page)).toEqual(before)
-    expect(await marketFrames(page).evaluateAll((frames) => frames.map((f) => f.getAttribute('data-mark')))).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-    ])
+    expect(await frameMarks(page)).toEqual(['0', '1', '2', '3', '4', '5'])
     expect(asked).toHaveLength(6)
 
     // The language is taken at once; the server's refusal to store it only spares the page its reload.
@@ -106,14 +95,7 @@ test.describe('the market page', () => {
     expect(after[0]).toBe('https://finance-data.tarnwick.test/open.php?fontSize=14px&theme=yellow')
     expect(after[5]).toBe('https://finance-data.tarnwick.test/news.php?fontSize=14px&theme=white')
     for (const address of after.slice(1, 5)) expect(new URL(address).searchParams.get('locale')).toBe('zh')
-    expect(await marketFrames(page).evaluateAll((frames) => frames.map((f) => f.getAttribute('data-mark')))).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-    ])
+    expect(await frameMarks(page)).toEqual(['0', '1', '2', '3', '4', '5'])
     await expect.poll(() => asked.filter((url) => url.includes('finance-data.tarnwick.test'))).toHaveLength(2)
     await expect(page.locator('iframe[title="外汇图表"]')).toBeVisible()
     await shot('chinese')
