@@ -52,9 +52,10 @@ test.describe('the trading events page', () => {
     const box = page.locator('.el-message-box')
     await expect(box).toHaveCount(1)
     await expect(box).toContainText(event('hint3'))
-    await box.locator('.el-message-box__btns .el-button--primary').dblclick()
-
-    await expect.poll(() => page.evaluate(() => (window as { __beforeReload?: boolean }).__beforeReload ?? false)).toBe(false)
+    const reloaded = page.waitForEvent('load')
+    await box.locator('.el-message-box__btns .el-button--primary').click()
+    await reloaded
+    expect(await page.evaluate(() => (window as { __beforeReload?: boolean }).__beforeReload)).toBeUndefined()
     expect(backend.calls('/api/activityEntry/entry', 'POST').map((c) => c.body)).toEqual([
       { ActivityNo: 'C2026-SPRING', ActivityNickName: 'Trader Joe' },
     ])
