@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openScreen, settled, textOf, type StandInControl } from './fixtures'
+import { test, expect, HOSTILE_MARKUP_REFUSALS, openScreen, settled, textOf, type StandInControl } from './fixtures'
 import { demoContests } from './server/demoData'
 import eventEn from '../src/i18n/pages/front/event/en'
 
@@ -20,6 +20,9 @@ async function openEvents(page: Page, backend: StandInControl) {
 }
 
 test.describe('the trading events page', () => {
+  // The demo contest's description carries an inline handler, which the policy refuses when the sanitiser reads it.
+  test.use({ expectedPolicyViolations: HOSTILE_MARKUP_REFUSALS })
+
   test('counts down every second, shows the description without its scripts, and enters once, then reloads', async ({
     page,
     backend,
