@@ -37,7 +37,7 @@ export default {
   wallet: 'Wallet',
   bonus_wallet: 'Bonus Wallet',
   commision_wallet: 'Commision Wallet',
-  apply: 'Register',
+  apply: 'Apply',
   globalTitleMsg: 'One Account, Trade the World',
   yes: 'Yes',
   no: 'No',

@@ -35,7 +35,7 @@ export default {
   edit: 'Ubah',
   delete: 'Hapus',
   wallet: 'Dompet',
-  apply: 'Daftar',
+  apply: 'Ajukan',
   globalTitleMsg: 'Satu Akun, Trading Global',
   yes: 'Ya',
   no: 'Tidak',

@@ -35,7 +35,7 @@ export default {
   edit: 'Chỉnh sửa',
   delete: 'Xóa',
   wallet: 'Ví',
-  apply: 'Đăng ký',
+  apply: 'Nộp đơn',
   globalTitleMsg: 'Một tài khoản, giao dịch toàn cầu',
   yes: 'Có',
   no: 'Không',
