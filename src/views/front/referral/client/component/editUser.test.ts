@@ -295,6 +295,29 @@ describe('the client editor', () => {
     expect(upload.props('accept')).toBe('.jpg,.png,.bmp,.gif,.txt,.pdf,.xlsx,.docx')
   })
 
+  it('drops a picture id that comes back after the editor has moved on to another client', async () => {
+    const held = heldReply()
+    await mountEditor({
+      'POST /api/sysFile/uploadFile': held.answer,
+      'GET /api/sysUser/ownRoleList/6': success([1]),
+      'GET /api/sysUser/ownExtOrgList/6': success([]),
+      // Each opening gets a record of its own, as from the server.
+      'GET /api/sysUserKyc/detail': () => success({ ...kycRecord, idFront: 4001 }),
+    })
+    await open()
+    const upload = wrapper.findAllComponents({ name: 'ElUpload' })[0]!
+    const raw = new File(['front'], 'front.png', { type: 'image/png' })
+    const file = { name: 'front.png', raw, uid: 1, status: 'ready' as const }
+    void (upload.props('onChange') as (f: unknown, files: unknown[]) => Promise<void>)(file, [file])
+    await settle()
+    await open({ ...client, id: 6, account: 'client06@tarnwick.test' })
+    held.release(success({ id: 5001 }))
+    await settle()
+    rec.sent.length = 0
+    await click('kyc-save')
+    expect((rec.sent[0]?.body as SysUserKyc).idFront).toBe(4001)
+  })
+
   it('downloads a stored picture only with the permission and an address', async () => {
     await mountEditor()
     await open()

@@ -42,9 +42,21 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
   const inviteCodes = shallowRef<DropdownOption[]>([])
   const groups = shallowRef<DropdownOption[]>([])
 
-  // The callbacks read the record of the moment, so an upload lands in the client now open.
-  const frontUpload = useFileUpload((id) => (kycForm.value.idFront = id))
-  const backUpload = useFileUpload((id) => (kycForm.value.idBack = id))
+  // A picture belongs to the client whose record was open when it was chosen: if the editor has
+  // moved on to another client by the time the id comes back, the id is dropped, not given to them.
+  function pictureSlot(field: 'idFront' | 'idBack') {
+    let chosenFor: SysUserKyc | null = null
+    const slot = useFileUpload((id) => {
+      if (chosenFor && chosenFor === kycForm.value) chosenFor[field] = id
+    })
+    const handleChange: typeof slot.handleChange = (file, files) => {
+      chosenFor = kycForm.value
+      return slot.handleChange(file, files)
+    }
+    return { ...slot, handleChange }
+  }
+  const frontUpload = pictureSlot('idFront')
+  const backUpload = pictureSlot('idBack')
 
   async function loadGroups() {
     try {
