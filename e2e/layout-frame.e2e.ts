@@ -61,7 +61,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
     await expect(page.locator('.layout-aside .layout-logo')).toBeVisible()
     await expect(page.locator('.layout-navbars-container .layout-navbars-tagsview')).toBeVisible()
     await expect(page.locator('.layout-columns-aside')).toHaveCount(0)
-    await expect(page.locator('.el-menu-horizontal-warp')).toHaveCount(0)
+    await expect(page.locator('.el-menu-horizontal-wrap')).toHaveCount(0)
     await expect(page.locator('.layout-main')).toHaveAttribute('style', /height: calc\(100% - 85px\)/)
     await shot('defaults')
   })
@@ -86,7 +86,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
 
   test('classic with the split menu: top-level entries on top, the branch in the side menu', async ({ page, backend, shot }) => {
     await openScreen(page, backend, './#/userasset/withdraw', { layout: 'classic', isClassicSplitMenu: true })
-    const top = page.locator('.el-menu-horizontal-warp')
+    const top = page.locator('.el-menu-horizontal-wrap')
     await expect(top.locator('.el-menu-item.is-active')).toContainText(routeTitle('funds'))
     await expect(sideMenu(page).locator('.el-menu-item')).toHaveText([
       routeTitle('topup'),
@@ -110,7 +110,7 @@ test.describe('the four frames, chosen by the stored settings', () => {
   test('transverse: the header with the top menu across the top, no side menu', async ({ page, backend, shot }) => {
     await openScreen(page, backend, './#/account/list', { layout: 'transverse' })
     await expect(page.locator('.layout-aside')).toHaveCount(0)
-    const top = page.locator('.el-menu-horizontal-warp')
+    const top = page.locator('.el-menu-horizontal-wrap')
     await expect(top).toBeVisible()
     await expect(top.locator('.el-sub-menu.is-active')).toContainText(routeTitle('tdaccount'))
     await expect(page.locator('.layout-navbars-breadcrumb-index .layout-logo')).toBeVisible()

@@ -65,7 +65,7 @@ async function topBarFaults(page: Page, namesWhole = false): Promise<string[]> {
     ].filter((el) => (el as HTMLElement).offsetParent !== null)
     const others = [
       ...document.querySelectorAll(
-        '.layout-navbars-breadcrumb-index > .layout-logo, .layout-navbars-breadcrumb-icon, .layout-navbars-breadcrumb .el-breadcrumb, .el-menu-horizontal-warp',
+        '.layout-navbars-breadcrumb-index > .layout-logo, .layout-navbars-breadcrumb-icon, .layout-navbars-breadcrumb .el-breadcrumb, .el-menu-horizontal-wrap',
       ),
     ]
     const faults: string[] = []
@@ -175,7 +175,7 @@ test.describe('the top bar', () => {
       .locator('.layout-navbars-breadcrumb .el-breadcrumb__item')
       .evaluateAll((items) => items.reduce((sum, item) => sum + item.getBoundingClientRect().width, 0))
     expect(crumb.width).toBeLessThanOrEqual(40 + trail + 1)
-    const top = await box(page.locator('.el-menu-horizontal-warp'))
+    const top = await box(page.locator('.el-menu-horizontal-wrap'))
     const user = await box(page.locator('.layout-navbars-breadcrumb-user'))
     // From the trail's end to the user bar, less the strip's 30 px gap.
     expect(top.x).toBeCloseTo(crumb.x + crumb.width, 0)
@@ -201,7 +201,7 @@ test.describe('the top menu', () => {
     await expect.poll(async () => (await shown.count()) + (await inPopup.count())).toBe(15)
     expect(await shown.count()).toBeGreaterThanOrEqual(4)
     // Every entry it shows stands inside the strip.
-    const strip = (await page.locator('.el-menu-horizontal-warp').boundingBox())!
+    const strip = (await page.locator('.el-menu-horizontal-wrap').boundingBox())!
     for (const entry of await shown.all()) expect(inside((await entry.boundingBox())!, strip)).toBe(true)
     expect(inside((await more.boundingBox())!, strip)).toBe(true)
     await shot('overflow-open')

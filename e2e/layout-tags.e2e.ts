@@ -175,7 +175,7 @@ test.describe('settings drawer', () => {
     await expect.poll(() => page.evaluate(() => document.body.getAttribute('style'))).toBe('filter: invert(80%)')
     await openDrawer(page)
     const drawer = page.locator('.el-drawer')
-    const grey = drawer.locator('.seting-flex', { hasText: layoutTexts.fourIsGrayscale }).locator('.el-switch')
+    const grey = drawer.locator('.setting-flex', { hasText: layoutTexts.fourIsGrayscale }).locator('.el-switch')
     await grey.click()
     await expect.poll(() => page.evaluate(() => document.body.getAttribute('style'))).toBe('filter: grayscale(1)')
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tarnwick:themeConfig') ?? '{}') as Settings)

@@ -132,13 +132,13 @@ describe('the top-bar row', () => {
   ])('in the %s frame shows the logo: %s, the top menu: %s, the tags view: %s', async (layout, logo, topMenu, tags) => {
     await mountBars('/account/list', { layout, isTagsview: true })
     expect(wrapper!.find('.layout-logo').exists()).toBe(logo)
-    expect(wrapper!.find('.el-menu-horizontal-warp').exists()).toBe(topMenu)
+    expect(wrapper!.find('.el-menu-horizontal-wrap').exists()).toBe(topMenu)
     expect(wrapper!.findComponent({ name: 'layoutTagsView' }).exists()).toBe(tags)
   })
 
   it('in the classic split mode lists the top-level entries alone and sends the current branch', async () => {
     await mountBars('/account/list', { layout: 'classic', isClassicSplitMenu: true })
-    expect(wrapper!.findAll('.el-menu-horizontal-warp .el-menu-item').map((i) => i.text())).toEqual(['Dashboard', 'Accounts', 'Reports'])
+    expect(wrapper!.findAll('.el-menu-horizontal-wrap .el-menu-item').map((i) => i.text())).toEqual(['Dashboard', 'Accounts', 'Reports'])
     expect(sent).toHaveLength(1)
     expect(sent[0]?.item?.path).toBe('/account')
     expect(sent[0]?.children.map((c) => c.path)).toEqual(['/account/list'])

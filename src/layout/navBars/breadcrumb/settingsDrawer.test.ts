@@ -31,7 +31,7 @@ async function openedDrawer(stored?: Partial<ThemeConfigState>) {
 
 /** The switch in the drawer row whose label reads the text of `key`. */
 function switchOf(key: string): HTMLElement {
-  const row = [...document.querySelectorAll('.seting-flex')].find((r) => r.querySelector('.seting-label')?.textContent === t(key))
+  const row = [...document.querySelectorAll('.setting-flex')].find((r) => r.querySelector('.setting-label')?.textContent === t(key))
   return row!.querySelector('.el-switch') as HTMLElement
 }
 
@@ -41,7 +41,7 @@ describe('fetching the drawer', () => {
     const { wrapper: mounted, theme } = await mountSettings({})
     page.wrapper = mounted
     await vi.dynamicImportSettled()
-    expect(document.querySelector('.seting-flex')).toBeNull()
+    expect(document.querySelector('.setting-flex')).toBeNull()
     theme.isDrawer = true
     await drawerDrawn()
     expect(switchOf('message.layout.fourIsFooter')).not.toBeNull()
@@ -96,7 +96,7 @@ describe('grey and invert filters', () => {
 
 describe('copy and reset', () => {
   const buttonOf = (key: string) =>
-    [...document.querySelectorAll<HTMLButtonElement>('.seting-button')].find((b) => b.textContent?.includes(t(key)))!
+    [...document.querySelectorAll<HTMLButtonElement>('.setting-button')].find((b) => b.textContent?.includes(t(key)))!
 
   it('copies the stored record with the drawer closed, and closes the drawer', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined)
@@ -196,8 +196,8 @@ describe('gradients', () => {
 })
 
 describe('the drawn switches', () => {
-  const switchRows = () => [...document.querySelectorAll<HTMLElement>('.seting-flex')].filter((row) => row.querySelector('.el-switch'))
-  const labelOf = (row: HTMLElement) => row.querySelector('.seting-label')?.textContent
+  const switchRows = () => [...document.querySelectorAll<HTMLElement>('.setting-flex')].filter((row) => row.querySelector('.el-switch'))
+  const labelOf = (row: HTMLElement) => row.querySelector('.setting-label')?.textContent
   const labelsOf = (keys: string[]) => keys.map((key) => t(`message.layout.${key}`))
 
   const order = drawnSwitchOrder
