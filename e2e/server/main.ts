@@ -8,6 +8,9 @@ const port = Number(process.env.PORT || 5180)
 const distDir = process.env.DIST_DIR ?? resolve(import.meta.dirname, '../../dist')
 const standIn = createStandIn({ port, distDir })
 await loadRoutes(standIn.app)
+// The demo's PAMM cards have their subscriptions, so settling one has something to settle; the
+// browser tests add them only where they need them, the signal market's tests know the list without.
+standIn.app.data.signalMarket.subscriptions.push(...standIn.app.data.pamm.subscriptions)
 const running = await standIn.listen().catch((err: NodeJS.ErrnoException) => {
   if (err.code !== 'EADDRINUSE') throw err
   console.error(`Port ${port} is taken; start on another one with the PORT setting, e.g. PORT=${port + 1} npm start`)
