@@ -8,14 +8,11 @@ import { controlKitImports } from './scripts/build/controlKitImports'
 import { signInPreload } from './scripts/build/signInPreload'
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy'
 
-// What the root places above every page, and the sign-in page with the forms it draws at once.
+// What the root places above every page, the sign-in page with the form it draws at once, and the
+// two forms of its other tabs, fetched after it.
 const rootPieces = ['/src/layout/navBars/breadcrumb/settings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
-const signInScreens = [
-  '/src/views/login/index.vue',
-  '/src/views/login/component/account.vue',
-  '/src/views/login/component/phone.vue',
-  '/src/views/login/component/tradeAccount.vue',
-]
+const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component/account.vue']
+const otherSignInForms = ['/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
@@ -56,7 +53,11 @@ export default defineConfig(async ({ command, mode }) => {
       rollupOptions: {
         output: {
           experimentalMinChunkSize: 20_000,
-          manualChunks: chunkGroups('/src/core/main.ts', { root: rootPieces, signIn: signInScreens }),
+          manualChunks: chunkGroups('/src/core/main.ts', {
+            root: rootPieces,
+            signIn: signInScreens,
+            signInForms: otherSignInForms,
+          }),
         },
       },
     },

@@ -258,6 +258,26 @@ test.describe('the sign-in page', () => {
     expect(await page.evaluate(() => localStorage.getItem('tarnwick:isFristLoad'))).toBe('false')
   })
 
+  test('creates the shown form only: one configuration and one captcha, the menu entries and the slider when first opened', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page)
+    // Let the page go quiet: the other forms are fetched then, but not created.
+    await page.waitForLoadState('networkidle')
+    expect(backend.calls('/api/sysAuth/loginConfig')).toHaveLength(1)
+    expect(backend.calls('/api/sysAuth/captcha')).toHaveLength(1)
+    expect(backend.calls('/api/sysDictData/dataList/country_code')).toHaveLength(0)
+    await expect(page.locator('.el-dropdown-menu__item')).toHaveCount(0)
+    await expect(page.locator('.login-rotate-dialog')).toHaveCount(0)
+    await expect(page.locator('[data-test=language-trigger]')).toHaveJSProperty('tagName', 'BUTTON')
+
+    await page.locator('#tab-mobile').click()
+    await expect(form(page, 'mobile').captcha).toHaveAttribute('src', /^data:image\//)
+    expect(backend.calls('/api/sysAuth/loginConfig')).toHaveLength(2)
+    expect(backend.calls('/api/sysAuth/captcha')).toHaveLength(2)
+  })
+
   test('the QR panel encodes the address shown, and switching back brings fresh forms', async ({ page, backend, shot }) => {
     await openSignIn(page, './#/login?redirect=%2Freport%2Fopen')
     await form(page, 'account').account.fill(ACCOUNT)
@@ -271,6 +291,7 @@ test.describe('the sign-in page', () => {
     await page.locator('.login-scan-switch').click()
     await expect(form(page, 'account').captcha).toHaveAttribute('src', /^data:image\//)
     await expect(form(page, 'account').account).toHaveValue('')
-    await expect.poll(() => backend.calls('/api/sysAuth/captcha').length).toBe(captchas + 3)
+    // Only the shown tab's form is created anew.
+    await expect.poll(() => backend.calls('/api/sysAuth/captcha').length).toBe(captchas + 1)
   })
 })

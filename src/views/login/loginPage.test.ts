@@ -1,10 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
 
-vi.mock('./component/account.vue', () => ({ __esModule: true, default: { name: 'loginAccount', render: () => null } }))
-vi.mock('./component/phone.vue', () => ({ __esModule: true, default: { name: 'loginAccount', render: () => null } }))
-vi.mock('./component/tradeAccount.vue', () => ({ __esModule: true, default: { name: 'loginAccount', render: () => null } }))
+// Each form marks itself, so the test can tell which were created.
+const formStub = (kind: string) => ({ __esModule: true, default: { name: 'loginAccount', render: () => h('i', { 'data-form': kind }) } })
+const fetched = vi.hoisted(() => ({ phone: 0, tradeAccount: 0 }))
+vi.mock('./component/account.vue', () => formStub('account'))
+vi.mock('./component/phone.vue', () => {
+  fetched.phone++
+  return formStub('phone')
+})
+vi.mock('./component/tradeAccount.vue', () => {
+  fetched.tradeAccount++
+  return formStub('tradeAccount')
+})
 vi.mock('./component/scan.vue', () => ({ __esModule: true, default: { name: 'loginScan', render: () => null } }))
+// Idle moments come only when a test lets them.
+const idle = vi.hoisted(() => ({ tasks: [] as (() => void)[] }))
+vi.mock('@/core/idle', () => {
+  const queue = (task: () => void) => {
+    idle.tasks.push(task)
+    return () => (idle.tasks = idle.tasks.filter((t) => t !== task))
+  }
+  return { whenIdle: queue, whenIdleOrUsed: queue }
+})
+vi.mock('@/core/components/LiveChat.vue', () => ({
+  __esModule: true,
+  default: { name: 'LiveChat', render: () => h('i', { 'data-chat': '' }) },
+}))
 // What the visitor came with is read once as the page starts; each case sets its own.
 const arrival = vi.hoisted(() => ({ storedLanguage: '' }))
 vi.mock('@/i18n', async (importOriginal) => {
@@ -22,18 +45,20 @@ const { storeRoot } = await import('@/core/stores')
 const { defaultThemeConfig, useThemeConfig } = await import('@/core/stores/themeConfig')
 const { loadLanguage, translator } = await import('@/i18n')
 const LoginIndex = (await import('./index.vue')).default
+// Fetched by the page at the language menu's first click; imported here so that click is quick.
+await import('@/core/components/LanguageDropdown.vue')
 
 const t = (key: string) => translator.global.t(key)
 
 async function mountPage() {
-  const wrapper = mount(LoginIndex, { attachTo: document.body, global: { plugins: [storeRoot, translator], stubs: { LiveChat: true } } })
+  const wrapper = mount(LoginIndex, { attachTo: document.body, global: { plugins: [storeRoot, translator] } })
   await flushPromises()
   return wrapper
 }
 
 async function menuEntries(wrapper: Awaited<ReturnType<typeof mountPage>>) {
   await wrapper.find('[data-test=language-trigger]').trigger('click')
-  await flushPromises()
+  await vi.waitFor(() => expect(document.body.querySelector('.el-dropdown-menu__item')).not.toBeNull())
   return [...document.body.querySelectorAll<HTMLElement>('.el-dropdown-menu__item')].map((item) => ({
     text: item.textContent?.trim(),
     disabled: item.getAttribute('aria-disabled') === 'true',
@@ -47,6 +72,7 @@ describe('the sign-in page', () => {
     useThemeConfig(storeRoot).$reset()
     translator.global.locale.value = 'zh-cn'
     arrival.storedLanguage = ''
+    idle.tasks = []
     vi.restoreAllMocks()
   })
 
@@ -55,6 +81,21 @@ describe('the sign-in page', () => {
     localStore.set(themeConfigKey, record)
     arrival.storedLanguage = (record as { globalI18n?: string }).globalI18n ?? ''
   }
+
+  // First of all: a module once fetched stays fetched for the file's later tests.
+  it('creates only the shown form; the other two are fetched once the page is idle and created on their tab', async () => {
+    const wrapper = await mountPage()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-form]').map((f) => f.attributes('data-form'))).toEqual(['account']))
+    expect(wrapper.find('[data-chat]').exists()).toBe(false)
+    expect(fetched).toEqual({ phone: 0, tradeAccount: 0 })
+    for (const task of idle.tasks.splice(0)) task()
+    await vi.waitFor(() => expect(fetched).toEqual({ phone: 1, tradeAccount: 1 }))
+    // The chat widget comes after the form, in the same quiet moment.
+    await vi.waitFor(() => expect(wrapper.find('[data-chat]').exists()).toBe(true))
+    expect(wrapper.findAll('[data-form]')).toHaveLength(1)
+    await wrapper.findAll('.el-tabs__item')[1]!.trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-form]').map((f) => f.attributes('data-form'))).toEqual(['account', 'phone']))
+  })
 
   it('shows the three tabs and applies nothing when zh-cn is stored', async () => {
     arriveWith(defaultThemeConfig())

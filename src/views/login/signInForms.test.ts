@@ -38,6 +38,8 @@ const { setLanguage, translator } = await import('@/i18n')
 const Account = (await import('./component/account.vue')).default
 const Phone = (await import('./component/phone.vue')).default
 const TradeAccount = (await import('./component/tradeAccount.vue')).default
+// Fetched by the forms when the slider first opens; imported here so that opening is quick.
+await import('@/layout/sliderCheck/verifyDialog.vue')
 
 const t = (key: string) => translator.global.t(key)
 const envelope = (result: unknown) => Promise.resolve({ data: { code: 200, type: 'success', message: '', result } })
@@ -80,6 +82,12 @@ async function fillKind(w: VueWrapper, kind: Kind) {
   }[kind]
   await input(w, accountKey).setValue(kind === 'phone' ? '13800000000' : kind === 'tradeAccount' ? '800123' : 'demo@tarnwick.test')
   await input(w, passwordKey).setValue('Demo1234!')
+}
+
+/** The slider's dialog, whose code is fetched when the check first opens. */
+async function openedSlider(): Promise<Element> {
+  await vi.waitFor(() => expect(document.body.querySelector('.login-rotate-dialog .drag-verify-text')).not.toBeNull())
+  return document.body.querySelector('.login-rotate-dialog')!
 }
 
 async function pressSignIn(w: VueWrapper) {
@@ -193,10 +201,32 @@ describe('the sign-in request', () => {
     api.loginConfig.mockImplementation(() => envelope({ captchaEnabled: false }))
     const w = await mountForm('account')
     await fill(w, 'demo@tarnwick.test', 'Demo1234!')
+    // Nothing of the check is drawn before it is first needed.
+    expect(document.body.querySelector('.login-rotate-dialog')).toBeNull()
+    await w.find('.login-content-submit').trigger('click')
+    const dialog = await openedSlider()
+    expect(dialog.querySelector('.drag-verify-text')?.textContent).toBe(t('message.account.verify'))
+    expect(user.UserLogin).not.toHaveBeenCalled()
+  })
+
+  it('sends once the slider is passed, and a dismissed slider opens again at the next press', async () => {
+    api.loginConfig.mockImplementation(() => envelope({ captchaEnabled: false }))
+    const w = await mountForm('account')
+    await fill(w, 'demo@tarnwick.test', 'Demo1234!')
+    await w.find('.login-content-submit').trigger('click')
+    await openedSlider()
+    const dialog = w.findComponent({ name: 'sliderCheckDialog' })
+    dialog.vm.$emit('update:visible', false)
+    await flushPromises()
+    expect(dialog.props('visible')).toBe(false)
     await w.find('.login-content-submit').trigger('click')
     await flushPromises()
-    expect(document.body.querySelector('.login-rotate-dialog .drag-verify-text')?.textContent).toBe(t('message.account.verify'))
+    expect(dialog.props('visible')).toBe(true)
     expect(user.UserLogin).not.toHaveBeenCalled()
+    w.findComponent({ name: 'dragVerify' }).vm.$emit('passcallback')
+    await flushPromises()
+    expect(dialog.props('visible')).toBe(false)
+    expect(user.UserLogin).toHaveBeenCalledTimes(1)
   })
 
   it('gives the slider its tips in the current language', async () => {
@@ -205,7 +235,7 @@ describe('the sign-in request', () => {
     const w = await mountForm('account')
     await fill(w, 'demo@tarnwick.test', 'Demo1234!')
     await w.find('.login-content-submit').trigger('click')
-    await flushPromises()
+    await openedSlider()
     const slider = w.findComponent({ name: 'dragVerify' })
     expect([slider.props('successTip'), slider.props('failTip')]).toEqual(['Verification successful', 'Verification failed'])
   })
@@ -258,8 +288,7 @@ describe('the sign-in settings request', () => {
     expect(w.find('.login-content-code-img').attributes('src')).toBe(`data:image/gif;base64,${Buffer.from('GIF89a1').toString('base64')}`)
     await fill(w, 'demo@tarnwick.test', 'Demo1234!', '8888')
     await w.find('.login-content-submit').trigger('click')
-    await flushPromises()
-    expect(document.body.querySelector('.login-rotate-dialog .drag-verify-track')).not.toBeNull()
+    expect((await openedSlider()).querySelector('.drag-verify-track')).not.toBeNull()
     expect(user.UserLogin).not.toHaveBeenCalled()
   })
 
