@@ -7,6 +7,8 @@ import { chunkGroups } from './scripts/build/chunkGroups'
 import { controlKitImports } from './scripts/build/controlKitImports'
 import { signInPreload } from './scripts/build/signInPreload'
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy'
+import { controlKitIcons } from './scripts/build/controlKitIcons'
+import { ownChunks, screensAndIcons } from './scripts/build/ownChunks'
 
 // What the root places above every page, the sign-in page with the form it draws at once, and the
 // two forms of its other tabs, fetched after it.
@@ -24,6 +26,8 @@ export default defineConfig(async ({ command, mode }) => {
     controlKitImports(),
     signInPreload([...rootPieces, ...signInScreens]),
     contentSecurityPolicyPlugin(),
+    controlKitIcons(),
+    ownChunks(screensAndIcons),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')
@@ -49,7 +53,8 @@ export default defineConfig(async ({ command, mode }) => {
       chunkSizeWarningLimit: 1500,
       // Small chunks of plain functions (control-kit helpers shared by a few screens) join a chunk
       // loaded with them, and the root's pieces and the sign-in page come in a few chunks each:
-      // far fewer requests on a first load, where each costs a round trip.
+      // far fewer requests on a first load, where each costs a round trip. Screens and icons stay
+      // out of that merging (`ownChunks`): each is fetched alone, when it is first shown.
       rollupOptions: {
         output: {
           experimentalMinChunkSize: 20_000,

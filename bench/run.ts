@@ -9,6 +9,7 @@ import { firstLoadContent, largestChunk, readBuild, routeAddition, servedSize, t
 import { lighthouseScores, type Scores } from './lighthouse'
 import { cpuSlowdown, slowMobile, timeToSideMenu, timeToThousandRows, timeToUsableForm, transfer, type Transfer } from './measure'
 import { countRoutes, generatedMenu } from './menu'
+import { measureSignedIn, signedInRows, type SignedInResults } from './signedIn'
 
 const root = resolve(import.meta.dirname, '..')
 const outRoot = resolve(process.env.BENCH_OUT ?? join(root, 'dist-bench'))
@@ -124,6 +125,7 @@ async function main() {
       ),
     )
     portal.app.data.menu = demoMenu()
+    const signedIn = await measureSignedIn(browser, portal, session, repeat, runs)
 
     // One page of 1,000 closed trades, as a back end that ignores the page size would send it.
     const thousandRows = { tradeRows: 1000, reportWholePage: true }
@@ -142,7 +144,7 @@ async function main() {
     const bareTableMs =
       median(await repeat('bare table, 1,000 rows', runs, () => timeToThousandRows(browser, `${bareTable.url}/`, tableSession()))) ?? NaN
 
-    report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes, reportMs, bareTableMs })
+    report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes, reportMs, bareTableMs, signedIn })
   } finally {
     await browser.close()
     await portal.close()
@@ -162,9 +164,10 @@ interface ReportInput {
   bigRoutes: number
   reportMs: number
   bareTableMs: number
+  signedIn: SignedInResults
 }
 
-function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes, reportMs, bareTableMs }: ReportInput) {
+function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRoutes, reportMs, bareTableMs, signedIn }: ReportInput) {
   const largest = largestChunk(portalBuild)
   const dashboard = routeAddition(portalBuild, dashboardScreen)
   const content = firstLoadContent(portalBuild, p.jsFiles)
@@ -248,6 +251,7 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
       `current + zh-cn only: ${mark(cataloguesOk)}`,
     ],
   ]
+  rows.push(...signedInRows(portalBuild, signedIn))
   const table = [
     `| measure (median of ${runs} runs; Lighthouse ${lighthouseRuns}) | portal | baseline | portal/baseline | budget |`,
     '|---|---|---|---|---|',
@@ -275,7 +279,7 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
   writeFileSync(
     join(resultsDir, 'results.json'),
     JSON.stringify(
-      { portal: p, baseline: b, english, demoMs, bigMs, reportMs, bareTableMs, largest, dashboard, content, englishContent },
+      { portal: p, baseline: b, english, demoMs, bigMs, reportMs, bareTableMs, largest, dashboard, content, englishContent, signedIn },
       null,
       2,
     ),

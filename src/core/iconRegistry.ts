@@ -297,30 +297,45 @@ export const controlKitIconNames = [
   'ZoomOut',
 ] as const
 
-type IconSet = Record<string, Component>
-
-let iconSet: Promise<IconSet> | undefined
-// A file of its own: the package's main module is also imported by the control kit, which would
-// pull the whole set into the first load; this copy becomes a chunk fetched on first use.
-const loadIconSet = () => (iconSet ??= import('@element-plus/icons-vue/dist/index.min.js') as unknown as Promise<IconSet>)
+const known = new Set<string>(controlKitIconNames)
+let lookup: Promise<Record<string, () => Promise<{ default: Component }>>> | undefined
+const drawn = new Map<string, Component>()
 
 /**
- * Every control-kit icon as the global component "ele-<name>", and the icon component as "SvgIcon".
- * The icon set is fetched when the first icon is drawn, not with the page.
+ * The control-kit icon of a name, as a component that fetches that icon's own module on first
+ * draw; undefined for a name the icon set lacks.
+ */
+export function controlKitIcon(name: string): Component | undefined {
+  if (!known.has(name)) return undefined
+  let icon = drawn.get(name)
+  if (!icon) {
+    icon = defineAsyncComponent(async () => {
+      const loaders = await (lookup ??= import('virtual:control-kit-icons').then((m) => m.default))
+      const loader = loaders[name]
+      if (!loader) throw new Error(`The icon set has no ${name}`)
+      return (await loader()).default
+    })
+    drawn.set(name, icon)
+  }
+  return icon
+}
+
+/**
+ * Every control-kit icon answers to the global component name "ele-<name>", and the icon component
+ * to "SvgIcon". An icon's component is made when a template first asks for its name, so start-up
+ * registers nothing per icon.
  */
 export function elSvgOnDemand(app: App): void {
-  for (const name of controlKitIconNames) {
-    app.component(
-      `ele-${name}`,
-      defineAsyncComponent(() =>
-        loadIconSet().then((icons) => {
-          const icon = icons[name]
-          if (!icon) throw new Error(`The icon set has no ${name}`)
-          return icon
-        }),
-      ),
-    )
-  }
+  const components = app._context.components
+  app._context.components = new Proxy(components, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && key.startsWith('ele-') && !Object.hasOwn(target, key)) {
+        const icon = controlKitIcon(key.slice(4))
+        if (icon) target[key] = icon
+      }
+      return Reflect.get(target, key, receiver) as unknown
+    },
+  })
   app.component(
     'SvgIcon',
     defineAsyncComponent(() => import('@/core/components/SvgIcon.vue')),

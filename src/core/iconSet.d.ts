@@ -1,4 +1,6 @@
-// The minified copy of the control kit's icon set exports the same icons as the package itself.
-declare module '@element-plus/icons-vue/dist/index.min.js' {
-  export * from '@element-plus/icons-vue'
+// The build's lookup of the control kit's icons: each name to a loader of that icon's own module.
+declare module 'virtual:control-kit-icons' {
+  import type { Component } from 'vue'
+  const loaders: Record<string, () => Promise<{ default: Component }>>
+  export default loaders
 }
