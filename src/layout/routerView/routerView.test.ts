@@ -85,6 +85,28 @@ describe('the parent view', () => {
     expect(wrapper!.find('.page').exists()).toBe(true)
   })
 
+  it('keeps pages by their route names, whatever their screens are called', async () => {
+    const opened: string[] = []
+    const screen = defineComponent({
+      name: 'sysUserCenter',
+      props: { label: { type: String, default: '' } },
+      setup(props) {
+        onMounted(() => opened.push(props.label))
+        return () => h('div', { class: 'page' }, props.label)
+      },
+    })
+    router.addRoute({ path: '/kyc', name: 'kyc', component: screen, props: { label: 'kyc' }, meta: { isKeepAlive: true } })
+    router.addRoute({ path: '/profile', name: 'profile', component: screen, props: { label: 'profile' } })
+    await useKeepALiveNames(storeRoot).setCacheKeepAlive(['kyc'])
+    await mountParent('/kyc')
+    for (const path of ['/profile', '/kyc', '/profile']) {
+      await router.push(path)
+      await settle()
+    }
+    expect(opened).toEqual(['kyc', 'profile', 'profile'])
+    expect(wrapper!.find('.page').text()).toBe('profile')
+  })
+
   it('stops hearing the refresh event once unmounted', async () => {
     await mountParent('/account/list')
     wrapper!.unmount()
