@@ -7,8 +7,11 @@ import { storeRoot } from '@/core/stores'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
 import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus } from '@/core/utils/mitt'
-import { setLanguage, translator } from '@/i18n'
-import { catalogueMessages } from '@/i18n/catalogues'
+import { loadLanguage, setLanguage, translator } from '@/i18n'
+// The entries the page loads one language at a time (equal to the nine-language catalogues, which
+// their own tests check): all nine at once would cost this file seconds of imports.
+import zhCnEntry from '@/i18n/languages/zh-cn'
+import enEntry from '@/i18n/languages/en'
 
 const shell = vi.hoisted(() => ({ native: false, calls: [] as unknown[][] }))
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => shell.native } }))
@@ -38,9 +41,10 @@ vi.mock('@/layout/lockScreen/index.vue', () => ({ __esModule: true, default: { n
 
 const { default: App } = await import('./App.vue')
 
-// The pieces the page fetches as it draws come before the cases, so that no case pays for them.
+// The pieces the page fetches as it draws, and the languages the cases switch to, come before the
+// cases, so that no case pays for them.
 beforeAll(async () => {
-  await Promise.all([import('@/layout/navBars/breadcrumb/closeFull.vue'), import('@/layout/upgrade/index.vue')])
+  await Promise.all([import('@/layout/navBars/breadcrumb/closeFull.vue'), import('@/layout/upgrade/index.vue'), loadLanguage('th')])
 }, 30_000)
 
 const Screen = { name: 'screen', render: () => null }
@@ -163,10 +167,10 @@ describe('what the root shows', () => {
     await mountApp()
     const provider = wrapper!.findComponent({ name: 'ElConfigProvider' })
     expect(provider.props('size')).toBe('small')
-    expect(provider.props('locale')).toStrictEqual(catalogueMessages['zh-cn'])
+    expect(provider.props('locale')).toStrictEqual(zhCnEntry)
     await setLanguage('en')
     await nextTick()
-    expect(provider.props('locale')).toStrictEqual(catalogueMessages.en)
+    expect(provider.props('locale')).toStrictEqual(enEntry)
   })
 
   it('opens the settings drawer on the bus event and stops hearing it once unmounted', async () => {

@@ -1,6 +1,6 @@
 // Unit-test set-up for the signed-in screens: mount options, both channels' requests recorded and
 // answered without a network, permission codes, English texts.
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { mount, type GlobalMountOptions, type Stubs } from '@vue/test-utils'
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import type { Component, Plugin } from 'vue'
@@ -9,7 +9,7 @@ import { directive } from '@/core/directives'
 import { apiChannel, requestChannel, setChannelHooks, type ResponseEnvelope } from '@/core/http/channels'
 import { storeRoot } from '@/core/stores'
 import { useUserInfo } from '@/core/stores/userInfo'
-import { setLanguage, translator } from '@/i18n'
+import { loadLanguage, setLanguage, translator } from '@/i18n'
 import { anyPathRouter, blankScreen, settle } from './mount'
 import { allPermissionCodes } from './permissionCodes'
 
@@ -31,6 +31,8 @@ export function setPermissions(codes: readonly string[] = allPermissionCodes): v
 
 /** Texts in English for every test of the file; back to the default language after each. */
 export function useEnglishTexts(): void {
+  // Fetched once before the tests, so that the first one does not pay for the catalogue's import.
+  beforeAll(() => loadLanguage('en'))
   beforeEach(() => setLanguage('en'))
   afterEach(() => setLanguage('zh-cn'))
 }

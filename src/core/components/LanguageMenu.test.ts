@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import ElementPlus from 'element-plus'
 import { translator } from '@/i18n'
 import type { LanguageEntry } from '@/core/language'
 import LanguageMenu from './LanguageMenu.vue'
@@ -18,7 +17,7 @@ async function open(props: { current?: string; showName?: boolean }) {
   const wrapper = mount(LanguageMenu, {
     attachTo: document.body,
     props: { entries, ...props },
-    global: { plugins: [translator, ElementPlus] },
+    global: { plugins: [translator] },
   })
   await wrapper.find('[data-test=language-trigger]').trigger('click')
   await vi.waitFor(() => expect(document.body.querySelector('.el-dropdown-menu__item')).not.toBeNull())
@@ -50,7 +49,7 @@ describe('the language menu', () => {
   })
 
   it('draws only its trigger, a button, until the first click opens the menu', async () => {
-    const wrapper = mount(LanguageMenu, { attachTo: document.body, props: { entries }, global: { plugins: [translator, ElementPlus] } })
+    const wrapper = mount(LanguageMenu, { attachTo: document.body, props: { entries }, global: { plugins: [translator] } })
     await flushPromises()
     const trigger = wrapper.find('[data-test=language-trigger]')
     expect(trigger.element.tagName).toBe('BUTTON')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const userLogin = vi.hoisted(() => vi.fn())
 const authApi = vi.hoisted(() => ({ apiSysAuthLoginConfigGet: vi.fn(), apiSysAuthCaptchaGet: vi.fn() }))
@@ -16,11 +16,14 @@ import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
-import { setLanguage, translator } from '@/i18n'
+import { loadLanguage, setLanguage, translator } from '@/i18n'
 import { blankScreen, layoutGlobal, resetTheme, theme } from '@/test-utils/layout'
 import LockScreen from './index.vue'
 
 const PASSWORD = 'Demo1234!'
+
+// The languages the cases switch to are fetched once, before them.
+beforeAll(() => Promise.all(['zh-tw', 'en', 'th', 'hi'].map(loadLanguage)))
 let wrapper: VueWrapper
 let router: Router
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 
@@ -47,6 +47,9 @@ const { loadLanguage, translator } = await import('@/i18n')
 const LoginIndex = (await import('./index.vue')).default
 // Fetched by the page at the language menu's first click; imported here so that click is quick.
 await import('@/core/components/LanguageDropdown.vue')
+
+// The languages the cases arrive with or choose are fetched once, before them.
+beforeAll(() => Promise.all(['th', 'en', 'vi'].map(loadLanguage)))
 
 const t = (key: string) => translator.global.t(key)
 

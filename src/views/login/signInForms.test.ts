@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import type { MessageBoxData } from 'element-plus'
@@ -34,12 +34,15 @@ const { wavesDirective } = await import('@/core/directives')
 const { localStore, sessionStore, tokenCookieName } = await import('@/core/storage')
 const { storeRoot } = await import('@/core/stores')
 const { useThemeConfig } = await import('@/core/stores/themeConfig')
-const { setLanguage, translator } = await import('@/i18n')
+const { loadLanguage, setLanguage, translator } = await import('@/i18n')
 const Account = (await import('./component/account.vue')).default
 const Phone = (await import('./component/phone.vue')).default
 const TradeAccount = (await import('./component/tradeAccount.vue')).default
 // Fetched by the forms when the slider first opens; imported here so that opening is quick.
 await import('@/layout/sliderCheck/verifyDialog.vue')
+
+// The English texts one case switches to are fetched before the cases.
+beforeAll(() => loadLanguage('en'))
 
 const t = (key: string) => translator.global.t(key)
 const envelope = (result: unknown) => Promise.resolve({ data: { code: 200, type: 'success', message: '', result } })

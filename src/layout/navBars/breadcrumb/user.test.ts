@@ -22,7 +22,7 @@ const { default: User } = await import('./user.vue')
 const { storeRoot } = await import('@/core/stores')
 const { useThemeConfig } = await import('@/core/stores/themeConfig')
 const { useUserInfo } = await import('@/core/stores/userInfo')
-const { translator, setLanguage } = await import('@/i18n')
+const { loadLanguage, translator, setLanguage } = await import('@/i18n')
 const { setSessionHooks } = await import('@/core/session')
 const { localStore, sessionStore } = await import('@/core/storage')
 
@@ -54,10 +54,11 @@ const wrapped = (): NoticeEntry => ({
 let wrapper: VueWrapper | undefined
 const reload = vi.fn()
 
-// The message box and the notifications are fetched on first use; fetched here, so no case pays for them.
+// The message box, the notifications and the languages the cases switch to are fetched on first
+// use; fetched here, so no case pays for them.
 beforeAll(async () => {
   const { loadMessageBox, loadNotification } = await import('@/core/lazyServices')
-  await Promise.all([loadMessageBox(), loadNotification()])
+  await Promise.all([loadMessageBox(), loadNotification(), ...['en', 'zh-tw', 'vi'].map(loadLanguage)])
 }, 30_000)
 
 /** The message box and notifications are fetched on first use. */

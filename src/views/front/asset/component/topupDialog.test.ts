@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { toast } from '@/core/feedback'
+import { controlStubs } from '@/test-utils/controlStubs'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts, type Answer } from '@/test-utils/screen'
 import TopupDialog from './topupDialog.vue'
 
@@ -46,7 +47,8 @@ afterEach(() => {
 
 async function mountHost(answers: Record<string, Answer> = {}) {
   rec = recordRequests({ ...standard, ...answers })
-  wrapper = (await mountScreen(Host)).wrapper
+  // The dialogs and selects are the kit's light stand-ins: the tests read what the form binds and offers.
+  wrapper = (await mountScreen(Host, { stubs: controlStubs })).wrapper
   return wrapper.vm as unknown as { dialog: InstanceType<typeof TopupDialog>; reloads: number }
 }
 
