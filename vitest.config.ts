@@ -3,6 +3,9 @@ import viteConfig from './vite.config'
 
 export default defineConfig(async (env) =>
   mergeConfig(await viteConfig(env), {
+    // The control kit's helpers come from the one-file build of the same library: its module-per-function
+    // build costs every test file a third of a second to load, and the portal's build is not affected.
+    resolve: { alias: { 'lodash-unified': 'lodash' } },
     test: {
       restoreMocks: true,
       clearMocks: true,
@@ -21,6 +24,8 @@ export default defineConfig(async (env) =>
             name: 'page',
             environment: 'happy-dom',
             include: ['src/**/*.test.ts'],
+            // Light stand-ins for stubbed components and transitions.
+            setupFiles: ['src/test-utils/stubs.setup.ts'],
             // No unit test reaches the network: stylesheets, scripts and frames a test adds are not fetched.
             environmentOptions: {
               happyDOM: {
