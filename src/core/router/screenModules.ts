@@ -116,16 +116,36 @@ export function modulePathOf(key: string): string {
   return key.startsWith('../views/') ? key.slice('../views'.length) : key.replace(/^\.\./, '')
 }
 
+// Every beginning of every module path, to the keys whose path begins so: made once per table, so
+// that a menu of some hundred routes resolves each in one look-up.
+const prefixIndexes = new WeakMap<ModuleTable, Map<string, string[]>>()
+
+function prefixIndex(modules: ModuleTable): Map<string, string[]> {
+  let index = prefixIndexes.get(modules)
+  if (!index) {
+    index = new Map()
+    for (const key of Object.keys(modules)) {
+      const path = modulePathOf(key)
+      for (let end = 0; end <= path.length; end++) {
+        const prefix = path.slice(0, end)
+        const keys = index.get(prefix)
+        if (keys) keys.push(key)
+        else index.set(prefix, [key])
+      }
+    }
+    prefixIndexes.set(modules, index)
+  }
+  return index
+}
+
 /**
  * The loader of the one module whose path begins with the component text (leading "/" optional),
  * false when several do, nothing when none does.
  */
 export function dynamicImport(modules: ModuleTable, component: unknown): RouteComponentLoader | false | undefined {
   if (typeof component !== 'string') return undefined
-  const matched = Object.keys(modules).filter((key) => {
-    const path = modulePathOf(key)
-    return path.startsWith(component) || path.startsWith(`/${component}`)
-  })
+  const index = prefixIndex(modules)
+  const matched = new Set([...(index.get(component) ?? []), ...(index.get(`/${component}`) ?? [])])
   const [only, ...others] = matched
   if (only === undefined) return undefined
   return others.length === 0 ? modules[only] : false

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { defineStore } from 'pinia'
 import type { MenuRoute } from '@/core/types'
 
@@ -7,8 +8,9 @@ export const useRequestOldRoutes = defineStore('requestOldRoutes', {
     requestOldRoutes: [],
   }),
   actions: {
+    // Kept raw and replaced whole, as the menu tree.
     async setRequestOldRoutes(routes: MenuRoute[]) {
-      this.requestOldRoutes = routes
+      this.requestOldRoutes = markRaw(routes)
     },
   },
 })

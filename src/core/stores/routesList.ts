@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { defineStore } from 'pinia'
 import type { MenuRoute } from '@/core/types'
 
@@ -8,8 +9,10 @@ export const useRoutesList = defineStore('routesList', {
     isColumnsNavHover: false,
   }),
   actions: {
+    // Route trees are kept raw and replaced whole: a menu of some hundred routes read through
+    // reactive proxies costs more than drawing it.
     async setRoutesList(data: MenuRoute[]) {
-      this.routesList = data
+      this.routesList = markRaw(data)
     },
     async setColumnsMenuHover(bool: boolean) {
       this.isColumnsMenuHover = bool

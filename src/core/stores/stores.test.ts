@@ -1,4 +1,5 @@
 import { createPinia, setActivePinia } from 'pinia'
+import { isReactive, nextTick, watch } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { sessionStore } from '@/core/storage'
 import type { MenuRoute } from '@/core/types'
@@ -146,5 +147,27 @@ describe('routesList', () => {
     expect(store.isColumnsNavHover).toBe(true)
     await store.setColumnsMenuHover(false)
     expect(store.isColumnsMenuHover).toBe(false)
+  })
+})
+
+describe('route trees', () => {
+  it('are kept as given, not as reactive copies, and a new tree replaces the old one for every reader', async () => {
+    const routes = useRoutesList()
+    const tags = useTagsViewRoutes()
+    const tree: MenuRoute[] = [{ path: '/a', name: 'a', meta: { title: 'A' }, children: [{ path: '/a/b', name: 'b' }] }]
+    await routes.setRoutesList(tree)
+    await tags.setTagsViewRoutes(tree)
+    expect(routes.routesList).toBe(tree)
+    expect(isReactive(routes.routesList[0]!.meta)).toBe(false)
+    expect(tags.tagsViewRoutes).toBe(tree)
+    const seen: number[] = []
+    const stop = watch(
+      () => routes.routesList,
+      (list) => seen.push(list.length),
+    )
+    await routes.setRoutesList([...tree, { path: '/c', name: 'c' }])
+    await nextTick()
+    expect(seen).toEqual([2])
+    stop()
   })
 })

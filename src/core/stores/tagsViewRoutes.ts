@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { defineStore } from 'pinia'
 import { isTagsViewCurrenFullKey, sessionStore } from '@/core/storage'
 import type { MenuRoute } from '@/core/types'
@@ -8,8 +9,9 @@ export const useTagsViewRoutes = defineStore('tagsViewRoutes', {
     isTagsViewCurrenFull: false,
   }),
   actions: {
+    // Kept raw and replaced whole, as the menu tree.
     async setTagsViewRoutes(data: MenuRoute[]) {
-      this.tagsViewRoutes = data
+      this.tagsViewRoutes = markRaw(data)
     },
     setCurrenFullscreen(bool: boolean) {
       sessionStore.set(isTagsViewCurrenFullKey, bool)
