@@ -9,6 +9,7 @@ import { signInPreload } from './scripts/build/signInPreload'
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy'
 import { controlKitIcons } from './scripts/build/controlKitIcons'
 import { ownChunks, screensAndIcons } from './scripts/build/ownChunks'
+import { lodashByName } from './scripts/build/lodashByName'
 
 // What the root places above every page, the sign-in page with the form it draws at once, and the
 // two forms of its other tabs, fetched after it.
@@ -28,6 +29,7 @@ export default defineConfig(async ({ command, mode }) => {
     contentSecurityPolicyPlugin(),
     controlKitIcons(),
     ownChunks(screensAndIcons),
+    lodashByName(),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')

@@ -61,7 +61,13 @@ export type ApiClass<T extends OperationTable> = new (
   httpClient?: AxiosInstance,
 ) => BaseAPI & ApiMethods<T>
 
+/*
+ * The factories below only build values: marked so, an API module whose class no chunk uses is
+ * left out of the build, although its module body calls them.
+ */
+
 /** Declares an operation; `A` is its argument list without the trailing per-call options. */
+/*#__NO_SIDE_EFFECTS__*/
 export function operation<A extends unknown[] = [], R = ResponseEnvelope>(
   method: HttpMethod,
   path: string,
@@ -71,19 +77,19 @@ export function operation<A extends unknown[] = [], R = ResponseEnvelope>(
   return { method, path, args: (args ?? []) as readonly ArgSpec[], ...extra }
 }
 
-const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1)
+const lowerFirst = /*#__NO_SIDE_EFFECTS__*/ (text: string) => text.charAt(0).toLowerCase() + text.slice(1)
 
-export const path = (name: string): ArgSpec => ({ name, in: 'path', required: true })
-export const query = (key: string, flags: { dateTime?: boolean } = {}): ArgSpec => ({
+export const path = /*#__NO_SIDE_EFFECTS__*/ (name: string): ArgSpec => ({ name, in: 'path', required: true })
+export const query = /*#__NO_SIDE_EFFECTS__*/ (key: string, flags: { dateTime?: boolean } = {}): ArgSpec => ({
   name: lowerFirst(key),
   in: 'query',
   key,
   ...flags,
 })
 export const body: ArgSpec = { name: 'body', in: 'body' }
-export const formField = (key: string): ArgSpec => ({ name: lowerFirst(key), in: 'form', key })
-export const formList = (key: string): ArgSpec => ({ name: lowerFirst(key), in: 'form', key, list: true })
-export const required = (arg: ArgSpec): ArgSpec => ({ ...arg, required: true })
+export const formField = /*#__NO_SIDE_EFFECTS__*/ (key: string): ArgSpec => ({ name: lowerFirst(key), in: 'form', key })
+export const formList = /*#__NO_SIDE_EFFECTS__*/ (key: string): ArgSpec => ({ name: lowerFirst(key), in: 'form', key, list: true })
+export const required = /*#__NO_SIDE_EFFECTS__*/ (arg: ArgSpec): ArgSpec => ({ ...arg, required: true })
 
 /** The paging parameters that close every GET list. */
 export const paging = [query('Page'), query('PageSize'), query('Field'), query('Order'), query('DescStr')] as const
@@ -213,6 +219,7 @@ export async function buildRequest(
   return { url: url.pathname + (search ? `?${search}` : '') + url.hash, options }
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function paramCreatorFor<T extends OperationTable>(operations: T) {
   return (configuration?: Configuration): RequestBuilders<T> => {
     const builders: Record<string, (...args: unknown[]) => Promise<RequestArgs>> = {}
@@ -223,6 +230,7 @@ export function paramCreatorFor<T extends OperationTable>(operations: T) {
   }
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function requestFunctionsFor<T extends OperationTable>(paramCreator: (configuration?: Configuration) => RequestBuilders<T>) {
   return (configuration?: Configuration): RequestFunctions<T> => {
     const builders = paramCreator(configuration) as Record<string, (...args: unknown[]) => Promise<RequestArgs>>
@@ -238,6 +246,7 @@ export function requestFunctionsFor<T extends OperationTable>(paramCreator: (con
   }
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function apiClassFor<T extends OperationTable>(
   operations: T,
   requestFunctions: (configuration?: Configuration) => RequestFunctions<T>,

@@ -7,10 +7,7 @@ const backend = vi.hoisted(() => ({
   calls: [] as string[],
 }))
 
-vi.mock('@/api', () => ({
-  SysAuthApi: class {},
-  SysMenuApi: class {},
-  SysConstApi: class {},
+vi.mock('@/api/client', () => ({
   getAPI: () => ({
     apiSysAuthUserInfoGet: async () => (backend.calls.push('userInfo'), { data: { result: { account: 'demo', buttons: [] } } }),
     apiSysAuthWatermarkConfigGet: async () => (backend.calls.push('watermarkConfig'), { data: { result: { watermarkEnabled: false } } }),

@@ -1,4 +1,5 @@
-import { getAPI, SysMenuApi } from '@/api'
+import { getAPI } from '@/api/client'
+import { SysMenuApi } from '@/api/generated/apis/sys-menu-api'
 import { loadingScreen } from '@/core/loadingScreen'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { storeRoot } from '@/core/stores'

@@ -6,9 +6,7 @@ const backend = vi.hoisted(() => ({
   calls: [] as string[],
 }))
 
-vi.mock('@/api', () => ({
-  SysAuthApi: class {},
-  SysConstApi: class {},
+vi.mock('@/api/client', () => ({
   getAPI: () => ({
     apiSysAuthUserInfoGet: async () => (backend.calls.push('userInfo'), { data: backend.userInfo }),
     apiSysAuthWatermarkConfigGet: async () => (backend.calls.push('watermarkConfig'), { data: backend.watermark }),

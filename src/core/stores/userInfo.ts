@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia'
-import { getAPI, SysAuthApi, SysConstApi } from '@/api'
+import { getAPI } from '@/api/client'
+import { SysAuthApi } from '@/api/generated/apis/sys-auth-api'
+import { SysConstApi } from '@/api/generated/apis/sys-const-api'
 import { sessionStore, userInfoKey } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'

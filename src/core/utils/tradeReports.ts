@@ -1,4 +1,5 @@
-import { getAPI, MtMgrSymbolApi } from '@/api'
+import { getAPI } from '@/api/client'
+import { MtMgrSymbolApi } from '@/api/generated/apis/mt-mgr-symbol-api'
 import type { TradeRecord } from '@/api/models'
 import { getSysMtServerDropdown } from '@/api/request/mtMgrSymbol'
 import { agentHoldPage, agentLimitPage, agentPage, history, hold, limit } from '@/api/request/mtReport'

@@ -7,8 +7,7 @@ const server = vi.hoisted(() => ({
   replies: [] as Array<{ resolve: (data: unknown) => void; reject: (e: Error) => void }>,
 }))
 
-vi.mock('@/api', () => ({
-  SysFileApi: class {},
+vi.mock('@/api/client', () => ({
   getAPI: () => ({
     apiSysFileUploadFilePostForm: (file: unknown) => {
       server.sent.push(file)

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import type { UploadFile, UploadFiles } from 'element-plus'
-import { getAPI, SysFileApi } from '@/api'
+import { getAPI } from '@/api/client'
+import { SysFileApi } from '@/api/generated/apis/sys-file-api'
 import type { RecordId, SysFileRecord } from '@/api/models'
 import type { ResponseEnvelope } from '@/core/http/channels'
 
