@@ -24,8 +24,8 @@ export default defineConfig(async (env) =>
             name: 'page',
             environment: 'happy-dom',
             include: ['src/**/*.test.ts'],
-            // Light stand-ins for stubbed components and transitions.
-            setupFiles: ['src/test-utils/stubs.setup.ts'],
+            // Elements that name themselves as in a browser; light stand-ins for stubbed components and transitions.
+            setupFiles: ['src/test-utils/dom.setup.ts', 'src/test-utils/stubs.setup.ts'],
             // No unit test reaches the network: stylesheets, scripts and frames a test adds are not fetched.
             environmentOptions: {
               happyDOM: {
