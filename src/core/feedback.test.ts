@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { ElMessage } from 'element-plus/es/components/message/index'
 import { confirmBox, messageBox, notify, promptBox, stickyError, toast } from './feedback'
@@ -12,6 +12,9 @@ const settle = async () => {
 
 const button = (text: string) =>
   Array.from(document.querySelectorAll<HTMLButtonElement>('.el-message-box button')).find((b) => b.textContent?.includes(text))
+
+// The message box and the notifications are fetched on first use; fetched here, so no case pays for them.
+beforeAll(() => Promise.all([loadMessageBox(), loadNotification()]))
 
 afterEach(async () => {
   ElMessage.closeAll()
