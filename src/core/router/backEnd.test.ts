@@ -24,11 +24,13 @@ const { useKeepALiveNames } = await import('@/core/stores/keepAliveNames')
 const { useRoutesList } = await import('@/core/stores/routesList')
 const { useTagsViewRoutes } = await import('@/core/stores/tagsViewRoutes')
 const { useRequestOldRoutes } = await import('@/core/stores/requestOldRoutes')
-const { translator } = await import('@/i18n')
+const { loadLanguage, setLanguage, translator } = await import('@/i18n')
 const { appRouter } = await import('./router')
 const { rootRoutes } = await import('./routes')
 const { screenModules } = await import('./screenModules')
 const { backEndComponent, formatFlatteningRoutes, formatTwoStageRoutes, initBackEndControlRoutes, traverse } = await import('./backEnd')
+// A stored language whose texts came in as the page started, as they do before the routes are built.
+await loadLanguage('en')
 
 const leaf = (path: string, name: string, meta: MenuRoute['meta'] = {}): MenuRoute => ({
   path,
@@ -249,6 +251,19 @@ describe('initBackEndControlRoutes', () => {
       expect(useRoutesList(storeRoot).routesList[1]?.meta?.title).toBe('Referrer')
     } finally {
       localStorage.clear()
+      await setLanguage('zh-cn')
+    }
+  })
+
+  it('switches the page to the stored language before the routes are in place, so the first screen draws in it', async () => {
+    localStorage.setItem('tarnwick:themeConfig', JSON.stringify({ globalI18n: 'en' }))
+    backend.menu = { result: threeLevels().slice(0, 2) }
+    try {
+      await initBackEndControlRoutes()
+      expect(translator.global.locale.value).toBe('en')
+    } finally {
+      localStorage.clear()
+      await setLanguage('zh-cn')
     }
   })
 })

@@ -9,7 +9,7 @@ import { useRoutesList } from '@/core/stores/routesList'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
 import { useUserInfo } from '@/core/stores/userInfo'
 import type { MenuRoute } from '@/core/types'
-import { storedLanguage, storedLanguageReady, translator } from '@/i18n'
+import { isLanguageLoaded, setLanguage, storedLanguage, storedLanguageReady, translator } from '@/i18n'
 import { appRouter, toRouteRecord } from './router'
 import { fallbackRoutes, rootRoutes } from './routes'
 import { dynamicImport, screenModules } from './screenModules'
@@ -126,7 +126,11 @@ export async function initBackEndControlRoutes(): Promise<boolean | undefined> {
   // The routes are built before the stored language is applied to the page; titles are resolved once,
   // so they are resolved in the stored language, or the menu would stay in the default one.
   await storedLanguageReady
-  traverse(menuRoute, storedLanguage() || translator.global.locale.value)
+  // The first screen draws in the stored language too: left to the root's settings, which start
+  // once their own chunk has come, it could draw (and frame outside pages) in the default first.
+  const stored = storedLanguage()
+  if (stored && isLanguageLoaded(stored)) void setLanguage(stored)
+  traverse(menuRoute, stored || translator.global.locale.value)
   await useRequestOldRoutes(storeRoot).setRequestOldRoutes(menuRoute)
   const built = buildRoutes(backEndComponent(menuRoute))
   setAddRoute(setFilterRouteEnd(built))
