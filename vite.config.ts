@@ -15,6 +15,9 @@ import { lodashByName } from './scripts/build/lodashByName'
 // two forms of its other tabs, fetched after it.
 const rootPieces = ['/src/layout/navBars/breadcrumb/settings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
 const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component/account.vue']
+// The visitors' sign-in app with its form: what the portal needs as well in one chunk, which the
+// portal loads too, and the rest in another.
+const visitorApp = ['/src/core/signInApp.ts', '/src/views/login/component/account.vue', '/src/core/components/LiveChat.vue']
 const otherSignInForms = ['/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
 
 export default defineConfig(async ({ command, mode }) => {
@@ -25,7 +28,7 @@ export default defineConfig(async ({ command, mode }) => {
     // Script imports of the control kit name the files behind its index, so that the chunks
     // below are cut along what screens use rather than along the whole kit.
     controlKitImports(),
-    signInPreload([...rootPieces, ...signInScreens]),
+    signInPreload({ visitor: visitorApp, portal: ['/src/core/main.ts', ...rootPieces] }),
     contentSecurityPolicyPlugin(),
     controlKitIcons(),
     ownChunks(screensAndIcons),
@@ -60,11 +63,16 @@ export default defineConfig(async ({ command, mode }) => {
       rollupOptions: {
         output: {
           experimentalMinChunkSize: 20_000,
-          manualChunks: chunkGroups('/src/core/main.ts', {
-            root: rootPieces,
-            signIn: signInScreens,
-            signInForms: otherSignInForms,
-          }),
+          manualChunks: chunkGroups(
+            '/src/core/main.ts',
+            {
+              root: rootPieces,
+              signIn: signInScreens,
+              signInForms: otherSignInForms,
+            },
+            { visitor: visitorApp },
+            rootPieces,
+          ),
         },
       },
     },

@@ -295,3 +295,34 @@ test.describe('the sign-in page', () => {
     await expect.poll(() => backend.calls('/api/sysAuth/captcha').length).toBe(captchas + 1)
   })
 })
+
+test.describe('the visitors sign-in app', () => {
+  test('serves the sign-in page without the portal code, and hands the page to the portal for registration', async ({ page, backend }) => {
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+    })
+    await openSignIn(page)
+    await page.waitForLoadState('networkidle')
+    // The portal's entry and what it alone needs (route table, route building, stores, progress bar).
+    expect(scripts.filter((s) => /\/main-[^/]+\.js$/.test(s))).toEqual([])
+    expect(backend.calls('/api/sysMenu/loginMenuTree')).toHaveLength(0)
+
+    await page.getByText(loginZhCn.mobile.msgText, { exact: true }).click()
+    await expect(page).toHaveURL(/#\/register$/)
+    await expect(page.locator('.register-page')).toBeVisible()
+    await expect(page.locator('.login-container')).toHaveCount(0)
+  })
+
+  test('sends the root to the sign-in page remembering it, with the session store emptied', async ({ page }) => {
+    await page.goto('./#/login')
+    await page.evaluate(() => sessionStorage.setItem('tarnwick:tagsViewList', '[]'))
+    await page.goto('./#/?tab=open')
+    await expect(page).toHaveURL(/#\/login\?/)
+    const query = new URL(page.url().replace('#/', '')).searchParams
+    expect(query.get('redirect')).toBe('/')
+    expect(JSON.parse(query.get('params') ?? '')).toEqual({ tab: 'open' })
+    await expect(form(page, 'account').captcha).toHaveAttribute('src', /^data:image\//)
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0)
+  })
+})

@@ -4,7 +4,8 @@ import { chunkGroups } from './chunkGroups'
 
 // A module graph: file -> what it imports.
 const graph: Record<string, string[]> = {
-  '/app/src/core/main.ts': ['/app/node_modules/vue/index.js', '/app/src/core/storage.ts'],
+  '/app/src/core/main.ts': ['/app/node_modules/vue/index.js', '/app/src/core/storage.ts', '\0vite/preload-helper.js'],
+  '\0vite/preload-helper.js': [],
   '/app/node_modules/vue/index.js': [],
   '/app/src/core/storage.ts': [],
   '/app/src/views/login/index.vue': [
@@ -32,7 +33,8 @@ describe('chunk groups', () => {
     signIn: ['/src/views/login/index.vue', '/src/views/login/component/account.vue'],
   })
   it.each([
-    ['/app/src/core/main.ts', 'main'],
+    // The entry itself is alone: its code starts the app.
+    ['/app/src/core/main.ts', 'start-main'],
     ['/app/node_modules/vue/index.js', 'main'],
     ['/app/src/core/storage.ts', 'main'],
     ['/app/src/layout/settings.vue', 'root'],
@@ -45,6 +47,35 @@ describe('chunk groups', () => {
     ['/app/node_modules/kit/select.mjs', 'signIn-shared'],
     ['/app/src/views/report/index.vue', undefined],
     ['/app/node_modules/kit/table.mjs', undefined],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(chunkOf(id, meta)).toBe(chunk)
+  })
+})
+
+describe('chunk groups claimed ahead of the entry', () => {
+  const chunkOf = chunkGroups(
+    '/src/core/main.ts',
+    { root: ['/src/layout/settings.vue'], signIn: ['/src/views/login/component/account.vue'] },
+    { visitor: ['/src/views/login/index.vue'] },
+    ['/src/layout/settings.vue'],
+  )
+  it.each([
+    // What the entry's app needs at once, the entry and what loads with it, is shared with that app.
+    ['/app/src/core/storage.ts', 'visitor'],
+    ['/app/node_modules/vue/index.js', 'visitor'],
+    ['/app/node_modules/kit/button.mjs', 'visitor'],
+    // The rest is the group's own, whatever other groups name.
+    // The group's app is alone too, its other starts not.
+    ['/app/src/views/login/index.vue', 'start-index'],
+    ['/app/src/views/login/component/account.vue', 'visitor-only'],
+    ['/app/src/core/language.ts', 'visitor-only'],
+    ['/app/node_modules/kit/select.mjs', 'visitor-only'],
+    ['/app/src/core/main.ts', 'start-main'],
+    ['/app/src/layout/settings.vue', 'root'],
+    ['/app/node_modules/kit/drawer.mjs', 'root-shared'],
+    ['/app/src/views/report/index.vue', undefined],
+    // The build's preload helper is apart, whoever imports it.
+    ['\0vite/preload-helper.js', 'preload'],
   ])('puts %s in %s', (id, chunk) => {
     expect(chunkOf(id, meta)).toBe(chunk)
   })

@@ -7,9 +7,24 @@ import type { GetManualChunk, ManualChunkMeta } from 'rollup'
  * screens may share without taking these along, the control kit and the portal's own helpers
  * (`<name>-shared`). The first group to claim a module keeps it. What the entry needs is the group
  * `main`, as a chunk made by hand takes along every module it depends on that no such chunk holds.
+ * The groups of `before` claim their closure ahead of the entry: an app started in place of the
+ * entry's (the visitors' sign-in app) gets what the entry's app needs at once as well (the entry and
+ * `withEntry`) in `<name>`, which that app then loads too, and the rest in `<name>-only`. The build's
+ * module-preload helper, which the page's own entry imports, is a chunk of its own (`preload`): taken
+ * along into a group it would make that group's chunk, and its styles, part of every page load.
+ * The apps' own modules (the page's entry, the entry given here and the first of each `before`
+ * group) are chunks of their own, `start-<file>`: their top-level code starts an app, which
+ * in a shared chunk would start wherever that is loaded, and a chunk the build makes of them by
+ * itself may be merged with a large one (a font-icon pack) that then loads with every page.
  */
-export function chunkGroups(entry: string, groups: Record<string, string[]>): GetManualChunk {
+export function chunkGroups(
+  entry: string,
+  groups: Record<string, string[]>,
+  before: Record<string, string[]> = {},
+  withEntry: string[] = [],
+): GetManualChunk {
   let owner: Map<string, string> | undefined
+  let apps: Set<string> | undefined
   const closure = (meta: ManualChunkMeta, starts: string[], skip: (id: string) => boolean) => {
     const seen = new Set<string>()
     const todo = [...starts]
@@ -27,13 +42,21 @@ export function chunkGroups(entry: string, groups: Record<string, string[]>): Ge
     if (!owner) {
       const ids = [...meta.getModuleIds()]
       const find = (suffix: string) => ids.filter((m) => m.endsWith(suffix))
-      owner = new Map([...closure(meta, find(entry), () => false)].map((m) => [m, 'main']))
+      owner = new Map()
+      apps = new Set([entry, ...Object.values(before).map((starts) => starts[0] ?? '')].flatMap(find))
+      const entryModules = closure(meta, [entry, ...withEntry].flatMap(find), () => false)
+      for (const [name, starts] of Object.entries(before)) {
+        for (const m of closure(meta, starts.flatMap(find), (m) => owner!.has(m))) owner.set(m, entryModules.has(m) ? name : `${name}-only`)
+      }
+      for (const m of closure(meta, find(entry), (m) => owner!.has(m))) owner.set(m, 'main')
       for (const [name, screens] of Object.entries(groups)) {
         const folders = screens.map((s) => s.slice(0, s.lastIndexOf('/') + 1))
         const own = (m: string) => !m.includes('/node_modules/') && folders.some((f) => m.includes(f))
         for (const m of closure(meta, screens.flatMap(find), (m) => owner!.has(m))) owner.set(m, own(m) ? name : `${name}-shared`)
       }
     }
+    if (id.includes('vite/preload-helper')) return 'preload'
+    if (apps!.has(id) || meta.getModuleInfo(id)?.isEntry) return `start-${id.replace(/^.*\//, '').replace(/\.[^.]*$/, '')}`
     return owner.get(id)
   }
 }

@@ -46,8 +46,10 @@ describe('what the page shell fetches for the sign-in page', () => {
 describe('the page shell', () => {
   const html =
     '<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="./assets/index.css">\n</head>'
-  const transform = (screensToFetch: string[]) => {
-    const hook = signInPreload(screensToFetch).transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => string }
+  const transform = (screensToFetch: string[], portal: string[] = ['/src/views/front/panel/index.vue']) => {
+    const hook = signInPreload({ visitor: screensToFetch, portal }).transformIndexHtml as {
+      handler: (html: string, ctx: IndexHtmlTransformContext) => string
+    }
     return hook.handler(html, { bundle } as IndexHtmlTransformContext)
   }
   const shell = transform(screens)
@@ -71,8 +73,8 @@ describe('the page shell', () => {
     expect(shell.indexOf('<script>')).toBeLessThan(shell.indexOf('rel="stylesheet"'))
   })
 
-  it('leaves a page without sign-in screens as it is', () => {
-    expect(transform(['/src/views/login/component/gone.vue'])).toBe(html)
+  it("leaves a page without either app's code as it is", () => {
+    expect(transform(['/src/views/login/component/gone.vue'], [])).toBe(html)
   })
 
   const fetched = () => added.map((l) => `${l.rel}${l.getAttribute('as') ? `:${l.getAttribute('as')}` : ''} ${l.getAttribute('href')}`)
@@ -93,15 +95,17 @@ describe('the page shell', () => {
     },
   )
 
-  it.each(['#/register', '#/userdashboard', '#/loginlog', '#/reset?code=1'])('fetches nothing at %j', (hash) => {
+  const portalFiles = ['modulepreload ./assets/dashboard.js', 'preload:style ./assets/dashboard.css']
+
+  it.each(['#/register', '#/userdashboard', '#/loginlog', '#/reset?code=1'])("fetches the portal's code instead at %j", (hash) => {
     location.hash = hash
     new Function(script)()
-    expect(fetched()).toEqual([])
+    expect(fetched().sort()).toEqual(portalFiles)
   })
 
-  it('fetches nothing with a session', () => {
+  it("fetches the portal's code instead with a session", () => {
     document.cookie = 'token=abc; path=/'
     new Function(script)()
-    expect(fetched()).toEqual([])
+    expect(fetched().sort()).toEqual(portalFiles)
   })
 })

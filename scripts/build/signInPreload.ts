@@ -1,13 +1,20 @@
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rollup'
+import { sessionCookie, signInHash } from '../../src/core/visitor'
+
+/** The modules whose code the page shell fetches: for a visitor on the sign-in page, and for everyone else. */
+export interface PreloadLists {
+  visitor: string[]
+  portal: string[]
+}
 
 /**
- * A visitor without a session lands on the sign-in page, whose code the router would only ask for
- * once the entry has run, and whose forms only once the page has drawn: each a round trip more on
- * a slow line. The page shell fetches that code alongside the entry instead, when no session
- * cookie is set and the address is the sign-in page or the root.
+ * The entry only chooses an app, which it then asks for, and the app its first page: each a round
+ * trip more on a slow line. The page shell fetches the chosen app's code alongside the entry
+ * instead: the visitors' sign-in app and its form when no session cookie is set and the address is
+ * the sign-in page or the root (the entry's own test), the portal otherwise.
  */
-export function signInPreload(screens: string[]): Plugin {
+export function signInPreload(lists: PreloadLists): Plugin {
   return {
     name: 'sign-in-preload',
     apply: 'build',
@@ -16,12 +23,13 @@ export function signInPreload(screens: string[]): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return html
-        const files = signInFiles(bundle, screens)
-        if (!files.length) return html
-        const list = JSON.stringify(files.map((f) => `./${f}`))
+        const visitor = signInFiles(bundle, lists.visitor)
+        const portal = signInFiles(bundle, lists.portal)
+        if (!visitor.length && !portal.length) return html
+        const list = (files: string[]) => JSON.stringify(files.map((f) => `./${f}`))
         const script =
-          `<script>(function(){if(/(?:^|;\\s*)token=/.test(document.cookie)||!/^(#\\/?(\\?.*)?|#\\/login([?/].*)?)?$/.test(location.hash))return;` +
-          `${list}.forEach(function(f){var l=document.createElement('link');` +
+          `<script>(function(){var v=!${sessionCookie.toString()}.test(document.cookie)&&${signInHash.toString()}.test(location.hash);` +
+          `(v?${list(visitor)}:${list(portal)}).forEach(function(f){var l=document.createElement('link');` +
           `if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()</script>`
         // Styles are only fetched: the pages add them in their own order. The script stands right
         // after the entry, as behind a style sheet it would wait for that to load.

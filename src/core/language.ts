@@ -3,7 +3,7 @@ import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
 import { isFristLoadKey, localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { useTitle } from '@/core/utils/routeActions'
+import { useTitle } from '@/core/utils/pageTitle'
 import { setLanguage, storedLanguage, storedLanguageAtStart } from '@/i18n'
 
 export { storedLanguage }

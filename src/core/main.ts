@@ -15,10 +15,13 @@ import LiveChat from '@/core/components/LiveChat.vue'
 import { directive } from '@/core/directives'
 import { elSvgOnDemand } from '@/core/iconRegistry'
 import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
+import { yieldToPage } from '@/core/idle'
 import { isCodeLoadFailure, reportLoadFailure } from '@/core/loadFailure'
 import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
+import { mountPageApp } from '@/core/pageApp'
 import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
+import { setTitledRoute } from '@/core/utils/pageTitle'
 // Importing the translator also starts fetching a returning visitor's language, which the first
 // page switches to as it mounts.
 import { translator } from '@/i18n'
@@ -49,5 +52,7 @@ directive(app)
 elSvgOnDemand(app)
 app.component('LiveChat', LiveChat)
 app.component('font-awesome-icon', fontAwesomeIcon)
+setTitledRoute(() => appRouter.currentRoute.value)
 app.use(storeRoot).use(appRouter).use(controlKit).use(translator).use(gridLayoutPlugin).use(treeOrgPlugin)
-app.mount('#app')
+// The modules' own work ends here, so the browser can paint and take input before the page is drawn.
+void yieldToPage().then(() => mountPageApp(app))

@@ -12,12 +12,11 @@ import { useThemeConfig } from '@/core/stores/themeConfig'
 import { translator } from '@/i18n'
 import { initBackEndControlRoutes } from './backEnd'
 import { initFrontEndControlRoutes } from './frontEnd'
+import { signInAddress } from './signInTarget'
 
 const publicPaths = ['/login', '/register', '/reset']
 
-function toSignIn(to: RouteLocationNormalized): RouteLocationRaw {
-  return { path: '/login', query: { redirect: to.path, params: JSON.stringify(to.query ? to.query : {}) } }
-}
+const toSignIn = signInAddress
 
 /**
  * Route building that could not give the user a menu ends the session here rather than in

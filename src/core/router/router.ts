@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw } from 'vue-router'
 import type { MenuRoute } from '@/core/types'
+import { setTitledRoute } from '@/core/utils/pageTitle'
 import { fallbackRoutes, publicRoutes } from './routes'
 import { screenLoader } from './screenModules'
 
@@ -27,3 +28,5 @@ export const appRouter = createRouter({
   history: createWebHashHistory(),
   routes: [...fallbackRoutes, ...publicRoutes].map((route) => toRouteRecord(route)),
 })
+
+setTitledRoute(() => appRouter.currentRoute.value, true)

@@ -1,4 +1,4 @@
-import type { LocationQuery, LocationQueryRaw, RouteLocationRaw } from 'vue-router'
+import type { LocationQuery, LocationQueryRaw, RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 
 /** A path of the portal itself: "//host" would name another site. */
 export function isPortalPath(path: unknown): path is string {
@@ -26,4 +26,9 @@ export function signInTarget(query: LocationQuery): RouteLocationRaw {
   if (!isPortalPath(redirect) || redirect === '/') return '/userdashboard'
   const params = parseParams(query.params)
   return params ? { path: redirect, query: params } : { path: redirect }
+}
+
+/** Where a visitor without a session is sent from `to`: the sign-in page, remembering the path and its query. */
+export function signInAddress(to: Pick<RouteLocationNormalized, 'path' | 'query'>): RouteLocationRaw {
+  return { path: '/login', query: { redirect: to.path, params: JSON.stringify(to.query ? to.query : {}) } }
 }

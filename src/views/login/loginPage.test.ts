@@ -87,14 +87,19 @@ describe('the sign-in page', () => {
 
   // First of all: a module once fetched stays fetched for the file's later tests.
   it('creates only the shown form; the other two are fetched once the page is idle and created on their tab', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const wrapper = await mountPage()
     await vi.waitFor(() => expect(wrapper.findAll('[data-form]').map((f) => f.attributes('data-form'))).toEqual(['account']))
     expect(wrapper.find('[data-chat]').exists()).toBe(false)
+    // The chat widget comes after the form, at the first quiet moment.
+    for (const task of idle.tasks.splice(0)) task()
+    await vi.waitFor(() => expect(wrapper.find('[data-chat]').exists()).toBe(true))
+    // The other forms at a quiet moment a few seconds on.
+    await vi.advanceTimersByTimeAsync(3000)
+    vi.useRealTimers()
     expect(fetched).toEqual({ phone: 0, tradeAccount: 0 })
     for (const task of idle.tasks.splice(0)) task()
     await vi.waitFor(() => expect(fetched).toEqual({ phone: 1, tradeAccount: 1 }))
-    // The chat widget comes after the form, in the same quiet moment.
-    await vi.waitFor(() => expect(wrapper.find('[data-chat]').exists()).toBe(true))
     expect(wrapper.findAll('[data-form]')).toHaveLength(1)
     await wrapper.findAll('.el-tabs__item')[1]!.trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('[data-form]').map((f) => f.attributes('data-form'))).toEqual(['account', 'phone']))

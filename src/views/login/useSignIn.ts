@@ -9,7 +9,6 @@ import { promptBox, toast } from '@/core/feedback'
 import type { LanguageCode, ResponseEnvelope } from '@/core/http/channels'
 import { clearTokens, reloadPage } from '@/core/session'
 import { loadingScreen } from '@/core/loadingScreen'
-import { initBackEndControlRoutes } from '@/core/router/backEnd'
 import { signInTarget } from '@/core/router/signInTarget'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { captchaDataUrl } from '@/core/utils/captcha'
@@ -75,6 +74,10 @@ export const signInKinds: Record<SignInKind, SignInKindSettings> = {
 }
 
 const t = (key: string) => translator.global.t(key)
+
+// Route building and what it brings (the route table, the menu stores) is fetched when a sign-in
+// is under way, not with the page: a visitor who never signs in never loads it.
+const routeBuilding = () => import('@/core/router/backEnd')
 
 /** Account and password are required, each checked when it loses focus and all before sending. */
 export function signInRules(kind: SignInKind): FormRules {
@@ -170,6 +173,7 @@ export function useSignIn(kind: SignInKind) {
 
   /** The pre-check of Enter in the account, password and captcha fields, and of the button. */
   function handleSignIn(): void {
+    void routeBuilding().catch(() => undefined)
     if (!ruleForm.account) return accountInput.value?.focus()
     if (!ruleForm.password) return passwordInput.value?.focus()
     if (state.captchaEnabled && !ruleForm.code) return codeInput.value?.focus()
@@ -238,7 +242,7 @@ export function useSignIn(kind: SignInKind) {
         return
       }
       sessionStore.set(tokenCookieName, accessToken)
-      const noMenu = await initBackEndControlRoutes()
+      const noMenu = await (await routeBuilding()).initBackEndControlRoutes()
       await signInSuccess(noMenu === true)
       await checkLang()
     } catch {
