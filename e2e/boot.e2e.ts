@@ -47,6 +47,8 @@ test.describe('with a session', () => {
     ])
     await expect(page).toHaveURL(/#\/report\/open\?symbol=EURUSD$/)
     await expect(page.locator('.loading-screen')).toHaveCount(0)
+    // The page shell's header belongs to the sign-in page only.
+    await expect(page.locator('#page-header')).toBeHidden()
 
     const building = backend.log().filter((e) => buildingCalls.includes(e.path))
     expect(building.map((e) => e.path)).toEqual(buildingCalls)

@@ -307,11 +307,15 @@ test.describe('the visitors sign-in app', () => {
     // The portal's entry and what it alone needs (route table, route building, stores, progress bar).
     expect(scripts.filter((s) => /\/main-[^/]+\.js$/.test(s))).toEqual([])
     expect(backend.calls('/api/sysMenu/loginMenuTree')).toHaveLength(0)
+    // The page shell's header is the page's logo, the panel draws none of its own.
+    await expect(page.locator('#page-header')).toBeVisible()
+    await expect(page.locator('.login-panel-logo')).toHaveCount(0)
 
     await page.getByText(loginZhCn.mobile.msgText, { exact: true }).click()
     await expect(page).toHaveURL(/#\/register$/)
     await expect(page.locator('.register-page')).toBeVisible()
     await expect(page.locator('.login-container')).toHaveCount(0)
+    await expect(page.locator('#page-header')).toBeHidden()
   })
 
   test('sends the root to the sign-in page remembering it, with the session store emptied', async ({ page }) => {

@@ -92,6 +92,7 @@ describe('the page shell', () => {
         'preload:style ./assets/login.css',
       ])
       expect(added.every((l) => l.crossOrigin === '')).toBe(true)
+      expect(document.documentElement.dataset.page).toBe('sign-in')
     },
   )
 

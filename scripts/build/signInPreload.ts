@@ -12,7 +12,9 @@ export interface PreloadLists {
  * The entry only chooses an app, which it then asks for, and the app its first page: each a round
  * trip more on a slow line. The page shell fetches the chosen app's code alongside the entry
  * instead: the visitors' sign-in app and its form when no session cookie is set and the address is
- * the sign-in page or the root (the entry's own test), the portal otherwise.
+ * the sign-in page or the root (the entry's own test), the portal otherwise. It also marks the page
+ * (`data-page` on the root element, "sign-in" or "portal"), so the shell's own header shows at once
+ * on the sign-in page only.
  */
 export function signInPreload(lists: PreloadLists): Plugin {
   return {
@@ -29,6 +31,7 @@ export function signInPreload(lists: PreloadLists): Plugin {
         const list = (files: string[]) => JSON.stringify(files.map((f) => `./${f}`))
         const script =
           `<script>(function(){var v=!${sessionCookie.toString()}.test(document.cookie)&&${signInHash.toString()}.test(location.hash);` +
+          `document.documentElement.setAttribute('data-page',v?'sign-in':'portal');` +
           `(v?${list(visitor)}:${list(portal)}).forEach(function(f){var l=document.createElement('link');` +
           `if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()</script>`
         // Styles are only fetched: the pages add them in their own order. The script stands right
