@@ -1,5 +1,3 @@
-import QRCode from 'qrcode'
-
 export interface QrCodeOptions {
   /** Width and height in pixels. */
   size?: number
@@ -18,6 +16,9 @@ export interface QrCodeOptions {
  */
 export async function drawQrCode(holder: HTMLElement, text: string, options: QrCodeOptions = {}): Promise<HTMLCanvasElement> {
   const { size = 260, dark = '#000000', light = '#ffffff', errorLevel, margin = 1 } = options
+  // The generator comes with the first code drawn: a page that only may show one (a dialog
+  // mounted closed) does not carry it.
+  const { default: QRCode } = await import('qrcode')
   const canvas = document.createElement('canvas')
   await QRCode.toCanvas(canvas, text, {
     width: size,
