@@ -120,10 +120,10 @@ export function screensFetchingOthers(build: Build): { screen: string; others: s
   const { screens } = readModules(build)
   const out: { screen: string; others: string[] }[] = []
   for (const [screen, imported] of Object.entries(screens)) {
-    const own = Object.keys(build.chunks).find((f) => build.chunks[f].modules.includes(screen))
+    const own = Object.keys(build.chunks).find((f) => build.chunks[f]?.modules.includes(screen))
     if (!own) continue
     const mine = new Set([screen, ...imported])
-    const fetched = [...staticClosure(build, [own])].flatMap((f) => build.chunks[f].modules)
+    const fetched = [...staticClosure(build, [own])].flatMap((f) => build.chunks[f]?.modules ?? [])
     const others = [...new Set(fetched.filter((m) => m in screens && !mine.has(m)))]
     if (others.length) out.push({ screen: short(screen), others: others.map(short) })
   }
