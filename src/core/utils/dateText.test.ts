@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { atTimeOfDay, clampedMonthDay, isBeforeTomorrow, nextWeekday, readDateText, startOfTomorrow, toDate, writeDate } from './dateText'
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { marketTools, type MarketHosts, type MarketTool, type MarketToolId } from './marketTools'
 
