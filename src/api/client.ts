@@ -22,3 +22,12 @@ export function getAPI<T extends BaseAPI>(
 ): T {
   return new ApiClass(configuration, basePath, httpClient)
 }
+
+/** Never fails: [null, value] on success, [error, undefined] on failure. */
+export async function feature<T, E = unknown>(promise: Promise<T>): Promise<[null, T] | [E, undefined]> {
+  try {
+    return [null, await promise]
+  } catch (error) {
+    return [error as E, undefined]
+  }
+}

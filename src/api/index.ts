@@ -19,12 +19,3 @@ export * from './generated/apis/total-api'
 export * from './generated/apis/user-api'
 export * from './generated/apis/user-request-agent-api'
 export type * from './models'
-
-/** Never fails: [null, value] on success, [error, undefined] on failure. */
-export async function feature<T, E = unknown>(promise: Promise<T>): Promise<[null, T] | [E, undefined]> {
-  try {
-    return [null, await promise]
-  } catch (error) {
-    return [error as E, undefined]
-  }
-}

@@ -11,8 +11,8 @@ const api = vi.hoisted(() => ({
   mtLogin: vi.fn(),
   dictionary: vi.fn(),
 }))
-vi.mock('@/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/api')>()),
+vi.mock('@/api/client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/client')>()),
   getAPI: () => ({
     apiSysAuthLoginConfigGet: api.loginConfig,
     apiSysAuthCaptchaGet: api.captcha,

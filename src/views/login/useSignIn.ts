@@ -1,14 +1,18 @@
 import { computed, reactive, ref, useTemplateRef } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
 import type { FormInstance, FormRules, InputInstance } from 'element-plus'
 import type { AxiosResponse } from 'axios'
-import { feature, getAPI, SysAuthApi, SysDictDataApi, UserApi, type DictEntry, type LoginConfig, type LoginResult } from '@/api'
+import { feature, getAPI } from '@/api/client'
+import { SysAuthApi } from '@/api/generated/apis/sys-auth-api'
+import { SysDictDataApi } from '@/api/generated/apis/sys-dict-data-api'
+import { UserApi } from '@/api/generated/apis/user-api'
+import type { DictEntry, LoginConfig, LoginResult } from '@/api/models'
 import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
 import type { LoginInput } from '@/api/models'
 import { promptBox, toast } from '@/core/feedback'
 import type { LanguageCode, ResponseEnvelope } from '@/core/http/channels'
 import { clearTokens, reloadPage } from '@/core/session'
 import { loadingScreen } from '@/core/loadingScreen'
+import { usePageNavigation } from '@/core/pageNavigation'
 import { signInTarget } from '@/core/router/signInTarget'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { captchaDataUrl } from '@/core/utils/captcha'
@@ -96,8 +100,7 @@ export function signInChecks(config: LoginConfig | null | undefined): { secondVe
 /** The state and handlers the three sign-in forms share; only the points of `kind` differ. */
 export function useSignIn(kind: SignInKind) {
   const settings = signInKinds[kind]
-  const router = useRouter()
-  const route = useRoute()
+  const router = usePageNavigation()
 
   const ruleForm = reactive<SignInBody>({
     account: '',
@@ -206,7 +209,7 @@ export function useSignIn(kind: SignInKind) {
     // The hour of the moment of success, not of the page load.
     const greeting = formatAxis(new Date())
     // Read before leaving: the sign-in page's address holds where the visitor was going.
-    const target = settings.followsRedirect ? signInTarget(route.query) : '/userdashboard'
+    const target = settings.followsRedirect ? signInTarget(router.query()) : '/userdashboard'
     await router.push(target)
     toast.success(`${greeting},${t('message.signInText')}`)
     loadingScreen.start()
