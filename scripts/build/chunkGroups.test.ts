@@ -24,7 +24,8 @@ const graph: Record<string, string[]> = {
 }
 const meta = {
   getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
-  getModuleInfo: (id: string) => (graph[id] ? { importedIds: graph[id] } : null),
+  getModuleInfo: (id: string) =>
+    graph[id] ? { importedIds: graph[id], importers: Object.keys(graph).filter((m) => graph[m]!.includes(id)) } : null,
 } as unknown as ManualChunkMeta
 
 describe('chunk groups', () => {
@@ -64,12 +65,13 @@ describe('chunk groups claimed ahead of the entry', () => {
     ['/app/src/core/storage.ts', 'visitor'],
     ['/app/node_modules/vue/index.js', 'visitor'],
     ['/app/node_modules/kit/button.mjs', 'visitor'],
-    // The rest is the group's own, whatever other groups name.
+    // The rest is the group's own, whatever other groups name: its screens in one chunk, what the
+    // portal's screens may share without them in another.
     // The group's app is alone too, its other starts not.
     ['/app/src/views/login/index.vue', 'start-index'],
     ['/app/src/views/login/component/account.vue', 'visitor-only'],
-    ['/app/src/core/language.ts', 'visitor-only'],
-    ['/app/node_modules/kit/select.mjs', 'visitor-only'],
+    ['/app/src/core/language.ts', 'visitor-shared'],
+    ['/app/node_modules/kit/select.mjs', 'visitor-shared'],
     ['/app/src/core/main.ts', 'start-main'],
     ['/app/src/layout/settings.vue', 'root'],
     ['/app/node_modules/kit/drawer.mjs', 'root-shared'],

@@ -9,7 +9,9 @@ import type { GetManualChunk, ManualChunkMeta } from 'rollup'
  * `main`, as a chunk made by hand takes along every module it depends on that no such chunk holds.
  * The groups of `before` claim their closure ahead of the entry: an app started in place of the
  * entry's (the visitors' sign-in app) gets what the entry's app needs at once as well (the entry and
- * `withEntry`) in `<name>`, which that app then loads too, and the rest in `<name>-only`. The build's
+ * `withEntry`) in `<name>`, which that app then loads too; of the rest, its screens and what leads to
+ * them in `<name>-only`, and what the portal's screens may share without taking those along in
+ * `<name>-shared`. The build's
  * module-preload helper, which the page's own entry imports, is a chunk of its own (`preload`): taken
  * along into a group it would make that group's chunk, and its styles, part of every page load.
  * The apps' own modules (the page's entry, the entry given here and the first of each `before`
@@ -17,6 +19,19 @@ import type { GetManualChunk, ManualChunkMeta } from 'rollup'
  * in a shared chunk would start wherever that is loaded, and a chunk the build makes of them by
  * itself may be merged with a large one (a font-icon pack) that then loads with every page.
  */
+/** The screen modules of `modules` and those of `modules` that import one, directly or not. */
+function reachingScreens(meta: ManualChunkMeta, modules: Set<string>): Set<string> {
+  const found = new Set<string>()
+  const todo = [...modules].filter((m) => m.includes('/src/views/'))
+  while (todo.length) {
+    const id = todo.pop()!
+    if (found.has(id)) continue
+    found.add(id)
+    todo.push(...(meta.getModuleInfo(id)?.importers ?? []).filter((m) => modules.has(m)))
+  }
+  return found
+}
+
 export function chunkGroups(
   entry: string,
   groups: Record<string, string[]>,
@@ -46,7 +61,9 @@ export function chunkGroups(
       apps = new Set([entry, ...Object.values(before).map((starts) => starts[0] ?? '')].flatMap(find))
       const entryModules = closure(meta, [entry, ...withEntry].flatMap(find), () => false)
       for (const [name, starts] of Object.entries(before)) {
-        for (const m of closure(meta, starts.flatMap(find), (m) => owner!.has(m))) owner.set(m, entryModules.has(m) ? name : `${name}-only`)
+        const own = closure(meta, starts.flatMap(find), (m) => owner!.has(m))
+        const screens = reachingScreens(meta, own)
+        for (const m of own) owner.set(m, entryModules.has(m) ? name : screens.has(m) ? `${name}-only` : `${name}-shared`)
       }
       for (const m of closure(meta, find(entry), (m) => owner!.has(m))) owner.set(m, 'main')
       for (const [name, screens] of Object.entries(groups)) {
