@@ -9,6 +9,7 @@ import { defaultThemeConfig, useThemeConfig, type ThemeConfigState } from '@/cor
 import { eventBus } from '@/core/utils/mitt'
 import { setLanguage, translator } from '@/i18n'
 import Settings from '@/layout/navBars/breadcrumb/settings.vue'
+import { startupIdleTimeoutMs } from '@/layout/navBars/breadcrumb/settingsStartup'
 
 // The drawer and the colour functions share the one store root, as on the page.
 export const themeStore = () => useThemeConfig(storeRoot)
@@ -27,7 +28,8 @@ export async function mountSettings(stored?: Partial<ThemeConfigState>): Promise
   }
   const wrapper = mount(Settings, { attachTo: document.body, global: { plugins: [storeRoot, translator], stubs: untouchedControls } })
   await nextTick()
-  await vi.advanceTimersByTimeAsync(100)
+  // The start-up's work runs at the first idle moment from 100 ms on.
+  await vi.advanceTimersByTimeAsync(100 + startupIdleTimeoutMs)
   return { wrapper, theme: themeStore().themeConfig }
 }
 

@@ -9,12 +9,13 @@ import { watermarkId } from '@/core/watermark'
 import { translator } from '@/i18n'
 import { mountSettings, rootProperty, settingsPageCases, storedRecord } from '@/test-utils/settings'
 import Settings from './settings.vue'
+import { startupIdleTimeoutMs } from './settingsStartup'
 
 const page: { wrapper?: VueWrapper } = {}
 settingsPageCases(page)
 
 describe('start-up on every page load', () => {
-  it('on a first visit applies and stores the bar colours once, then the primary colour 100 ms after mount', async () => {
+  it('on a first visit applies and stores the bar colours once, then the primary colour at an idle moment from 100 ms on', async () => {
     page.wrapper = mount(Settings, { global: { plugins: [storeRoot, translator], stubs: { SvgIcon: true } } })
     await nextTick()
     expect(rootProperty('--portal-bg-topBar')).toBe('#FFFFFF')
@@ -23,6 +24,8 @@ describe('start-up on every page load', () => {
     expect(localStore.get('frequency')).toBe(1)
     expect(rootProperty('--el-color-primary')).toBe('')
     await vi.advanceTimersByTimeAsync(100)
+    expect(rootProperty('--el-color-primary')).toBe('')
+    await vi.advanceTimersByTimeAsync(startupIdleTimeoutMs)
     expect(rootProperty('--el-color-primary')).toBe('#F2672A')
     expect(rootProperty('--el-color-primary-light-9')).toBe('#fdefe9')
     expect(localStore.get('themeConfigStyle')).toBe(document.documentElement.style.cssText)

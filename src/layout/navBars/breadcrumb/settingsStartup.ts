@@ -6,6 +6,7 @@ import { isMobile } from '@/core/utils/appUtils'
 import { eventBus, type BusEvents } from '@/core/utils/mitt'
 import { getLightColor, onColorPickerChange } from '@/core/utils/theme'
 import { watermarkOverlay } from '@/core/watermark'
+import { whenIdle } from '@/core/idle'
 import { setLanguage } from '@/i18n'
 
 /*
@@ -127,17 +128,22 @@ const onMobileResize = (res: BusEvents['layoutMobileResize']) => {
   settingsOnMobile.value = isMobile()
 }
 
+/** The longest the start-up waits for an idle moment on a busy page. */
+export const startupIdleTimeoutMs = 1000
+
 /**
- * Applies the stored settings (bar colours on a first visit at once, the rest 100 ms later, once
- * the root has put the stored record into the store) and follows the frame's layout choice.
- * Returns what undoes it.
+ * Applies the stored settings (bar colours on a first visit at once, the rest at the first idle
+ * moment from 100 ms on, once the root has put the stored record into the store, and out of the
+ * way of the first screen's own work: the page shell and the root's stored style text already show
+ * the colours) and follows the frame's layout choice. Returns what undoes it.
  */
 export function startSettings(): () => void {
   settingsOnMobile.value = false
   if (!localStore.get(frequencyKey)) initLayoutChangeFun()
   localStore.set(frequencyKey, 1)
   eventBus.on('layoutMobileResize', onMobileResize)
-  const timer = setTimeout(() => {
+  let cancelIdle: (() => void) | undefined
+  const apply = () => {
     const tc = themeConfig()
     onPrimaryChange()
     if (tc.isGrayscale) onAddFilterChange('grayscale')
@@ -151,9 +157,11 @@ export function startSettings(): () => void {
       })
     }
     applyGradients()
-  }, 100)
+  }
+  const timer = setTimeout(() => (cancelIdle = whenIdle(apply, startupIdleTimeoutMs)), 100)
   return () => {
     clearTimeout(timer)
+    cancelIdle?.()
     eventBus.off('layoutMobileResize', onMobileResize)
   }
 }
