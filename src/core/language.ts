@@ -4,7 +4,7 @@ import { isFristLoadKey, localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { useTitle } from '@/core/utils/pageTitle'
-import { setLanguage, storedLanguage, storedLanguageAtStart } from '@/i18n'
+import { setLanguage, storedLanguage, storedLanguageAtStart } from '@/i18n/translator'
 
 export { storedLanguage }
 

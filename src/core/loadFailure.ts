@@ -2,7 +2,7 @@ import { stickyError } from '@/core/feedback'
 import { loadingScreen } from '@/core/loadingScreen'
 import { reloadPage } from '@/core/session'
 import { sessionStore, staleReloadKey } from '@/core/storage'
-import { storedLanguage, storedLanguageReady, translator } from '@/i18n'
+import { storedLanguage, storedLanguageReady, translator } from '@/i18n/translator'
 
 // How the browsers word a module or style that could not be fetched.
 const codeLoadMessages = [

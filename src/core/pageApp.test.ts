@@ -3,6 +3,8 @@ import { createApp, h, onUnmounted } from 'vue'
 import { mountPageApp } from './pageApp'
 import { setTitledRoute, useTitle } from './utils/pageTitle'
 import { flushPromises } from '@vue/test-utils'
+// The portal's translator, with the whole zh-cn catalogue.
+import '@/i18n'
 
 describe('the app on the page', () => {
   it('takes the page element from the app there before, which is unmounted first', () => {

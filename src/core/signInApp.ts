@@ -14,7 +14,8 @@ import { signInAddress } from '@/core/router/signInTarget'
 import { sessionStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { setTitledRoute } from '@/core/utils/pageTitle'
-import { translator } from '@/i18n'
+import signInCatalogue from '@/i18n/signIn'
+import { installFallback, translator } from '@/i18n/translator'
 
 /*
  * The visitors' sign-in app: a visitor without a session on the root or the sign-in page needs the
@@ -56,6 +57,9 @@ if (start.path === '/') {
   const to = signInAddress({ path: '/', query: start.query }) as { path: string; query: Record<string, string> }
   window.history.replaceState(null, '', `#${writeHash(to.path, to.query)}`)
 }
+
+// zh-cn, the fallback of every text, as far as the sign-in page reads it; the portal brings the rest.
+installFallback(signInCatalogue)
 
 // The window names the sign-in page.
 setTitledRoute(() => ({ meta: { title: 'message.staticRoutes.signIn' } }))

@@ -3,7 +3,6 @@ import { createI18n, type LocaleMessageValue, type MessageCompiler, type Message
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import type { CatalogueEntry, LanguageCode } from './assembly'
-import zhCn from './languages/zh-cn'
 
 const placeholder = /\{(\w+)\}/g
 
@@ -42,8 +41,9 @@ export function createTranslator(messages: object, locale: string) {
 
 type FetchedLanguage = Exclude<LanguageCode, 'zh-cn'>
 
-// zh-cn is the fallback of every lookup and comes with the page; each other language is a chunk
-// of its own, fetched the first time it is needed.
+// zh-cn is the fallback of every lookup and comes with the page (`installFallback`: the whole
+// catalogue, or the sign-in app's part of it); each other language is a chunk of its own, fetched
+// the first time it is needed.
 const languageChunks: Record<FetchedLanguage, () => Promise<{ default: CatalogueEntry }>> = {
   en: () => import('./languages/en'),
   hi: () => import('./languages/hi'),
@@ -55,16 +55,22 @@ const languageChunks: Record<FetchedLanguage, () => Promise<{ default: Catalogue
   'zh-tw': () => import('./languages/zh-tw'),
 }
 
-const loadedEntries = shallowReactive<Partial<Record<string, CatalogueEntry>>>({ 'zh-cn': zhCn })
+const loadedEntries = shallowReactive<Partial<Record<string, CatalogueEntry>>>({})
 const pendingLoads = new Map<string, Promise<void>>()
 
 function isFetched(code: string): code is FetchedLanguage {
   return Object.prototype.hasOwnProperty.call(languageChunks, code)
 }
 
-/** The translator; it holds zh-cn from the start and every other language once loaded. */
+/** The translator; it holds zh-cn once installed and every other language once loaded. */
 // The store still holds its defaults here ("zh-cn"): the saved language is applied after mounting.
-export const translator = createTranslator({ 'zh-cn': zhCn }, useThemeConfig(storeRoot).themeConfig.globalI18n)
+export const translator = createTranslator({}, useThemeConfig(storeRoot).themeConfig.globalI18n)
+
+/** Puts zh-cn, the fallback of every lookup, into the translator; a later entry replaces an earlier one whole. */
+export function installFallback(entry: CatalogueEntry): void {
+  translator.global.setLocaleMessage('zh-cn', entry as unknown as TranslatorMessages[string])
+  loadedEntries['zh-cn'] = entry
+}
 
 /** Whether switching to `code` can happen at once; a code outside the nine always can (it reads zh-cn). */
 export function isLanguageLoaded(code: string): boolean {

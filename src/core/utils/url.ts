@@ -1,4 +1,4 @@
-import { translator } from '@/i18n'
+import { translator } from '@/i18n/translator'
 import { openWindow } from './download'
 
 const urlPattern =

@@ -30,8 +30,8 @@ vi.mock('@/core/components/LiveChat.vue', () => ({
 }))
 // What the visitor came with is read once as the page starts; each case sets its own.
 const arrival = vi.hoisted(() => ({ storedLanguage: '' }))
-vi.mock('@/i18n', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/i18n')>()
+vi.mock('@/i18n/translator', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/i18n/translator')>()
   return {
     ...actual,
     get storedLanguageAtStart() {

@@ -17,7 +17,7 @@ import { signInTarget } from '@/core/router/signInTarget'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { captchaDataUrl } from '@/core/utils/captcha'
 import { formatAxis } from '@/core/utils/formatTime'
-import { translator } from '@/i18n'
+import { translator } from '@/i18n/translator'
 import { applyLanguage } from '@/core/language'
 import logoMini from '@/layout/logo/logo-mini.svg'
 
