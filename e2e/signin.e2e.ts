@@ -318,6 +318,20 @@ test.describe('the visitors sign-in app', () => {
     await expect(page.locator('#page-header')).toBeHidden()
   })
 
+  test('hands the page to the portal for the reset page once the reset e-mail is sent', async ({ page, backend }) => {
+    await openSignIn(page)
+    await page.getByText(loginZhCn.mobile.forgetPassword, { exact: true }).click()
+    const box = page.locator('.el-message-box:visible')
+    await box.locator('input').fill(ACCOUNT)
+    await box.locator('.el-button--primary').click()
+    await expect.poll(() => backend.calls('/api/user/sendResetEmail').length).toBe(1)
+    expect(backend.calls('/api/user/sendResetEmail')[0]?.body).toEqual({ Email: ACCOUNT })
+    await expect(page.locator('.el-message--success')).toHaveText(loginZhCn.info.sendsuccess)
+    await expect(page).toHaveURL(/#\/reset$/)
+    await expect(page.locator('[data-test=reset-form]')).toBeVisible()
+    await expect(page.locator('#page-header')).toBeHidden()
+  })
+
   test('sends the root to the sign-in page remembering it, with the session store emptied', async ({ page }) => {
     await page.goto('./#/login')
     await page.evaluate(() => sessionStorage.setItem('tarnwick:tagsViewList', '[]'))
