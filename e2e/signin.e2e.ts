@@ -199,14 +199,13 @@ test.describe('signing in', () => {
     // The language check that follows goes out without a session and ends on the sign-in page.
     await expect.poll(() => backend.calls('/api/user/getLang').length).toBe(1)
     await expect(page).toHaveURL(/#\/login/)
+    // The page reloads after the check: each read from the page is polled, so one that meets the reload is tried again.
     await expect.poll(() => toasts(page)).toContainEqual(['warning', loginZhCn.login.error])
-    expect(await toasts(page)).not.toContainEqual(['warning', loginZhCn.info.noauth])
+    await expect.poll(() => toasts(page)).not.toContainEqual(['warning', loginZhCn.info.noauth])
     expect((await context.cookies()).find((c) => c.name === 'token')).toBeUndefined()
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('tarnwick:access-token'),
-      localStorage.getItem('tarnwick:x-access-token'),
-    ])
-    expect(stored).toEqual([null, null])
+    const stored = () =>
+      page.evaluate(() => [localStorage.getItem('tarnwick:access-token'), localStorage.getItem('tarnwick:x-access-token')])
+    await expect.poll(stored).toEqual([null, null])
   })
 
   test('a failed sign-in settings request keeps captcha and slider on and the user can still sign in', async ({ page, backend }) => {
