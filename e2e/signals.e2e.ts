@@ -27,8 +27,13 @@ async function choose(page: Page, select: Locator, option: string) {
 /**
  * Types a date or time into a picker and leaves it, so that the typed text is what it keeps: confirming
  * with Enter could take the panel's own moment (the clock's) when the panel was quicker than the typing.
+ * The panel is let open fully first: its time spinners read their own sizes to turn a scroll into an
+ * hour, and measured while the panel still grows they can move a typed 09 to 10.
  */
 async function typeInto(input: Locator, text: string) {
+  await input.click()
+  await expect(input.page().locator('.el-picker__popper:visible').first()).toBeVisible()
+  await settled(input.page().locator('body'))
   await input.fill(text)
   await input.press('Tab')
   await expect(input).toHaveValue(text)
