@@ -10,6 +10,7 @@ import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPoli
 import { controlKitIcons } from './scripts/build/controlKitIcons'
 import { ownChunks, screensAndIcons } from './scripts/build/ownChunks'
 import { lodashByName } from './scripts/build/lodashByName'
+import { onePositioning } from './scripts/build/onePositioning'
 
 // What the root places above every page, the sign-in page with the form it draws at once, and the
 // two forms of its other tabs, fetched after it.
@@ -33,6 +34,7 @@ export default defineConfig(async ({ command, mode }) => {
     controlKitIcons(),
     ownChunks(screensAndIcons),
     lodashByName(),
+    onePositioning(),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')
