@@ -29,7 +29,7 @@ export interface Transfer {
 }
 
 // The bench runs through tsx, whose compiler wraps named functions in a helper the page lacks.
-const inPage = (fn: () => void) => ({ content: `var __name = (f) => f; (${fn.toString()})()` })
+export const inPage = (fn: () => void) => ({ content: `var __name = (f) => f; (${fn.toString()})()` })
 
 async function throttle(context: BrowserContext, page: Page, network: boolean) {
   const cdp = await context.newCDPSession(page)
@@ -115,7 +115,7 @@ export async function timeToUsableForm(browser: Browser, url: string): Promise<n
 }
 
 /** A desktop context whose pages start with the session's tokens stored. */
-async function signedInContext(browser: Browser, session: { access: string; refresh: string }): Promise<BrowserContext> {
+export async function signedInContext(browser: Browser, session: { access: string; refresh: string }): Promise<BrowserContext> {
   const context = await browser.newContext(desktop)
   await context.addInitScript(
     ([access, refresh]) => {
@@ -128,9 +128,10 @@ async function signedInContext(browser: Browser, session: { access: string; refr
   return context
 }
 
-// Runs in the page: records when a vertical menu has laid out its first entries.
-const watchSideMenu = () => {
-  const w = window as unknown as { __menuAt?: number }
+// Runs in the page: records when a vertical menu has laid out its first entries, and tells the bench
+// once when it listens.
+export const watchSideMenu = () => {
+  const w = window as unknown as { __menuAt?: number; __benchMenuDrawn?: (at: number) => void }
   const drawn = () =>
     Array.from(document.querySelectorAll('.el-menu:not(.el-menu--horizontal)')).some((menu) =>
       Array.from(menu.querySelectorAll(':scope > .el-menu-item, :scope > .el-sub-menu')).some(
@@ -138,8 +139,9 @@ const watchSideMenu = () => {
       ),
     )
   const frame = () => {
-    if (drawn()) w.__menuAt = performance.now()
-    else requestAnimationFrame(frame)
+    if (!drawn()) return requestAnimationFrame(frame)
+    w.__menuAt = performance.now()
+    w.__benchMenuDrawn?.(w.__menuAt)
   }
   requestAnimationFrame(frame)
 }

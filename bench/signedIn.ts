@@ -2,47 +2,14 @@
 // cost of a large menu, what opening a screen fetches, and whether any load carries an icon pack whole.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Browser, BrowserContext } from '@playwright/test'
+import type { Browser } from '@playwright/test'
 import type { RunningStandIn } from '../e2e/server/standIn'
 import { routeAddition, staticClosure, type Build } from './bundle'
-import { cpuSlowdown, desktop, slowMobile, type Transfer } from './measure'
+import { cpuSlowdown, inPage, signedInContext, slowMobile, watchSideMenu, type Transfer } from './measure'
 import { countRoutes, generatedMenu } from './menu'
 import type { ModuleRecord } from './vite.bench.config'
 
 type Session = { access: string; refresh: string }
-
-// The bench runs through tsx, whose compiler wraps named functions in a helper the page lacks.
-const inPage = (fn: () => void) => ({ content: `var __name = (f) => f; (${fn.toString()})()` })
-
-async function signedInContext(browser: Browser, session: Session): Promise<BrowserContext> {
-  const context = await browser.newContext(desktop)
-  await context.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
-      localStorage.setItem('tarnwick:x-access-token', JSON.stringify(refresh))
-      document.cookie = `token=${access}; path=/`
-    },
-    [session.access, session.refresh],
-  )
-  return context
-}
-
-// Runs in the page: tells the bench, once, when a vertical menu has laid out its first entries.
-const watchSideMenu = () => {
-  const w = window as unknown as { __menuAt?: number; __benchMenuDrawn?: (at: number) => void }
-  const drawn = () =>
-    Array.from(document.querySelectorAll('.el-menu:not(.el-menu--horizontal)')).some((menu) =>
-      Array.from(menu.querySelectorAll(':scope > .el-menu-item, :scope > .el-sub-menu')).some(
-        (item) => item.getBoundingClientRect().height > 0,
-      ),
-    )
-  const frame = () => {
-    if (!drawn()) return requestAnimationFrame(frame)
-    w.__menuAt = performance.now()
-    w.__benchMenuDrawn?.(w.__menuAt)
-  }
-  requestAnimationFrame(frame)
-}
 
 export interface SignedInLoad extends Transfer {
   menuMs: number
