@@ -4,7 +4,7 @@ import type { Group } from './checks/registry'
  * Keys that screens read but no catalogue module was given. Each block names its group, as in the module
  * paths ('lang', 'common', 'front/asset', 'login', …), and its keys below "message.", namespace first
  * ('common.verificationRequired'). Every key of a block has a text of its own in all nine modules of its
- * group, so each module holds its group's specified keys plus the keys of its group's blocks, and every
+ * group, so each module holds its group's base keys plus the keys of its group's blocks, and every
  * language of a group holds the same keys.
  *
  * Append a block of your own at the end, with a line saying which screens read its keys; leave the others'

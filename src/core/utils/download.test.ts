@@ -208,7 +208,7 @@ describe('getFileName, read defensively', () => {
   it.each([
     ['a quoted name', 'attachment; filename="log.xlsx"', 'log.xlsx'],
     ['a quoted extended name', 'attachment; filename*="UTF-8\'\'op%20log.xlsx"', 'op log.xlsx'],
-    ["the extended name with the spec's own example", "attachment; filename=log.xlsx; filename*=UTF-8''op%20log.xlsx", 'op log.xlsx'],
+    ['the extended name beside a plain one', "attachment; filename=log.xlsx; filename*=UTF-8''op%20log.xlsx", 'op log.xlsx'],
     ['a parameter after the extended name', "attachment; filename*=UTF-8''op%20log.xlsx; size=12", 'op log.xlsx'],
     ['path separators', "attachment; filename*=UTF-8''..%2F..%2Fetc%2Fpasswd", '.._.._etc_passwd'],
     ['back slashes', 'attachment; filename=C:\\\\temp\\\\log.xlsx', 'C:__temp__log.xlsx'],

@@ -19,7 +19,7 @@ const forLanguage = (allow: GroupCheckOptions['allowEnglish'], code: LanguageCod
   Array.isArray(allow) ? allow : (allow?.[code] ?? [])
 
 /**
- * Everything wrong with one group's nine modules, as readable lines: namespaces, leaf counts (specified plus
+ * Everything wrong with one group's nine modules, as readable lines: namespaces, leaf counts (base plus
  * additions), keys that not every language holds, placeholders, scripts, English left over and Chinese forms.
  * Empty when the group is sound.
  */

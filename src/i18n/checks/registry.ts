@@ -45,7 +45,7 @@ export function groupModules(group: Group): Record<LanguageCode, TextTree> {
  * Leaf texts each group's modules hold before additions: the same keys in every language, so a key that one
  * language lacks, or that only one holds, fails the checks instead of falling back to zh-cn.
  */
-export const specifiedCounts: Record<Group, number> = {
+export const baseCounts: Record<Group, number> = {
   lang: 173,
   common: 835,
   formI18n: 6,
@@ -75,9 +75,9 @@ export function groupAdditions(group: Group): string[] {
 
 const namespaceOf = (key: string) => key.split('.')[0] ?? key
 
-/** What each module of a group must hold: the specified texts plus the keys added to its group. */
+/** What each module of a group must hold: the base texts plus the keys added to its group. */
 export function expectedCount(group: Group): number {
-  return specifiedCounts[group] + groupAdditions(group).length
+  return baseCounts[group] + groupAdditions(group).length
 }
 
 /** Texts under "message." in every language once merged. */
@@ -86,16 +86,16 @@ export function expectedMergedCount(): number {
     const hidden = hiddenNamespaces[group] ?? []
     return sum + groupAdditions(group).filter((key) => !hidden.includes(namespaceOf(key))).length
   }, 0)
-  return groups.reduce((sum, group) => sum + specifiedCounts[group], 0) - hiddenCount + visibleAdditions
+  return groups.reduce((sum, group) => sum + baseCounts[group], 0) - hiddenCount + visibleAdditions
 }
 
 /** Top-level namespaces of each group's modules, in order: the given ones, then those only additions bring. */
 export function expectedNamespaces(group: Group): string[] {
   const added = groupAdditions(group).map(namespaceOf)
-  return [...new Set([...specifiedNamespaces[group], ...added])]
+  return [...new Set([...baseNamespaces[group], ...added])]
 }
 
-const specifiedNamespaces: Record<Group, string[]> = {
+const baseNamespaces: Record<Group, string[]> = {
   lang: ['router', 'staticRoutes', 'user', 'tagsView', 'notFound', 'noAccess', 'layout', 'upgrade'],
   common: ['common', 'language', 'country'],
   formI18n: ['formI18nLabel', 'formI18nPlaceholder'],

@@ -29,7 +29,7 @@ describe('referral texts', () => {
 
   it.each(languageCodes)('%s holds the referral namespace and the added ones', (code) => {
     expect(Object.keys(moduleContent('front/referral/link', code))).toEqual(['referral', ...addedNamespaces])
-    // The 125 specified keys, and those a screen's block added to the namespace.
+    // The 125 base keys, and those a screen's block added to the namespace.
     const addedKeys = groupAdditions('front/referral/link').filter((key) => key.startsWith('referral.'))
     expect(Object.keys(moduleContent('front/referral/link', code).referral ?? {})).toHaveLength(125 + addedKeys.length)
   })
