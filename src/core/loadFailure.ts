@@ -76,3 +76,12 @@ export async function reportLoadFailure(error: unknown): Promise<void> {
   if (isCodeLoadFailure(error) && (await reloadsForNewVersion())) return
   await showReloadOffer()
 }
+
+/**
+ * The apps' error handler: frames, parts and forms load as async components, whose failures come here
+ * rather than to the router; anything else is logged.
+ */
+export function handleAppError(error: unknown, _instance: unknown, info: string): void {
+  if (isCodeLoadFailure(error)) void reportLoadFailure(error)
+  else console.error(error, info)
+}

@@ -16,7 +16,7 @@ import { directive } from '@/core/directives'
 import { elSvgOnDemand } from '@/core/iconRegistry'
 import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
 import { yieldToPage } from '@/core/idle'
-import { isCodeLoadFailure, reportLoadFailure } from '@/core/loadFailure'
+import { handleAppError } from '@/core/loadFailure'
 import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
 import { mountPageApp } from '@/core/pageApp'
 import { appRouter } from '@/core/router'
@@ -26,8 +26,7 @@ import { setTitledRoute } from '@/core/utils/pageTitle'
 // page switches to as it mounts.
 import { translator } from '@/i18n'
 
-// The font icon component adds its three packs to the icon library itself, each when the
-// first glyph of that pack is drawn.
+// The font icon component fetches each glyph's own module the first time it draws it.
 const fontAwesomeIcon = defineAsyncComponent(() => import('@/core/fontIcon'))
 
 // Components come per template; installing the control kit means its services and their
@@ -42,11 +41,7 @@ const controlKit: Plugin = {
 
 const app = createApp({ name: 'portalRoot', render: () => h(App) })
 
-// The frames and their parts load as async components, whose failures come here rather than to the router.
-app.config.errorHandler = (error, _instance, info) => {
-  if (isCodeLoadFailure(error)) void reportLoadFailure(error)
-  else console.error(error, info)
-}
+app.config.errorHandler = handleAppError
 
 directive(app)
 elSvgOnDemand(app)

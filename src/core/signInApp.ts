@@ -7,7 +7,7 @@ import VisitorRoot from '@/core/components/VisitorRoot.vue'
 import { wavesDirective } from '@/core/directives/waves'
 import { readHash, writeHash } from '@/core/hashAddress'
 import { yieldToPage } from '@/core/idle'
-import { isCodeLoadFailure, reportLoadFailure } from '@/core/loadFailure'
+import { handleAppError, reportLoadFailure } from '@/core/loadFailure'
 import { mountPageApp } from '@/core/pageApp'
 import { pageNavigationKey } from '@/core/pageNavigation'
 import { signInAddress } from '@/core/router/signInTarget'
@@ -71,10 +71,7 @@ window.addEventListener('hashchange', () => {
 })
 
 const app = createApp({ name: 'visitorApp', render: () => h(VisitorRoot) })
-app.config.errorHandler = (error, _instance, info) => {
-  if (isCodeLoadFailure(error)) void reportLoadFailure(error)
-  else console.error(error, info)
-}
+app.config.errorHandler = handleAppError
 app.provide(pageNavigationKey, {
   push: (to) => handOver(fullPathOf(to)),
   query: () => readHash(window.location.hash).query,

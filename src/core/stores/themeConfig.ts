@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
-import { localStore, themeConfigKey } from '@/core/storage'
+import { localStore, themeConfigKey, themeConfigStyleKey } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
 
 export type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns'
 export type ComponentSize = 'large' | 'default' | 'small'
@@ -122,5 +123,18 @@ export const useThemeConfig = defineStore('themeConfig', {
     stored(): Partial<ThemeConfigState> | null {
       return localStore.get<Partial<ThemeConfigState>>(themeConfigKey)
     },
+    /** A page root's start: the stored record, when there is one, and the page style written with it. */
+    restoreStored() {
+      const stored = this.stored()
+      if (!stored) return
+      this.setThemeConfig({ themeConfig: stored as ThemeConfigState })
+      document.documentElement.style.cssText = localStore.get<string>(themeConfigStyleKey) ?? ''
+    },
   },
 })
+
+/** The control size: the stored record's, else the store's. */
+export function globalComponentSize(): string {
+  const store = useThemeConfig(storeRoot)
+  return store.stored()?.globalComponentSize || store.themeConfig.globalComponentSize
+}

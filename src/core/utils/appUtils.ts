@@ -1,11 +1,10 @@
 import { nextTick } from 'vue'
 import { elSvgOnDemand } from '@/core/iconRegistry'
-import { storeRoot } from '@/core/stores'
-import { useThemeConfig } from '@/core/stores/themeConfig'
+import { globalComponentSize } from '@/core/stores/themeConfig'
 import { handleOpenLink, useTitle } from './routeActions'
 import { setTagsViewNameI18n } from './url'
 
-export { handleOpenLink, useTitle }
+export { globalComponentSize, handleOpenLink, useTitle }
 
 // The icon set is fetched on first draw; registering it eagerly would put it in the first load.
 export const elSvg = elSvgOnDemand
@@ -31,12 +30,6 @@ export function lazyImg(selector: string, list: Record<string, { loading?: boole
     })
     document.querySelectorAll(selector).forEach((img) => observer.observe(img))
   })
-}
-
-/** The control size: the stored settings' when set, else the store's. */
-export function globalComponentSize(): string {
-  const stored = useThemeConfig(storeRoot).stored()
-  return stored?.globalComponentSize || useThemeConfig(storeRoot).themeConfig.globalComponentSize
 }
 
 /** A deep copy of lists and records; other values are taken over as they are. */
