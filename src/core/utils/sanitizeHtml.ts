@@ -1,34 +1,34 @@
 /**
- * HTML the server supplies (notices, event texts) is rebuilt node by node from an allow-list of
- * text-formatting and structure elements with a few plain attributes. Anything not on the list
- * never reaches the page, whatever the parser made of the markup: no script, no style or class
- * that could restyle or cover the portal, no form that could collect a password, no address that
- * runs code, and no picture from a host other than the portal's own or the API host, so that
- * opening a notice tells no one else that it was read.
+ * HTML the server supplies (notices, event texts) goes through DOMPurify with an allow-list of
+ * text-formatting and structure elements and a few plain attributes. Anything not on the list never
+ * reaches the page: no script, no style or class that could restyle or cover the portal, no form
+ * that could collect a password, no address that runs code, and no picture from a host other than
+ * the portal's own or the API host, so that opening a notice tells no one else that it was read.
  */
+import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify'
 
 /** Elements kept, with their content. */
-const KEPT = new Set([
+const KEPT = [
   ...['p', 'br', 'hr', 'div', 'span', 'blockquote', 'pre', 'code', 'section', 'article', 'figure', 'figcaption'],
   ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'],
   ...['ul', 'ol', 'li', 'dl', 'dt', 'dd'],
   ...['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'],
   ...['a', 'img'],
   ...['strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'mark', 'abbr', 'q', 'cite'],
-])
+]
 
 /**
  * Elements dropped together with what they hold: their content is code, styling, a control, a
  * frame or foreign markup. Any other element not kept (`font`, `center`, `form`, `label`…) gives
  * way to its content, so the text of a notice is never lost.
  */
-const DROPPED = new Set([
+const DROPPED = [
   ...['script', 'noscript', 'template', 'style', 'link', 'meta', 'base', 'title', 'head'],
   ...['iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'param', 'portal', 'fencedframe'],
   ...['input', 'button', 'textarea', 'select', 'option', 'optgroup', 'datalist', 'output', 'progress', 'meter'],
   ...['svg', 'math', 'canvas', 'audio', 'video', 'source', 'track', 'picture', 'map', 'area', 'dialog', 'slot'],
   ...['xmp', 'noembed', 'noframes', 'plaintext', 'listing', 'selectedcontent'],
-])
+]
 
 const NUMBER = /^\d{1,4}$/
 const ALIGN = /^(?:left|right|center|justify)$/i
@@ -47,6 +47,19 @@ const PLAIN_ATTRIBUTES: Record<string, Record<string, RegExp>> = {
   p: { align: ALIGN },
   div: { align: ALIGN },
   ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((h) => [h, { align: ALIGN }])),
+}
+
+/** Addresses are checked by the hooks below, against the resolved address rather than its spelling. */
+const ADDRESS_ATTRIBUTES = ['href', 'src']
+
+const CONFIG: Config = {
+  ALLOWED_TAGS: KEPT,
+  ALLOWED_ATTR: [...new Set([...Object.values(PLAIN_ATTRIBUTES).flatMap((a) => Object.keys(a)), ...ADDRESS_ATTRIBUTES])],
+  FORBID_CONTENTS: DROPPED,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  KEEP_CONTENT: true,
 }
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:'])
@@ -72,68 +85,66 @@ function pictureOrigins(): Set<string> {
   return origins
 }
 
-function copyPlainAttributes(from: Element, to: Element, tag: string): void {
-  const allowed = { ...PLAIN_ATTRIBUTES['*'], ...PLAIN_ATTRIBUTES[tag] }
-  for (const { name, value } of Array.from(from.attributes)) {
-    const rule = Object.hasOwn(allowed, name) ? allowed[name] : undefined
-    if (rule?.test(value.trim())) to.setAttribute(name, value.trim())
-  }
+/** Sets an attribute after all the others, so the markup reads the same whatever order the server wrote. */
+function setLast(element: Element, name: string, value: string): void {
+  element.removeAttribute(name)
+  element.setAttribute(name, value)
 }
 
-interface Context {
-  out: Document
-  pictures: Set<string>
+function keepPlainAttribute(node: Element, data: UponSanitizeAttributeHookEvent): void {
+  const tag = node.localName
+  // Addresses and the link's own target are settled once the element's attributes are through.
+  if (ADDRESS_ATTRIBUTES.includes(data.attrName)) return
+  const rule = [PLAIN_ATTRIBUTES[tag], PLAIN_ATTRIBUTES['*']]
+    .map((rules) => (rules && Object.hasOwn(rules, data.attrName) ? rules[data.attrName] : undefined))
+    .find(Boolean)
+  const value = data.attrValue.trim()
+  data.keepAttr = Boolean(rule?.test(value))
+  data.attrValue = value
 }
 
-/** A clean copy of `element`, or null when it is left out. */
-function cleanElement(element: Element, ctx: Context): Element | null {
-  const tag = element.localName
-  const image = tag === 'img' ? resolvedAddress(element.getAttribute('src') ?? '', WEB_PROTOCOLS) : null
-  if (tag === 'img' && !(image && ctx.pictures.has(image.origin))) return null
-  const copy = ctx.out.createElement(tag)
-  copyPlainAttributes(element, copy, tag)
-  if (image) copy.setAttribute('src', image.href)
-  if (tag === 'a') {
-    const link = resolvedAddress(element.getAttribute('href') ?? '', LINK_PROTOCOLS)
-    if (link) {
-      copy.setAttribute('href', link.href)
-      copy.setAttribute('target', '_blank')
-      copy.setAttribute('rel', 'noopener noreferrer')
-    }
-  }
-  return copy
-}
+/** The sanitiser with its hooks; one instance, so the hooks of another caller never apply here. */
+let purifier: ReturnType<typeof DOMPurify> | null = null
+/** The origins pictures may come from, read at each call: a settings change may move the API host. */
+let pictures = new Set<string>()
 
-function cleanChildren(from: Node, to: Node, ctx: Context): void {
-  for (const node of Array.from(from.childNodes)) {
-    if (node.nodeType === Node.TEXT_NODE) {
-      to.appendChild(ctx.out.createTextNode(node.textContent ?? ''))
-      continue
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier
+  const p = DOMPurify(window)
+  p.addHook('uponSanitizeAttribute', keepPlainAttribute)
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return
+    const tag = node.localName
+    if (tag === 'img') {
+      const image = resolvedAddress(node.getAttribute('src') ?? '', WEB_PROTOCOLS)
+      if (!image || !pictures.has(image.origin)) {
+        node.remove()
+        return
+      }
+      setLast(node, 'src', image.href)
+    } else node.removeAttribute('src')
+    if (tag !== 'a') {
+      node.removeAttribute('href')
+      return
     }
-    if (node.nodeType !== Node.ELEMENT_NODE) continue
-    const element = node as Element
-    // Elements of another namespace (inside svg or math) are never the HTML elements of the same name.
-    if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue
-    const tag = element.localName
-    if (DROPPED.has(tag)) continue
-    if (!KEPT.has(tag)) {
-      cleanChildren(element, to, ctx)
-      continue
+    const link = resolvedAddress(node.getAttribute('href') ?? '', LINK_PROTOCOLS)
+    node.removeAttribute('target')
+    node.removeAttribute('rel')
+    if (!link) {
+      node.removeAttribute('href')
+      return
     }
-    const copy = cleanElement(element, ctx)
-    if (!copy) continue
-    if (tag !== 'img' && tag !== 'br' && tag !== 'hr' && tag !== 'col') cleanChildren(element, copy, ctx)
-    to.appendChild(copy)
-  }
+    setLast(node, 'href', link.href)
+    node.setAttribute('target', '_blank')
+    node.setAttribute('rel', 'noopener noreferrer')
+  })
+  purifier = p
+  return p
 }
 
 /** The server's HTML as markup safe to show inside the portal's own page. */
 export function sanitizeNoticeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  // A parsed document of its own has no window: nothing in it runs or loads while it is read.
-  const source = new DOMParser().parseFromString(html, 'text/html')
-  const out = document.implementation.createHTMLDocument('')
-  const root = out.createElement('div')
-  cleanChildren(source.body, root, { out, pictures: pictureOrigins() })
-  return root.innerHTML
+  pictures = pictureOrigins()
+  return instance().sanitize(html, CONFIG)
 }
