@@ -19,10 +19,42 @@ const otherScreens = {
   message: "A screen reaches only its own folder and its group's dialogs; what two screens share lives in src/core/.",
 }
 const layoutInternals = {
-  regex: String.raw`^@/layout/(?!sliderCheck/index\.vue$|logo/[^/]+\.svg$)`,
-  message: 'Screens use the layout only through the slider check and the logo picture.',
+  regex: String.raw`^@/layout/(?!sliderCheck/(?:index|verifyDialog)\.vue$|logo/[^/]+\.svg$)`,
+  message: 'Screens use the layout only through the slider check (inline or in its dialog) and the logo picture.',
 }
-const restricted = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] })
+const coreUpward = {
+  regex: String.raw`^(?:@/(?:views|layout)/|(?:\.\./)+(?:views|layout)/)`,
+  message: "The core imports neither the layout nor the screens: what it needs of them is handed in, or named among the core's exceptions.",
+}
+
+/** A pattern group as one regular expression over the module's name. */
+function groupRegex({ group, regex }) {
+  if (regex) return regex
+  const glob = (g) =>
+    g
+      .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+      .replace(/^\*\*\//, '(?:.*/)?')
+      .replace(/\/\*\*$/, '(?:/.*)?')
+      .replace(/\*\*/g, '.*')
+  return `^(?:${group.map(glob).join('|')})$`
+}
+
+// `no-restricted-imports` reads only static imports: the same boundaries hold for `import()`.
+const dynamicImport = (pattern) => {
+  const source = groupRegex(pattern).replaceAll('/', '\\/')
+  return [
+    { selector: `ImportExpression[source.value=/${source}/]`, message: pattern.message },
+    {
+      selector: `ImportExpression > TemplateLiteral.source[expressions.length=0][quasis.0.value.cooked=/${source}/]`,
+      message: pattern.message,
+    },
+  ]
+}
+
+const restricted = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+  'no-restricted-syntax': ['error', ...patterns.flatMap(dynamicImport)],
+})
 
 export default defineConfigWithVueTs(
   {
@@ -45,10 +77,28 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: [...tests, 'src/api/**', 'src/core/http/**', 'src/views/**'],
+    ignores: [...tests, 'src/api/**', 'src/core/**', 'src/views/**'],
     rules: restricted(testSupport, httpClient),
   },
-  { files: ['src/api/**/*.ts', 'src/core/http/**/*.ts'], ignores: tests, rules: restricted(testSupport) },
+  {
+    files: ['src/core/**/*.{ts,vue}'],
+    // The named exceptions: the root route's page frame, the visitors' root with the sign-in page, the
+    // brand header's logo; the channels talk to the HTTP client.
+    ignores: [
+      ...tests,
+      'src/core/http/**',
+      'src/core/router/routes.ts',
+      'src/core/components/VisitorRoot.vue',
+      'src/core/components/BrandHeader.vue',
+    ],
+    rules: restricted(testSupport, httpClient, coreUpward),
+  },
+  {
+    files: ['src/core/router/routes.ts', 'src/core/components/VisitorRoot.vue', 'src/core/components/BrandHeader.vue'],
+    rules: restricted(testSupport, httpClient),
+  },
+  { files: ['src/api/**/*.ts'], ignores: tests, rules: restricted(testSupport) },
+  { files: ['src/core/http/**/*.ts'], ignores: tests, rules: restricted(testSupport, coreUpward) },
   { files: ['src/views/**/*.{ts,vue}'], ignores: tests, rules: restricted(testSupport, httpClient, otherScreens, layoutInternals) },
   { files: ['src/views/**/*.test.ts'], rules: restricted(otherScreens, layoutInternals) },
   {
