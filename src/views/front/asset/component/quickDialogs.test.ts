@@ -125,11 +125,11 @@ describe('the quick withdrawal dialog', () => {
 })
 
 describe('the quick transfer dialog', () => {
-  async function openWith(record: object, amount: number) {
+  async function openWith(record: object, amount: number | string) {
     await mountHost(TransferDialog)
     opener().openDialog(record)
     await settle()
-    dialogOf('transferDialog').findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+    await dialogOf('transferDialog').find('input[data-test=dialog-transfer-amount]').setValue(String(amount))
     await settle()
   }
   const confirm = async () => {

@@ -60,8 +60,11 @@ async function choose(index: number, value: unknown) {
   await settle()
 }
 
-async function typeAmount(amount: number) {
-  wrapper.findComponent({ name: 'topupDialog' }).findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+async function typeAmount(amount: number | string) {
+  const field = document.querySelector<HTMLInputElement>('.topup-dialog input[data-test=dialog-amount]')
+  if (!field) throw new Error('no amount field')
+  field.value = String(amount)
+  field.dispatchEvent(new Event('input'))
   await settle()
 }
 

@@ -72,8 +72,9 @@ async function pick(name: string, label: string) {
   await settle()
 }
 
-async function typeAmount(amount: number | null) {
-  wrapper.findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+async function typeAmount(amount: number | string | null) {
+  const marked = wrapper.find('[data-test=amount]')
+  await (marked.element instanceof HTMLInputElement ? marked : marked.find('input')).setValue(amount === null ? '' : String(amount))
   await settle()
 }
 
