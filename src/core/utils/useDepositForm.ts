@@ -14,6 +14,7 @@ import { translator } from '@/i18n'
 import { deepClone } from './appUtils'
 import { confirmWarning } from './confirmWarning'
 import { depositHandOff } from './depositHandOff'
+import { useCloseWithPage } from './useDialog'
 import { openWindow, postFormToNewTab } from './download'
 import { validateOrToast, type FieldRules } from './formRules'
 import { fundAccountList } from './fundAccounts'
@@ -105,6 +106,9 @@ export function useDepositForm(options: DepositFormOptions) {
   const submitting = ref(false)
   const hashing = ref(false)
   const qrVisible = ref(false)
+  useCloseWithPage(() => {
+    qrVisible.value = false
+  })
   // The order the open QR dialog belongs to: the hash goes out with the fields that order was made of.
   let qrOrder: DepositHash | null = null
   // The newest rate request: an order waits for it when it is for the currency chosen now.

@@ -9,6 +9,7 @@ import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
 import { decimal, fixed2, multiply, readFundAmount } from './money'
+import { useCloseWithPage } from './useDialog'
 
 /** One entry of the account balances as the transfer forms read it. */
 export interface TransferBalance {
@@ -123,6 +124,8 @@ export function useTransfer(options: TransferOptions) {
   // The request waiting for the dialog's confirm; none while it is closed.
   const held = shallowRef<TransferForm | null>(null)
   let running = false
+  // The margin dialog goes with its page, and its held transfer with it; one already sent completes.
+  useCloseWithPage(() => handleModalCancel())
 
   /** The balances; a failure leaves the list empty. */
   async function getAccountBalance(): Promise<void> {

@@ -10,6 +10,7 @@ import { deepClone } from './appUtils'
 import { confirmWarning } from './confirmWarning'
 import { validateOrToast, type ValidatableForm } from './formRules'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
+import { useCloseWithPage } from './useDialog'
 import { amountPlaces, convertAmount, decimal, divide, fixed2, readFundAmount, readRate, round2 } from './money'
 
 export { centCurrency } from './money'
@@ -161,6 +162,8 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
   const currencies = ref<DictEntry[]>([])
   const cards = ref<PayoutCardOption[]>([])
   const submitting = ref(false)
+  // The margin question goes with its page, unanswered: nothing is sent.
+  useCloseWithPage(() => {})
 
   const cardsOffered = computed(() => offeredCards(cards.value, form.currencyCode))
   const needsTotp = computed(() => isCryptoCard(form.selectedBankCardType))
