@@ -157,11 +157,15 @@ test.describe('deposit page', () => {
     expect(orders(backend)).toHaveLength(0)
   })
 
-  test('at the Bitcoin rate of 0.000016, 100 pays 0.0016 and 1000 pays 0.016, shown and sent', async ({ page, backend }) => {
+  test('at the Bitcoin rate of 0.000016, 100 pays 0.0016 and 1000 pays 0.016, shown and sent', async ({ page, backend, shot }) => {
     await openTopup(page, backend)
     await fillOrder(page, 'Bitcoin', common('wallet'), '100')
     await expect(readOnly(page, 'rate')).toHaveValue('0.000016')
     await expect(readOnly(page, 'to-amount')).toHaveValue('0.0016')
+    await shot('bitcoin-amount')
+    await page.setViewportSize(phone)
+    await settled(page.locator('body'))
+    await shot('bitcoin-amount-phone')
     await readOnly(page, 'amount').fill('1000')
     await expect(readOnly(page, 'to-amount')).toHaveValue('0.016')
     await confirmOrder(page)

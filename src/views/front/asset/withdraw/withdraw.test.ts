@@ -85,6 +85,29 @@ describe('the withdrawal page starting', () => {
   })
 })
 
+describe('the withdrawal records view', () => {
+  let rec: ReturnType<typeof recordRequests>
+  afterEach(() => rec.restore())
+
+  it('loads the balance once for a pager choice that changes both size and page', async () => {
+    rec = recordRequests(answers())
+    const { wrapper } = await mountScreen(Withdraw)
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === text('message.common.records'))
+      ?.trigger('click')
+    await settle()
+    const balances = rec.calls('/api/userWallet/GetBalance').length
+    const records = wrapper.findComponent({ name: 'TransactionRecordsComponent' })
+    records.vm.$emit('size-change', 50)
+    records.vm.$emit('current-change', 2)
+    await settle()
+    expect(rec.calls('/api/userWithdrawal/userPage').at(-1)?.body).toEqual({ page: 2, pageSize: 50, total: 0 })
+    expect(rec.calls('/api/userWallet/GetBalance')).toHaveLength(balances + 1)
+    wrapper.unmount()
+  })
+})
+
 describe('sending a withdrawal from the page', () => {
   let rec: ReturnType<typeof recordRequests>
   afterEach(() => rec.restore())
