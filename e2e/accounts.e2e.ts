@@ -169,4 +169,53 @@ test.describe('trading accounts page', () => {
       }),
     ])
   })
+
+  test.describe('a dialog left by the Back button', () => {
+    // The client came from the deposit page: Back takes the accounts page away, kept alive.
+    async function openPasswordDialog(page: Page, backend: StandInControl) {
+      await openScreen(page, backend, './#/userasset/topup')
+      await page.evaluate(() => {
+        window.location.hash = '#/account/list'
+      })
+      await expect(page.locator('[data-test=account-card]')).toHaveCount(2)
+      await card(page, '800123')
+        .getByRole('button', { name: live('changepwd') })
+        .click()
+      const dialog = page.locator('.edit-pwd')
+      await field(page, 'pwd-new').fill('Secret123')
+      await field(page, 'pwd-confirm').fill('Secret123')
+      return dialog
+    }
+
+    test('closes the dialog and sends nothing', async ({ page, backend }) => {
+      const dialog = await openPasswordDialog(page, backend)
+      await page.goBack()
+      await expect(page).toHaveURL(/#\/userasset\/topup/)
+      await expect(dialog).toBeHidden()
+      await expect(page.locator('.el-overlay:visible')).toHaveCount(0)
+      expect(changeRequests(backend)).toEqual([])
+    })
+
+    test('closes its confirm box with it, unanswered, and sends nothing', async ({ page, backend, shot }) => {
+      const dialog = await openPasswordDialog(page, backend)
+      await dialog.locator('[data-test=pwd-submit]').click()
+      await expect(page.locator('.el-message-box')).toContainText(live('confirmpasswordchange'))
+      await page.goBack()
+      await expect(page).toHaveURL(/#\/userasset\/topup/)
+      await expect(page.locator('.el-message-box')).toBeHidden()
+      await expect(dialog).toBeHidden()
+      await settled(page.locator('body'))
+      await shot('back-from-dialog')
+      expect(changeRequests(backend)).toEqual([])
+
+      // The page comes back with its dialog closed, and a new opening is not busy.
+      await page.goForward()
+      await expect(page.locator('[data-test=account-card]')).toHaveCount(2)
+      await expect(dialog).toBeHidden()
+      await card(page, '800123')
+        .getByRole('button', { name: live('changepwd') })
+        .click()
+      await expect(dialog.locator('[data-test=pwd-submit]')).not.toHaveClass(/is-loading/)
+    })
+  })
 })

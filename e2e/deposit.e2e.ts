@@ -24,7 +24,7 @@ const toastText = (page: Page) => page.locator('.el-message')
 async function fillOrder(page: Page, currency: string, account: string, amount: string) {
   await tag(page, 'currency', currency).click()
   await tag(page, 'account', account).click()
-  const field = page.locator('.topup-form .el-input-number input')
+  const field = readOnly(page, 'amount')
   await field.fill(amount)
   await field.blur()
 }
@@ -154,6 +154,34 @@ test.describe('deposit page', () => {
     const message = textOf(liveEn.live, 'formValidationErrorMessage').replace('{count}', '3')
     await expect(toastText(page).filter({ hasText: message })).toBeVisible()
     await expect(page.locator('.topup-form .el-form-item.is-error')).toHaveCount(3)
+    expect(orders(backend)).toHaveLength(0)
+  })
+
+  test('at the Bitcoin rate of 0.000016, 100 pays 0.0016 and 1000 pays 0.016, shown and sent', async ({ page, backend, shot }) => {
+    await openTopup(page, backend)
+    await fillOrder(page, 'Bitcoin', common('wallet'), '100')
+    await expect(readOnly(page, 'rate')).toHaveValue('0.000016')
+    await expect(readOnly(page, 'to-amount')).toHaveValue('0.0016')
+    await shot('bitcoin-amount')
+    await page.setViewportSize(phone)
+    await settled(page.locator('body'))
+    await shot('bitcoin-amount-phone')
+    await readOnly(page, 'amount').fill('1000')
+    await expect(readOnly(page, 'to-amount')).toHaveValue('0.016')
+    await confirmOrder(page)
+    await expect.poll(() => orders(backend).length).toBe(1)
+    expect(orders(backend)[0]).toMatchObject({ currencyCode: 'BTC', fromAmount: 1000, rate: 0.000016, toAmount: 0.016 })
+  })
+
+  test('an amount that is no plain number is refused at its row and sends nothing', async ({ page, backend }) => {
+    await openTopup(page, backend)
+    await fillOrder(page, 'US Dollar', common('wallet'), '100')
+    for (const typed of ['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２']) {
+      await readOnly(page, 'amount').fill(typed)
+      await confirmOrder(page)
+      await expect(page.locator('.topup-form .el-form-item.is-error')).toContainText(asset('entervalidamount'))
+      await expect(readOnly(page, 'to-amount')).toHaveValue('')
+    }
     expect(orders(backend)).toHaveLength(0)
   })
 

@@ -61,6 +61,30 @@ test.describe('transfer page', () => {
     await expect.poll(() => backend.calls('/api/userTransfer/userPage', 'POST').length).toBe(2)
   })
 
+  test('a transfer the reply refuses shows as refused and keeps the form', async ({ page, backend }) => {
+    await backend.switches({ transferRefused: true })
+    await openTransfer(page, backend)
+    await fill(page, common('wallet'), '5001', '50')
+    await confirm(page)
+    await expect(toast(page, common('operatefail'))).toBeVisible()
+    await expect(toast(page, common('operatesuccess'))).toHaveCount(0)
+    expect(backend.calls('/api/userTransfer/transfer', 'POST')).toHaveLength(1)
+    await expect(row(page, common('transferamount')).locator('input')).toHaveValue('50')
+    await expect(form(page).locator('.el-check-tag.is-checked')).toHaveCount(2)
+  })
+
+  test('an amount that is no plain number, or one decimal too many for a cent account, sends nothing', async ({ page, backend }) => {
+    await openTransfer(page, backend)
+    await fill(page, '5001', common('wallet'), '1')
+    for (const typed of ['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２', '1.155']) {
+      await row(page, common('transferamount')).locator('input').fill(typed)
+      await confirm(page)
+      await expect(toast(page, asset('entervalidamount')).first()).toBeVisible()
+    }
+    expect(backend.calls('/api/userWithdrawal/MtBalanceCheck', 'POST')).toHaveLength(0)
+    expect(backend.calls('/api/userTransfer/transfer', 'POST')).toHaveLength(0)
+  })
+
   test('status 2 shows the account figures and offers no confirm', async ({ page, backend, shot }) => {
     await openTransfer(page, backend)
     await backend.switches({

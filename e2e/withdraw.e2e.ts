@@ -50,7 +50,7 @@ test.describe('withdrawal page', () => {
 
     await backend.switches({ marginCheck: { result: true, status: 3 } })
     await typeAmount(page, '5')
-    await expect(row(page, asset('receivedamount')).locator('input')).toHaveValue('5')
+    await expect(row(page, asset('receivedamount')).locator('input')).toHaveValue('5.00')
     await agreeAndConfirm(page)
     const box = page.locator('.el-message-box')
     await expect(box).toContainText(asset('withdrawConfirm'))
@@ -75,6 +75,28 @@ test.describe('withdrawal page', () => {
     await expect(row(page, asset('withdrawalamount')).locator('input')).toHaveValue('0')
     await expect(form(page).locator('.withdrawal-agreement .el-checkbox')).not.toHaveClass(/is-checked/)
     await expect.poll(() => backend.calls('/api/userWallet/GetBalance', 'POST').length).toBe(2)
+  })
+
+  test('an amount that is no plain number, or one decimal too many for a cent account, sends nothing', async ({ page, backend }) => {
+    await openWithdrawal(page, backend)
+    await form(page).locator('.withdrawal-agreement .el-checkbox').click()
+    for (const typed of ['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２', '1.155']) {
+      await typeAmount(page, typed)
+      await form(page)
+        .getByRole('button', { name: common('confirm') })
+        .click()
+      await expect(row(page, asset('withdrawalamount'))).toHaveClass(/is-error/)
+    }
+    expect(backend.calls('/api/userWithdrawal/MtBalanceCheck', 'POST')).toHaveLength(0)
+    expect(backend.calls('/api/userWithdrawal/Withdrawal', 'POST')).toHaveLength(0)
+  })
+
+  test('at the Bitcoin rate of 0.000016, 1000 is received as 0.016, at once', async ({ page, backend }) => {
+    await openWithdrawal(page, backend)
+    await tag(page, common('currencytype'), 'Bitcoin').click()
+    await expect(row(page, common('exchangerate')).locator('input')).toHaveValue('0.000016')
+    await typeAmount(page, '1000')
+    await expect(row(page, asset('receivedamount')).locator('input')).toHaveValue('0.016')
   })
 
   test('1.15 goes to the margin check as 115 cents; a refusal sends no withdrawal', async ({ page, backend }) => {

@@ -49,6 +49,11 @@ export function confirmBox(message: string, title: string, options?: ElMessageBo
   return loadMessageBox().then((box) => box.confirm(message, title, options))
 }
 
+/** Takes every open message box off the screen, unanswered (their promises never settle). */
+export function closeMessageBoxes(): Promise<void> {
+  return loadMessageBox().then((box) => box.close())
+}
+
 /** A box with one text field; the promise resolves with the field's value once confirmed. */
 export function promptBox(message: string, title: string, options?: ElMessageBoxOptions): Promise<MessageBoxData> {
   return loadMessageBox().then((box) => box.prompt(message, title, options))

@@ -13,6 +13,7 @@ const prompted = { value: '', action: 'confirm' } as unknown as MessageBoxData
 export const toast: typeof Feedback.toast = { success: vi.fn(), error: vi.fn(), warning: vi.fn(), info: vi.fn(), show: vi.fn() }
 export const confirmBox = vi.fn<typeof Feedback.confirmBox>(() => Promise.resolve(confirmed))
 export const promptBox = vi.fn<typeof Feedback.promptBox>(() => Promise.resolve(prompted))
+export const closeMessageBoxes = vi.fn<typeof Feedback.closeMessageBoxes>(() => Promise.resolve())
 export const messageBox = vi.fn<typeof Feedback.messageBox>(() => Promise.resolve(confirmed))
 export const notify = vi.fn<typeof Feedback.notify>(() => ({ close: vi.fn() }))
 export const stickyError = vi.fn<typeof Feedback.stickyError>()

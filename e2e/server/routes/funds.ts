@@ -139,6 +139,8 @@ export function register(app: StandInApp) {
   })
 
   app.route('POST', '/api/userTransfer/transfer', ({ body }) => {
+    // A refusal the back end gives in the reply, not as a failure: `result` false.
+    if (app.switches.transferRefused) return ok(false)
     const { fromAccount, toAccount, fromAmount } = bodyOf(body)
     funds().transfers.unshift({
       id: ++nextId,

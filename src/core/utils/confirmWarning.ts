@@ -1,4 +1,4 @@
-import { confirmBox } from '@/core/feedback'
+import { closeMessageBoxes, confirmBox } from '@/core/feedback'
 import { translator } from '@/i18n'
 
 export interface ConfirmWarningTexts {
@@ -19,15 +19,33 @@ export interface ConfirmWarningTexts {
  */
 export async function confirmWarning(message: string, texts: ConfirmWarningTexts = {}): Promise<boolean> {
   const t = translator.global.t
+  let dismiss = () => {}
+  const dismissed = new Promise<false>((resolve) => {
+    dismiss = () => resolve(false)
+  })
+  openBoxes.add(dismiss)
   try {
-    await confirmBox(message, texts.title ?? t('message.common.hint'), {
+    const answered = confirmBox(message, texts.title ?? t('message.common.hint'), {
       type: 'warning',
       confirmButtonText: texts.confirmText ?? t('message.common.confirm'),
       cancelButtonText: texts.cancelText ?? t('message.common.cancel'),
-    })
-    return true
+    }).then(() => true)
+    return await Promise.race([answered, dismissed])
   } catch (action) {
     if (action === 'cancel' || action === 'close') return false
     throw action
+  } finally {
+    openBoxes.delete(dismiss)
   }
+}
+
+// The boxes waiting for an answer, each with the way to answer it "no" from outside.
+const openBoxes = new Set<() => void>()
+
+/** Answers every open confirm box "no" and takes it off the screen: its page has been left. */
+export function dismissConfirmBoxes(): void {
+  if (openBoxes.size === 0) return
+  for (const dismiss of openBoxes) dismiss()
+  openBoxes.clear()
+  void closeMessageBoxes()
 }

@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import Big from 'big.js'
-import { add, decimal, divide, fixed2, multiply, parseAmount, product2, shortDecimal, toCents, usd } from './money'
+import {
+  add,
+  convertAmount,
+  decimal,
+  divide,
+  fixed2,
+  fullDecimal,
+  multiply,
+  parseAmount,
+  product2,
+  readFundAmount,
+  readRate,
+  shortDecimal,
+  toCents,
+  usd,
+} from './money'
+import { rateCases } from '@/test-utils/rateCases'
 
 describe('products to two places', () => {
   it.each([
@@ -108,5 +124,42 @@ describe('shortest decimals', () => {
   it('reads decimal text strictly', () => {
     expect(decimal('0x10')).toBeNull()
     expect(decimal('-2.5')?.toFixed()).toBe('-2.5')
+  })
+})
+
+describe('amounts converted at a rate', () => {
+  it.each(rateCases)('converts %s at %s to %s, sent as %s', (amount, rate, shown, sent) => {
+    expect(convertAmount(amount, readRate(rate) ?? 0)).toEqual({ text: shown, value: sent })
+  })
+
+  it.each([
+    [0, '0.00'],
+    [12, '12.00'],
+    ['0.000016', '0.000016'],
+    [-1.5, '-1.50'],
+    ['n/a', 'n/a'],
+    [undefined, ''],
+  ])('writes %s with at least two decimals and all the others: %s', (value, text) => {
+    expect(fullDecimal(value)).toBe(text)
+  })
+
+  it.each([
+    ['36.5', 36.5],
+    [36.5, 36.5],
+    ['1e3', null],
+    [null, null],
+    [{}, null],
+  ])('reads the rate %s as %s', (reply, rate) => {
+    expect(readRate(reply)).toBe(rate)
+  })
+
+  it.each([
+    ['1.155', 'USC', null],
+    ['1.15', 'USC', '1.15'],
+    ['1.155', 'USD', '1.155'],
+    ['１２', 'USD', null],
+    ['0.1+0.2', undefined, null],
+  ])('reads the fund amount %s of a %s account as %s', (typed, currency, amount) => {
+    expect(readFundAmount(typed, currency)?.toFixed() ?? null).toBe(amount)
   })
 })

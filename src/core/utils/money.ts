@@ -102,3 +102,44 @@ export function usd(value: unknown): string {
   const [whole = '0', cents = '00'] = rounded.abs().toFixed(2).split('.')
   return `${rounded.lt(0) ? '-' : ''}$${groupThousands(whole)}.${cents}`
 }
+
+/** The account currency of a cent account: its balance counts cents, its form amounts dollars. */
+export const centCurrency = 'USC'
+
+/** The decimals an amount typed for an account may carry: a cent account's dollars have two, others any. */
+export function amountPlaces(accountCurrencyCode: unknown): number {
+  return accountCurrencyCode === centCurrency ? 2 : Infinity
+}
+
+/**
+ * A typed fund amount (deposit, withdrawal, transfer) read strictly: a plain decimal above zero with
+ * no more decimals than its account takes, else null, so no field sends another amount than it shows.
+ */
+export function readFundAmount(typed: unknown, accountCurrencyCode?: unknown): Big | null {
+  return parseAmount(typed, amountPlaces(accountCurrencyCode))
+}
+
+/** A rate as a reply gives it, a number or its decimal text ("36.5"); null for anything else. */
+export function readRate(value: unknown): number | null {
+  const exact = decimal(value)
+  return exact ? exact.toNumber() : null
+}
+
+/** At least two decimals and every further one the figure has: 0.3 → "0.30", 0.0016 → "0.0016". */
+export function fullDecimal(value: unknown): string {
+  const exact = decimal(value)
+  if (!exact) return value === null || value === undefined ? '' : String(value)
+  return exact.toFixed(Math.max(2, exact.c.length - exact.e - 1))
+}
+
+/** An amount converted at a rate: the exact product as shown and as sent. */
+export interface Converted {
+  text: string
+  value: number
+}
+
+/** amount × rate, exact and unrounded (100 × 0.000016 → 0.0016); null when either is no figure. */
+export function convertAmount(amount: unknown, rate: unknown): Converted | null {
+  const product = multiply(amount, rate)
+  return product ? { text: fullDecimal(product), value: product.toNumber() } : null
+}

@@ -14,10 +14,11 @@ import { translator } from '@/i18n'
 import { deepClone } from './appUtils'
 import { confirmWarning } from './confirmWarning'
 import { depositHandOff } from './depositHandOff'
+import { useCloseWithPage } from './useDialog'
 import { openWindow, postFormToNewTab } from './download'
 import { validateOrToast, type FieldRules } from './formRules'
 import { fundAccountList } from './fundAccounts'
-import { decimal, multiply, round2 } from './money'
+import { convertAmount, decimal, readFundAmount, readRate } from './money'
 
 /** The deposit form as the page and the quick dialog hold it; at start only `fromAmount` is set. */
 export interface DepositFormState {
@@ -26,11 +27,11 @@ export interface DepositFormState {
   merchantId?: RecordId | null
   /** A MetaTrader login, or 1 for the wallet. */
   fromAccount?: RecordId
-  /** Null once the client empties the field. */
-  fromAmount?: number | null
-  /** As the server gave it; 0 after a failed rate request. */
+  /** As typed (0 at start); read strictly when it is used. */
+  fromAmount?: string | number | null
+  /** As the server gave it (a decimal text read as its number); 0 after a failed rate request. */
   rate?: number
-  /** The amount times the rate, to two places. */
+  /** The amount times the rate, exact; absent while the amount is no amount. */
   toAmount?: number
   url?: string
   /** What the last QR-code order left: its address and number, and the hash typed for it. */
@@ -50,10 +51,20 @@ const blankForm = (): DepositFormState => ({ fromAmount: 0 })
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The amount to pay: the exact product to two places, half-up (0.1 × 3 is 0.3, not 0.30000000000000004). */
-export function amountToPay(amount: unknown, rate: unknown): number {
-  const product = multiply(amount, rate)
-  return product ? round2(product).toNumber() : 0
+/**
+ * The amount to pay, exact and unrounded (0.1 × 3 is 0.3, 100 × 0.000016 is 0.0016); undefined while
+ * the typed amount is no amount. 0 still counts: a form that starts at 0 pays 0.
+ */
+export function amountToPay(amount: unknown, rate: unknown): number | undefined {
+  const typed = amountOf(amount)
+  if (!typed) return undefined
+  return convertAmount(typed, rate ?? 0)?.value ?? 0
+}
+
+/** The typed amount, strictly; 0 (the start value, or a cleared field) stays 0. */
+function amountOf(amount: unknown): ReturnType<typeof readFundAmount> {
+  if (amount === 0 || amount === '0') return decimal(0)
+  return readFundAmount(amount)
 }
 
 /** The field rules of the deposit form, in the language current when they are built. */
@@ -63,8 +74,12 @@ export function depositRules(): FieldRules {
     fromAmount: [
       { required: true, message: t('message.asset.pleaseenteramount'), trigger: 'blur' },
       {
-        validator: (_rule, value: unknown, callback: (error?: Error) => void) =>
-          decimal(value)?.gte(1) ? callback() : callback(new Error(t('message.asset.amountmustbepositive'))),
+        validator: (_rule, value: unknown, callback: (error?: Error) => void) => {
+          const amount = amountOf(value)
+          if (!amount) callback(new Error(t('message.asset.entervalidamount')))
+          else if (amount.lt(1)) callback(new Error(t('message.asset.amountmustbepositive')))
+          else callback()
+        },
         trigger: 'blur',
       },
     ],
@@ -91,6 +106,9 @@ export function useDepositForm(options: DepositFormOptions) {
   const submitting = ref(false)
   const hashing = ref(false)
   const qrVisible = ref(false)
+  useCloseWithPage(() => {
+    qrVisible.value = false
+  })
   // The order the open QR dialog belongs to: the hash goes out with the fields that order was made of.
   let qrOrder: DepositHash | null = null
   // The newest rate request: an order waits for it when it is for the currency chosen now.
@@ -135,18 +153,18 @@ export function useDepositForm(options: DepositFormOptions) {
   }
 
   function fetchRate(code: string): Promise<void> {
-    const settled = readRate(code)
+    const settled = readRateReply(code)
     newestRate = { code, settled }
     return settled
   }
 
-  async function readRate(code: string): Promise<void> {
+  async function readRateReply(code: string): Promise<void> {
     let rate = 0
     try {
       const { data } = await getSysRateRecharge({ currencyCode: code })
-      const result: unknown = data.result ?? 0
-      if (decimal(result)) rate = result as number
-      else toast.error(t('message.common.fetchDataError'))
+      const read = readRate(data.result ?? 0)
+      if (read === null) toast.error(t('message.common.fetchDataError'))
+      else rate = read
     } catch {
       // Shown by the channel; the rate becomes 0 below.
     }
@@ -182,11 +200,11 @@ export function useDepositForm(options: DepositFormOptions) {
   watch(
     () => form.value.fromAmount,
     (amount) => {
-      if (amount === null || amount === undefined || amount === 0) return
+      if (amount === null || amount === undefined || amount === '' || decimal(amount)?.eq(0)) return
       // The figure follows the amount at once, so what is sent never lags behind a slow rate reply.
       form.value.toAmount = amountToPay(amount, form.value.rate)
       const code = form.value.currencyCode
-      if (code) void fetchRate(code)
+      if (code && amountOf(amount)) void fetchRate(code)
     },
   )
 
@@ -207,14 +225,14 @@ export function useDepositForm(options: DepositFormOptions) {
     if (copy.currencyCode) void fetchRate(copy.currencyCode)
   }
 
-  function orderOf(state: DepositFormState): DepositForm & { toAmount: number; url: string } {
+  function orderOf(state: DepositFormState, amount: number): DepositForm & { toAmount: number; url: string } {
     return {
       currencyCode: state.currencyCode ?? '',
       merchantId: state.merchantId ?? null,
       fromAccount: state.fromAccount ?? '',
-      fromAmount: state.fromAmount ?? 0,
+      fromAmount: amount,
       rate: state.rate ?? 0,
-      toAmount: amountToPay(state.fromAmount, state.rate),
+      toAmount: amountToPay(amount, state.rate) ?? 0,
       url: `https://${window.location.hostname}`,
     }
   }
@@ -250,8 +268,14 @@ export function useDepositForm(options: DepositFormOptions) {
     submitting.value = true
     try {
       if (!(await validateOrToast(formRef.value))) return
+      // The quick dialog has no field rules, but never sends an amount other than the one typed.
+      const amount = amountOf(form.value.fromAmount ?? 0)
+      if (!amount) {
+        toast.error(t('message.asset.entervalidamount'))
+        return
+      }
       if (newestRate && newestRate.code === form.value.currencyCode) await newestRate.settled
-      const order = orderOf(form.value)
+      const order = orderOf(form.value, amount.toNumber())
       form.value.url = order.url
       form.value.toAmount = order.toAmount
       let reply: unknown

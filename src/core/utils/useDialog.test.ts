@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { reactive } from 'vue'
+import { defineComponent, h, KeepAlive, reactive, type VNode } from 'vue'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import DialogResultView from '@/core/components/DialogResultView.vue'
+import { closeMessageBoxes, confirmBox } from '@/core/feedback'
+import { confirmWarning } from './confirmWarning'
 import { useDialog, useResultDialog, type HostOutcome, type ReportOutcome } from './useDialog'
+
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 interface Subscription {
   id?: number
@@ -123,5 +128,79 @@ describe('a dialog with a result view', () => {
     expect(view.find('.el-result__icon svg').exists()).toBe(true)
     await view.setProps({ result: null })
     expect(view.find('.el-result').exists()).toBe(false)
+  })
+})
+
+describe('a dialog whose page is left', () => {
+  // A page hosting one dialog, its confirm step asking in a confirm box before it sends.
+  const send = vi.fn()
+  const Page = defineComponent({
+    name: 'HostPage',
+    setup(_, { expose }) {
+      const dialog = useDialog(blank)
+      const confirmAndSend = () =>
+        dialog.submit(async () => {
+          if (await confirmWarning('Change the password?')) send()
+        })
+      expose({ dialog, confirmAndSend })
+      return () => h('div')
+    },
+  })
+  type Exposed = { dialog: ReturnType<typeof useDialog<Subscription>>; confirmAndSend: () => Promise<void> }
+
+  const Other = defineComponent({ render: () => h('div') })
+  const Shell = defineComponent({
+    props: { kept: Boolean },
+    setup: (props) => () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: VNode }) => (props.kept ? h(KeepAlive, null, [Component]) : Component),
+      }),
+  })
+
+  async function openOnPage(kept: boolean) {
+    send.mockClear()
+    vi.mocked(closeMessageBoxes).mockClear()
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/accounts', component: Page },
+        { path: '/deposit', component: Other },
+      ],
+    })
+    await router.push('/deposit')
+    await router.push('/accounts?tab=live')
+    const shell = mount(Shell, { props: { kept }, global: { plugins: [router] } })
+    await router.isReady()
+    const page = shell.findComponent(Page).vm as unknown as Exposed
+    page.dialog.openDialog({ id: 3 })
+    return { router, shell, page }
+  }
+
+  it.each([
+    ['a kept-alive page put away', true],
+    ['a page removed', false],
+  ])('closes on a route change (%s), and a query change alone keeps it', async (_case, kept) => {
+    const { router, shell, page } = await openOnPage(kept)
+    await router.push('/accounts?tab=demo')
+    expect(page.dialog.visible.value).toBe(true)
+    await router.push('/deposit')
+    await flushPromises()
+    expect(page.dialog.visible.value).toBe(false)
+    shell.unmount()
+  })
+
+  it('answers its open confirm box "no" and takes it away: nothing is sent, the step is no longer busy', async () => {
+    const { router, shell, page } = await openOnPage(true)
+    vi.mocked(confirmBox).mockImplementationOnce(() => new Promise(() => {}))
+    const step = page.confirmAndSend()
+    await flushPromises()
+    expect(page.dialog.busy.value).toBe(true)
+    router.back()
+    await flushPromises()
+    await step
+    expect(send).not.toHaveBeenCalled()
+    expect(closeMessageBoxes).toHaveBeenCalledTimes(1)
+    expect([page.dialog.visible.value, page.dialog.busy.value]).toEqual([false, false])
+    shell.unmount()
   })
 })

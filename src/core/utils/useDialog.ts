@@ -1,5 +1,29 @@
-import { getCurrentInstance, onBeforeUnmount, ref, toRaw, type Ref } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, onDeactivated, ref, toRaw, type Ref } from 'vue'
+import { routerKey } from 'vue-router'
 import { deepClone } from './appUtils'
+import { dismissConfirmBoxes } from './confirmWarning'
+
+/**
+ * A page's dialog closes with its page: on a route change, when its kept-alive page is put away
+ * (its teleported dialog would stay on screen over the next page) or removed. Its open confirm box
+ * is answered "no", so nothing more is sent; a request already on its way completes.
+ */
+export function useCloseWithPage(close: () => void): void {
+  if (!getCurrentInstance()) return
+  const leave = () => {
+    dismissConfirmBoxes()
+    close()
+  }
+  const router = inject(routerKey, null)
+  const stopWatching = router?.afterEach((to, from, failure) => {
+    if (!failure && to.path !== from.path) leave()
+  })
+  onDeactivated(leave)
+  onBeforeUnmount(() => {
+    stopWatching?.()
+    leave()
+  })
+}
 
 /** What a hosting screen reports back after doing a dialog's request. */
 export interface HostOutcome {
@@ -20,6 +44,10 @@ export function useDialog<T extends object>(blank: () => T) {
   const visible = ref(false)
   const record = ref(blank()) as Ref<T>
   const busy = ref(false)
+  // Leaving the page closes the dialog even while its request runs: that request still completes.
+  useCloseWithPage(() => {
+    visible.value = false
+  })
 
   function openDialog(source?: T | null): void {
     record.value = source ? deepClone(toRaw(source)) : blank()

@@ -24,8 +24,8 @@ function backEnd() {
       pending.push({ resolve: (data) => resolve({ data }), reject })
     })
   }
-  const answer = async (index: number, items: Row[] | undefined, total?: number) => {
-    pending[index]?.resolve({ code: 200, result: { items, total } })
+  const answer = async (index: number, items: Row[] | undefined, total?: unknown) => {
+    pending[index]?.resolve({ code: 200, result: { items, total: total as number } })
     await flushPromises()
   }
   const refuse = async (index: number) => {
@@ -59,6 +59,8 @@ describe('a paged table', () => {
   it.each([
     ['an absent list', undefined, undefined, [], 0],
     ['a list without a total', rows(5), undefined, rows(5), 0],
+    ['a total given as numeric text', rows(5), '57', rows(5), 57],
+    ['a total that is no count', rows(5), 'many', rows(5), 0],
   ])('reads %s as it comes', async (_case, items, total, shown, count) => {
     const server = backEnd()
     const table = usePagedTable<Row>({ fetch: server.fetch })

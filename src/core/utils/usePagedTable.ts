@@ -73,10 +73,16 @@ export interface PagedTable<Row, Filter extends object> {
   resetFilter: (reload?: boolean) => Promise<boolean>
 }
 
-/** What a reply gives by default: `items` of `result` (absent: none) and `total` (absent: 0). */
+/** What a reply gives by default: `items` of `result` (absent: none) and `total` (absent or no count: 0). */
 export function readPage<Row>(envelope: ResponseEnvelope<PagedResult<Row> | null | undefined>): PageRows<Row> {
   const result = envelope?.result
-  return { items: result?.items ?? [], total: typeof result?.total === 'number' ? result.total : 0 }
+  return { items: result?.items ?? [], total: totalOf(result?.total) }
+}
+
+/** A reply's total: a count, or a count as numeric text ("57"); anything else 0. */
+export function totalOf(value: unknown): number {
+  const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0
 }
 
 const isEmpty = (value: unknown) => value === '' || value === null || value === undefined

@@ -8,7 +8,8 @@ import { isRequestFailure } from '@/core/http/requestFailure'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
-import { decimal, fixed2, multiply } from './money'
+import { decimal, fixed2, multiply, readFundAmount } from './money'
+import { useCloseWithPage } from './useDialog'
 
 /** One entry of the account balances as the transfer forms read it. */
 export interface TransferBalance {
@@ -40,12 +41,15 @@ export function balanceLimit(balance: unknown) {
 export interface TransferState {
   fromAccount: RecordId | null
   toAccount: RecordId | null
-  fromAmount: number | null | undefined
+  /** As typed (0 at start); read strictly when it is used. */
+  fromAmount: string | number | null | undefined
   balance: string
+  /** The source account's currency, which decides the decimals its amount may carry. */
+  currencyCode?: unknown
 }
 
 export function initialTransfer(): TransferState {
-  return { fromAccount: null, toAccount: null, fromAmount: 0, balance: '0.00' }
+  return { fromAccount: null, toAccount: null, fromAmount: 0, balance: '0.00', currencyCode: undefined }
 }
 
 const chosen = (account: unknown): boolean => account !== null && account !== undefined && account !== ''
@@ -54,8 +58,12 @@ const chosen = (account: unknown): boolean => account !== null && account !== un
 export function transferCheck(form: TransferState): string | null {
   if (!chosen(form.fromAccount)) return 'message.common.sourceaccountrequired'
   if (!chosen(form.toAccount)) return 'message.common.targetaccountrequired'
-  const amount = decimal(form.fromAmount)
-  if (!amount || amount.lte(0)) return 'message.common.amountrequired'
+  const typed = form.fromAmount
+  if (typed === null || typed === undefined || String(typed).trim() === '' || decimal(typed)?.eq(0)) {
+    return 'message.common.amountrequired'
+  }
+  const amount = readFundAmount(typed, form.currencyCode)
+  if (!amount) return 'message.asset.entervalidamount'
   if (Number(form.fromAccount) === Number(form.toAccount)) return 'message.common.cannotselectsameaccount'
   const limit = balanceLimit(form.balance)
   if (limit && amount.gt(limit)) return 'message.common.balancenotenough'
@@ -95,6 +103,11 @@ export interface TransferOptions {
   maskText: () => string
   /** Runs after a transfer went through, with the reply's `result`. */
   afterTransfer: (result: unknown) => Promise<void> | void
+  /**
+   * Runs instead when the reply's `result` is not true (a refusal); without it every reply goes to
+   * `afterTransfer`.
+   */
+  onRefused?: () => void
   /** Failed list loads get only the channel's toast (a dialog hosted by a page). */
   quietLoads?: boolean
 }
@@ -111,6 +124,8 @@ export function useTransfer(options: TransferOptions) {
   // The request waiting for the dialog's confirm; none while it is closed.
   const held = shallowRef<TransferForm | null>(null)
   let running = false
+  // The margin dialog goes with its page, and its held transfer with it; one already sent completes.
+  useCloseWithPage(() => handleModalCancel())
 
   /** The balances; a failure leaves the list empty. */
   async function getAccountBalance(): Promise<void> {
@@ -132,6 +147,7 @@ export function useTransfer(options: TransferOptions) {
     form.fromAccount = value ?? null
     const entry = chosen(value) ? balanceEntryOf(balances.value, value) : undefined
     form.balance = entry ? entry.balance : '0.00'
+    form.currencyCode = entry?.currencyCode
     if (chosen(value) && form.toAccount === form.fromAccount) form.toAccount = null
   }
 
@@ -155,7 +171,8 @@ export function useTransfer(options: TransferOptions) {
 
   async function transfer(request: TransferForm): Promise<void> {
     const { data } = await addUserTransfer(request)
-    await options.afterTransfer(data.result)
+    if (data.result !== true && options.onRefused) options.onRefused()
+    else await options.afterTransfer(data.result)
   }
 
   function openDialog(mode: MarginDialogMode, title: string, request: TransferForm, detail: MarginCheckResult | null): void {
@@ -196,7 +213,7 @@ export function useTransfer(options: TransferOptions) {
       const request: TransferForm = {
         fromAccount: form.fromAccount as RecordId,
         toAccount: form.toAccount as RecordId,
-        fromAmount: decimal(form.fromAmount)?.toNumber() ?? 0,
+        fromAmount: readFundAmount(form.fromAmount, form.currencyCode)?.toNumber() ?? 0,
       }
       if (isWalletSource(request.fromAccount)) {
         await transfer(request)

@@ -186,6 +186,35 @@ describe('the withdrawal form at work', () => {
     expect([w.form.currencyCode, w.form.rate, w.form.toAmount]).toEqual(['USD', 1, 2])
   })
 
+  it('recomputes the received amount at once, and a confirm during a held rate reply sends its figure, once', async () => {
+    const w = await cent()
+    w.selectAccount({ value: 800123, label: '800123' })
+    const slow = heldReply()
+    rec.answer('GET /api/userDeposit/SysRateWithdraw', () => slow.answer())
+    w.form.fromAmount = '40'
+    await flushPromises()
+    // The known rate of 1 gives the figure before the reply comes.
+    expect(w.form.toAmount).toBe(40)
+    const sent = w.submit(valid)
+    await flushPromises()
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')).toHaveLength(0)
+    expect(await w.submit(valid)).toBe(false)
+    slow.release(success('0.5'))
+    expect(await sent).toBe(true)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal').map((r) => r.body)).toEqual([
+      expect.objectContaining({ fromAmount: '40', rate: 0.5, toAmount: 20 }),
+    ])
+  })
+
+  it('reads the balances again after a withdrawal, so the next one starts from the real figure', async () => {
+    const w = await cent()
+    w.selectAccount({ value: 800123, label: '800123' })
+    w.form.fromAmount = '40'
+    rec.answer('POST /api/userWallet/GetAccountBalances', success([{ account: 800123, balance: 60, currencyCode: 'USD' }]))
+    expect(await w.submit(valid)).toBe(true)
+    expect(w.form.displayBalance).toBe('60.00')
+  })
+
   it('sends no rate request for an empty amount, 0 or no figure', async () => {
     const w = await cent()
     const before = rec.calls('/api/userDeposit/SysRateWithdraw').length

@@ -10,12 +10,12 @@ import { deepClone } from './appUtils'
 import { confirmWarning } from './confirmWarning'
 import { validateOrToast, type ValidatableForm } from './formRules'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
-import { decimal, divide, fixed2, multiply, parseAmount, round2, toCents } from './money'
+import { useCloseWithPage } from './useDialog'
+import { amountPlaces, convertAmount, decimal, divide, fixed2, readFundAmount, readRate, round2 } from './money'
 
-/** The account currency of a cent account: its balance counts cents, its form amounts dollars. */
-export const centCurrency = 'USC'
+export { centCurrency } from './money'
 
-export const isCentAccount = (currencyCode: unknown): boolean => currencyCode === centCurrency
+export const isCentAccount = (currencyCode: unknown): boolean => amountPlaces(currencyCode) === 2
 
 /** One entry of the account balances, with the balance as the withdrawal forms show it. */
 export interface WithdrawalBalance {
@@ -71,14 +71,19 @@ export const isCryptoCard = (type: unknown): boolean => type !== null && type !=
  * the amount as typed. Null for anything that is no plain positive amount ("1e3", "1,5", "-1", "abc").
  */
 export function withdrawalAmount(typed: unknown, accountCurrencyCode: unknown): number | string | null {
-  if (isCentAccount(accountCurrencyCode)) return toCents(typed)
-  return parseAmount(typed, Infinity) && (typeof typed === 'string' || typeof typed === 'number') ? typed : null
+  const amount = readFundAmount(typed, accountCurrencyCode)
+  if (!amount) return null
+  if (isCentAccount(accountCurrencyCode)) return amount.times(100).toNumber()
+  return typeof typed === 'string' || typeof typed === 'number' ? typed : null
 }
 
-/** The amount to be received: the typed amount times the rate, to two places; undefined when either is no figure. */
+/**
+ * The amount to be received: the typed amount times the rate, exact and unrounded (1000 × 0.000016
+ * is 0.016); undefined while the amount is no amount.
+ */
 export function receivedAmount(typed: unknown, rate: unknown): number | undefined {
-  const product = multiply(typed, rate)
-  return product ? round2(product).toNumber() : undefined
+  const amount = readFundAmount(typed)
+  return amount ? (convertAmount(amount, rate ?? 0)?.value ?? 0) : undefined
 }
 
 export type WithdrawalMarginDecision = 'refuse' | 'ask' | 'go'
@@ -157,6 +162,8 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
   const currencies = ref<DictEntry[]>([])
   const cards = ref<PayoutCardOption[]>([])
   const submitting = ref(false)
+  // The margin question goes with its page, unanswered: nothing is sent.
+  useCloseWithPage(() => {})
 
   const cardsOffered = computed(() => offeredCards(cards.value, form.currencyCode))
   const needsTotp = computed(() => isCryptoCard(form.selectedBankCardType))
@@ -247,13 +254,22 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
     if (!isCryptoCard(card.type)) form.googleCode = ''
   }
 
+  // The newest rate request: a submit waits for it when it is for the currency chosen now.
+  let newestRate: { code: string; settled: Promise<void> } | null = null
+
   /** The rate of a currency; a reply for a currency no longer chosen, or a failed one, changes nothing. */
-  async function fetchRate(currencyCode: string): Promise<void> {
+  function fetchRate(currencyCode: string): Promise<void> {
+    const settled = readRateReply(currencyCode)
+    newestRate = { code: currencyCode, settled }
+    return settled
+  }
+
+  async function readRateReply(currencyCode: string): Promise<void> {
     try {
       const { data } = await getSysRateWithdraw({ currencyCode })
       if (form.currencyCode !== currencyCode) return
-      form.rate = typeof data.result === 'number' ? data.result : 0
-      form.toAmount = receivedAmount(form.fromAmount, form.rate) ?? 0
+      form.rate = readRate(data.result ?? 0) ?? 0
+      form.toAmount = receivedAmount(form.fromAmount, form.rate)
     } catch {
       // The channel has shown the failure; rate and received amount stay as they were.
     }
@@ -292,9 +308,10 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
     () => form.fromAmount,
     (amount) => {
       if (isEmptyAmount(amount) || !form.currencyCode) return
-      const figure = decimal(amount)
-      if (!figure || figure.eq(0)) return
-      void fetchRate(form.currencyCode)
+      if (decimal(amount)?.eq(0)) return
+      // The figure follows the amount at once, so what is sent never lags behind a slow rate reply.
+      form.toAmount = receivedAmount(amount, form.rate)
+      if (form.toAmount !== undefined) void fetchRate(form.currencyCode)
     },
   )
 
@@ -312,6 +329,7 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
         return false
       }
       if (!(await validateOrToast(formRef))) return false
+      if (newestRate && newestRate.code === form.currencyCode) await newestRate.settled
       const amount = withdrawalAmount(form.fromAmount, form.accountCurrencyCode)
       if (amount === null || form.fromAccount === null || form.bankCardId === null) {
         toast.error(t('message.asset.entervalidamount'))
@@ -322,6 +340,7 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
         fromAccount: form.fromAccount,
         bankCardId: form.bankCardId,
         fromAmount: amount,
+        toAmount: receivedAmount(form.fromAmount, form.rate) ?? 0,
       }
       if (!isWalletSource(body.fromAccount)) {
         const { data } = await mtBalanceCheck({ Login: body.fromAccount, Amount: decimal(amount)?.toNumber() ?? 0 })
@@ -338,6 +357,9 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
         form.googleCode = ''
       }
       toast.success(t('message.common.operatesuccess'))
+      // The money has left the source: its balance, shown on the form, is read again.
+      await getAccountBalance()
+      if (form.fromAccount !== null) applyAccount(form.fromAccount)
       return true
     } catch {
       // The channel has shown the server's message; the form stays as it was.

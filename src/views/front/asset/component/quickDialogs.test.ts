@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { rateCases } from '@/test-utils/rateCases'
 import { recordRequests, screenGlobal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
@@ -9,6 +10,8 @@ const WithdrawDialog = (await import('./withdrawDialog.vue')).default
 const TransferDialog = (await import('./transferDialog.vue')).default
 
 useEnglishTexts()
+
+const badAmounts = ['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２']
 
 type Opener = { openDialog: (record?: object) => void }
 
@@ -111,6 +114,46 @@ describe('the quick withdrawal dialog', () => {
     expect(reloads).toHaveBeenCalledTimes(1)
   })
 
+  async function withdraw(account: number, amount: string) {
+    await mountHost(WithdrawDialog)
+    opener().openDialog({ fromAccount: account })
+    await settle()
+    await choose('withdrawDialog', 1, 'USD')
+    await dialogOf('withdrawDialog').find('input[data-test=amount]').setValue(amount)
+    await settle()
+    await dialogOf('withdrawDialog').find('.el-checkbox').trigger('click')
+    await button('withdrawDialog', 'message.common.confirm')?.trigger('click')
+    await settle()
+  }
+
+  it.each(rateCases)('shows and sends %s at a rate of %s as %s received', async (amount, rate, shown, sent) => {
+    rec.answer('GET /api/userDeposit/SysRateWithdraw', success(rate))
+    await withdraw(800123, amount)
+    expect(dialogOf('withdrawDialog').find<HTMLInputElement>('input[data-test=to-amount]').element.value).toBe(shown)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')[0]?.body).toMatchObject({ fromAmount: amount, toAmount: sent })
+  })
+
+  it.each([...badAmounts, '1.155'])('refuses the amount "%s" and sends nothing', async (typed) => {
+    // 1.155 is one decimal too many for the dollars of a cent account.
+    await withdraw(5001, typed)
+    expect(toast.error).toHaveBeenCalledWith(text('message.live.formValidationErrorMessage', { count: 1 }))
+    expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')).toHaveLength(0)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')).toHaveLength(0)
+  })
+
+  it('reads the balances again after a withdrawal, so the next opening shows the real figure', async () => {
+    let left = 2500
+    rec.answer('POST /api/userWallet/GetAccountBalances', () => success([{ account: 800123, balance: left, currencyCode: 'USD' }]))
+    rec.answer('POST /api/userWithdrawal/Withdrawal', () => {
+      left = 2400
+      return success(true)
+    })
+    await withdraw(800123, '100')
+    opener().openDialog({ fromAccount: 800123 })
+    await settle()
+    expect(dialogOf('withdrawDialog').findAll<HTMLInputElement>('input.el-input__inner')[0]?.element.value).toBe('2400.00')
+  })
+
   it('asks for the TOTP code of a crypto card before anything goes out', async () => {
     await openOnCentAccount()
     await choose('withdrawDialog', 1, 'USDT')
@@ -125,11 +168,11 @@ describe('the quick withdrawal dialog', () => {
 })
 
 describe('the quick transfer dialog', () => {
-  async function openWith(record: object, amount: number) {
+  async function openWith(record: object, amount: number | string) {
     await mountHost(TransferDialog)
     opener().openDialog(record)
     await settle()
-    dialogOf('transferDialog').findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+    await dialogOf('transferDialog').find('input[data-test=dialog-transfer-amount]').setValue(String(amount))
     await settle()
   }
   const confirm = async () => {
@@ -161,6 +204,29 @@ describe('the quick transfer dialog', () => {
     expect(rec.calls('/api/userTransfer/transfer').map((r) => r.body)).toEqual([{ fromAccount: 800123, toAccount: 5001, fromAmount: 100 }])
     expect(toast.error).toHaveBeenCalledWith(text('message.common.operatefail'))
     expect(reloads).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([...badAmounts, '1.155'])('refuses the amount "%s" and sends nothing', async (typed) => {
+    // 1.155 is one decimal too many for a cent account.
+    await openWith({ fromAccount: 5001, toAccount: 1 }, typed)
+    await confirm()
+    expect(toast.error).toHaveBeenCalledWith(text('message.live.formValidationErrorMessage', { count: 1 }))
+    expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')).toHaveLength(0)
+    expect(rec.calls('/api/userTransfer/transfer')).toHaveLength(0)
+  })
+
+  it('reads the balances again after a transfer, so the next opening shows the real figure', async () => {
+    let left = 200
+    rec.answer('POST /api/userWallet/GetAccountBalances', () => success([{ account: 1, balance: left, currencyCode: 'USD' }]))
+    rec.answer('POST /api/userTransfer/transfer', () => {
+      left = 150
+      return success(true)
+    })
+    await openWith({ fromAccount: 1, toAccount: 800123 }, 50)
+    await confirm()
+    opener().openDialog({ fromAccount: 1 })
+    await settle()
+    expect(dialogOf('transferDialog').findAll<HTMLInputElement>('input.el-input__inner')[0]?.element.value).toBe('150.00')
   })
 
   it('shows the figures on status 2 and transfers nothing', async () => {

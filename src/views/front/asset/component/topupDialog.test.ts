@@ -4,6 +4,7 @@ import { defineComponent, h, ref } from 'vue'
 import { toast } from '@/core/feedback'
 import { controlStubs } from '@/test-utils/controlStubs'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts, type Answer } from '@/test-utils/screen'
+import { rateCases } from '@/test-utils/rateCases'
 import TopupDialog from './topupDialog.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
@@ -60,8 +61,11 @@ async function choose(index: number, value: unknown) {
   await settle()
 }
 
-async function typeAmount(amount: number) {
-  wrapper.findComponent({ name: 'topupDialog' }).findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+async function typeAmount(amount: number | string) {
+  const field = document.querySelector<HTMLInputElement>('.topup-dialog input[data-test=dialog-amount]')
+  if (!field) throw new Error('no amount field')
+  field.value = String(amount)
+  field.dispatchEvent(new Event('input'))
   await settle()
 }
 
@@ -106,6 +110,35 @@ describe('the quick deposit dialog', () => {
     await settle()
     await confirm()
     expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.live.formValidationErrorMessage', { count: 3 })]])
+    expect(orders()).toHaveLength(0)
+  })
+
+  it.each(rateCases)('shows and sends %s at a rate of %s as %s to pay', async (amount, rate, shown, sent) => {
+    const host = await mountHost({
+      'GET /api/userDeposit/SysRateRecharge': success(rate),
+      'POST /api/userDeposit/deposit': success({ paySubmitType: 1, url: payPage }),
+    })
+    host.dialog.openDialog({})
+    await settle()
+    await choose(0, 'USD')
+    await choose(2, 1)
+    await typeAmount(amount)
+    expect(document.querySelector<HTMLInputElement>('.topup-dialog input[data-test=dialog-to-amount]')?.value).toBe(shown)
+    await confirm()
+    // The dialog keeps the page's rules: no amount below 1.
+    if (Number(amount) < 1) expect(orders()).toEqual([])
+    else expect(orders()[0]).toMatchObject({ fromAmount: Number(amount), toAmount: sent })
+  })
+
+  it.each(['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２'])('refuses the amount "%s" and sends nothing', async (typed) => {
+    const host = await mountHost()
+    host.dialog.openDialog({})
+    await settle()
+    await choose(0, 'USD')
+    await choose(2, 1)
+    await typeAmount(typed)
+    await confirm()
+    expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.live.formValidationErrorMessage', { count: 1 })]])
     expect(orders()).toHaveLength(0)
   })
 

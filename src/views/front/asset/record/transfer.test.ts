@@ -63,6 +63,72 @@ describe('the transfer page', () => {
   })
 })
 
+describe('sending a transfer from the page', () => {
+  let rec: ReturnType<typeof recordRequests>
+  afterEach(() => rec.restore())
+
+  // From the wallet: no margin check, the transfer goes out at once.
+  const fromWallet = () => ({
+    ...answers(),
+    'POST /api/userWallet/GetAccountBalances': success([
+      { account: '800123', balance: 2500 },
+      { account: 1, balance: 300 },
+    ]),
+  })
+
+  async function send(answersGiven: ReturnType<typeof fromWallet>, amount: string, target = '800123') {
+    vi.mocked(toast.error).mockClear()
+    vi.mocked(toast.success).mockClear()
+    rec = recordRequests(answersGiven)
+    const { wrapper } = await mountScreen(Transfer)
+    const row = (index: number) => wrapper.findAll('.fund-form .el-form-item')[index]?.findAll('.el-check-tag') ?? []
+    await row(0)
+      .find((tag) => tag.text() === text('message.common.wallet'))
+      ?.trigger('click')
+    await row(2)
+      .find((tag) => tag.text() === target)
+      ?.trigger('click')
+    await wrapper.find('input[data-test=transfer-amount]').setValue(amount)
+    await wrapper
+      .findAll('.fund-actions button')
+      .find((b) => b.text() === text('message.common.confirm'))
+      ?.trigger('click')
+    await settle()
+    return wrapper
+  }
+  const shownAmount = (wrapper: ReturnType<typeof mount>) =>
+    wrapper.find<HTMLInputElement>('input[data-test=transfer-amount]').element.value
+
+  it.each([
+    ['false', false],
+    ['absent', undefined],
+  ])('shows a reply whose result is %s as refused and keeps the form', async (_case, result) => {
+    const wrapper = await send({ ...fromWallet(), 'POST /api/userTransfer/transfer': success(result) } as never, '50')
+    expect(rec.calls('/api/userTransfer/transfer')[0]?.body).toEqual({ fromAccount: 1, toAccount: 800123, fromAmount: 50 })
+    expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.common.operatefail')]])
+    expect(toast.success).not.toHaveBeenCalled()
+    expect(shownAmount(wrapper)).toBe('50')
+    expect(wrapper.findAll('.el-check-tag.is-checked').map((tag) => tag.text())).toEqual([text('message.common.wallet'), '800123'])
+    expect(wrapper.find<HTMLInputElement>('.fund-form input[readonly]').element.value).toBe('300.00')
+    wrapper.unmount()
+  })
+
+  it('says done for a true result, empties the form and reads the balances again', async () => {
+    const wrapper = await send({ ...fromWallet(), 'POST /api/userTransfer/transfer': success(true) } as never, '50')
+    expect(toast.success).toHaveBeenCalledWith(text('message.common.operatesuccess'))
+    expect(shownAmount(wrapper)).toBe('0')
+    expect(rec.calls('/api/userWallet/GetAccountBalances')).toHaveLength(2)
+    wrapper.unmount()
+  })
+
+  it.each(['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２'])('refuses the amount "%s" and sends nothing', async (typed) => {
+    const wrapper = await send({ ...fromWallet(), 'POST /api/userTransfer/transfer': success(true) } as never, typed)
+    expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.asset.entervalidamount')]])
+    expect(rec.calls('/api/userTransfer/transfer')).toHaveLength(0)
+    wrapper.unmount()
+  })
+})
+
 describe('the transfer records table', () => {
   it('shows the wallet tag for the number 1 and the text "1" as it came', async () => {
     const wrapper = mount(Records, {

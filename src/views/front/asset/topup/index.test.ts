@@ -14,6 +14,7 @@ import {
   useEnglishTexts,
   type Answer,
 } from '@/test-utils/screen'
+import { rateCases } from '@/test-utils/rateCases'
 import Topup from './index.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
@@ -72,8 +73,9 @@ async function pick(name: string, label: string) {
   await settle()
 }
 
-async function typeAmount(amount: number | null) {
-  wrapper.findComponent({ name: 'ElInputNumber' }).vm.$emit('update:modelValue', amount)
+async function typeAmount(amount: number | string | null) {
+  const marked = wrapper.find('[data-test=amount]')
+  await (marked.element instanceof HTMLInputElement ? marked : marked.find('input')).setValue(amount === null ? '' : String(amount))
   await settle()
 }
 
@@ -89,7 +91,7 @@ async function confirm() {
   await settle()
 }
 
-async function fillOrder(currency = 'US Dollar', account = 'Wallet', amount = 100) {
+async function fillOrder(currency = 'US Dollar', account = 'Wallet', amount: number | string = 100) {
   await pick('currency', currency)
   await pick('account', account)
   await typeAmount(amount)
@@ -146,7 +148,17 @@ describe('choices, rate and amount to pay', () => {
     expect(orders()[0]).toMatchObject({ currencyCode: 'MYR', merchantId: null, fromAccount: 1, fromAmount: 100 })
   })
 
-  it('shows and sends the amount to pay rounded to two places', async () => {
+  it.each(rateCases)('shows and sends %s at a rate of %s as %s to pay', async (amount, rate, shown, sent) => {
+    await openPage({ 'GET /api/userDeposit/SysRateRecharge': success(rate) })
+    await fillOrder('US Dollar', 'Wallet', amount)
+    expect(field('to-amount')).toBe(shown)
+    await confirm()
+    // The page takes no amount below 1.
+    if (Number(amount) < 1) expect(orders()).toEqual([])
+    else expect(orders()[0]).toMatchObject({ fromAmount: Number(amount), toAmount: sent })
+  })
+
+  it('shows and sends the exact amount to pay', async () => {
     await openPage()
     await fillOrder('US Dollar', 'Wallet', 0.1)
     expect(field('rate')).toBe('3')
@@ -213,6 +225,18 @@ describe('sending an order', () => {
     await confirm()
     expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.live.formValidationErrorMessage', { count: 3 })]])
     expect(wrapper.findAll('.el-form-item.is-error')).toHaveLength(3)
+    expect(orders()).toHaveLength(0)
+  })
+
+  it.each(['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２'])('refuses the amount "%s" at its row and sends nothing', async (typed) => {
+    await openPage()
+    await fillOrder('US Dollar', 'Wallet', typed)
+    await confirm()
+    expect(wrapper.findAll('.el-form-item.is-error').map((item) => item.find('label').text())).toEqual([
+      text('message.asset.rechargeamount'),
+    ])
+    expect(vi.mocked(toast.error).mock.calls).toEqual([[text('message.live.formValidationErrorMessage', { count: 1 })]])
+    expect(field('to-amount')).toBe('')
     expect(orders()).toHaveLength(0)
   })
 
@@ -349,6 +373,29 @@ describe('the records view', () => {
     expect(bodies[2]).toEqual({ state: 2, page: 1, pageSize: 15, total: 0 })
     expect(bodies[3]).toEqual({ page: 1, pageSize: 15, total: 0 })
     expect(rec.calls('/api/userWallet/GetBalance')).toHaveLength(4)
+  })
+
+  it('goes back to page 1 for a new state filter, from page 3', async () => {
+    await openPage()
+    await showRecords()
+    const records = wrapper.findComponent({ name: 'TransactionRecordsComponent' })
+    records.vm.$emit('current-change', 3)
+    await settle()
+    records.vm.$emit('filter-change', { state: 1, dateRange: [] })
+    await settle()
+    expect(rec.calls('/api/userDeposit/UserPage').map((r) => (r.body as { page: number }).page)).toEqual([1, 1, 3, 1])
+  })
+
+  it('loads the balance once for a pager choice that changes both size and page', async () => {
+    await openPage()
+    await showRecords()
+    const balances = rec.calls('/api/userWallet/GetBalance').length
+    const records = wrapper.findComponent({ name: 'TransactionRecordsComponent' })
+    records.vm.$emit('size-change', 50)
+    records.vm.$emit('current-change', 2)
+    await settle()
+    expect(rec.calls('/api/userDeposit/UserPage').at(-1)?.body).toEqual({ page: 2, pageSize: 50, total: 0 })
+    expect(rec.calls('/api/userWallet/GetBalance')).toHaveLength(balances + 1)
   })
 
   it('asks page 1 of 20 for a size of 20', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import { translator } from '@/i18n'
+import { rateCases } from '@/test-utils/rateCases'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 const { toast } = await import('@/core/feedback')
@@ -81,6 +82,70 @@ describe('the withdrawal page starting', () => {
     wrapper.unmount()
     expect(removed).toHaveBeenCalledWith('resize', expect.any(Function))
     vi.unstubAllGlobals()
+  })
+})
+
+describe('the withdrawal records view', () => {
+  let rec: ReturnType<typeof recordRequests>
+  afterEach(() => rec.restore())
+
+  it('loads the balance once for a pager choice that changes both size and page', async () => {
+    rec = recordRequests(answers())
+    const { wrapper } = await mountScreen(Withdraw)
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === text('message.common.records'))
+      ?.trigger('click')
+    await settle()
+    const balances = rec.calls('/api/userWallet/GetBalance').length
+    const records = wrapper.findComponent({ name: 'TransactionRecordsComponent' })
+    records.vm.$emit('size-change', 50)
+    records.vm.$emit('current-change', 2)
+    await settle()
+    expect(rec.calls('/api/userWithdrawal/userPage').at(-1)?.body).toEqual({ page: 2, pageSize: 50, total: 0 })
+    expect(rec.calls('/api/userWallet/GetBalance')).toHaveLength(balances + 1)
+    wrapper.unmount()
+  })
+})
+
+describe('sending a withdrawal from the page', () => {
+  let rec: ReturnType<typeof recordRequests>
+  afterEach(() => rec.restore())
+
+  // A dollar login, whose margin check lets the amount out.
+  async function withdraw(amount: string, extra: Record<string, unknown> = {}) {
+    vi.mocked(toast.error).mockClear()
+    rec = recordRequests({
+      ...answers(),
+      'POST /api/userWallet/GetAccountBalances': success([{ account: 5001, balance: 990, currencyCode: 'USD' }]),
+      'POST /api/userWithdrawal/MtBalanceCheck': success({ result: true, status: 1 }),
+      'POST /api/userWithdrawal/Withdrawal': success(true),
+      ...extra,
+    } as never)
+    const { wrapper } = await mountScreen(Withdraw)
+    await wrapper.find('input[data-test=amount]').setValue(amount)
+    await settle()
+    const shown = wrapper.find<HTMLInputElement>('input[data-test=to-amount]').element.value
+    await wrapper.find('.el-checkbox').trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === text('message.common.confirm'))
+      ?.trigger('click')
+    await settle()
+    wrapper.unmount()
+    return shown
+  }
+
+  it.each(rateCases)('shows and sends %s at a rate of %s as %s received', async (amount, rate, shown, sent) => {
+    expect(await withdraw(amount, { 'GET /api/userDeposit/SysRateWithdraw': success(rate) })).toBe(shown)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')[0]?.body).toMatchObject({ fromAmount: amount, toAmount: sent })
+  })
+
+  it.each(['1e3', '1,5', '-1', 'abc', '0.1+0.2', '１２'])('refuses the amount "%s" and sends nothing', async (typed) => {
+    await withdraw(typed)
+    expect(toast.error).toHaveBeenCalledWith(text('message.live.formValidationErrorMessage', { count: 1 }))
+    expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')).toHaveLength(0)
+    expect(rec.calls('/api/userWithdrawal/Withdrawal')).toHaveLength(0)
   })
 })
 
