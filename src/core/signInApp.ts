@@ -30,10 +30,15 @@ let handedOver: Promise<void> | undefined
 function handOver(fullPath: string): Promise<void> {
   handedOver ??= (async () => {
     const before = window.location.href
+    // A new history entry, so going back returns to the sign-in page.
     window.history.pushState(null, '', `#${fullPath}`)
     try {
-      await import('./main')
+      // The portal's router may be there already: route building brings it, and it read the address
+      // when it came, the sign-in page's. Moved by its own hand it opens the address asked for; its
+      // first navigation replaces the entry, and the portal then starts where it stands.
       const { appRouter } = await import('@/core/router')
+      await appRouter.replace(fullPath)
+      await import('./main')
       await appRouter.isReady()
     } catch (error) {
       // The portal's code did not arrive: the sign-in page stays, and says so.
