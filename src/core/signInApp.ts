@@ -7,6 +7,7 @@ import VisitorRoot from '@/core/components/VisitorRoot.vue'
 import { wavesDirective } from '@/core/directives/waves'
 import { readHash, writeHash } from '@/core/hashAddress'
 import { yieldToPage } from '@/core/idle'
+import { startLanguage } from '@/core/language'
 import { handleAppError, reportLoadFailure } from '@/core/loadFailure'
 import { mountPageApp } from '@/core/pageApp'
 import { pageNavigationKey } from '@/core/pageNavigation'
@@ -84,5 +85,6 @@ app.provide(pageNavigationKey, {
 wavesDirective(app)
 app.use(storeRoot).use(translator)
 
-// The module's own work ends here, so the browser can paint and take input before the page is drawn.
-void yieldToPage().then(() => mountPageApp(app))
+// The module's own work ends here, so the browser can paint and take input before the page is drawn,
+// which it is in the language it will keep.
+void Promise.all([yieldToPage(), startLanguage(true)]).then(() => mountPageApp(app))
