@@ -24,8 +24,8 @@ import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
 import { sessionStore, tokenCookieName } from '@/core/storage'
 import { setTitledRoute } from '@/core/utils/pageTitle'
-// Importing the translator also starts fetching a returning visitor's language, which the first
-// page switches to as it mounts.
+// Importing the translator also starts fetching a returning visitor's language, made current before
+// the first page mounts.
 import { translator } from '@/i18n'
 
 // The font icon component fetches each glyph's own module the first time it draws it.

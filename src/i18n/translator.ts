@@ -63,7 +63,8 @@ function isFetched(code: string): code is FetchedLanguage {
 }
 
 /** The translator; it holds zh-cn once installed and every other language once loaded. */
-// The store still holds its defaults here ("zh-cn"): the saved language is applied after mounting.
+// The store still holds its defaults here ("zh-cn"): the language to show is made current before
+// the first page mounts (`startLanguage`).
 export const translator = createTranslator({}, useThemeConfig(storeRoot).themeConfig.globalI18n)
 
 /** The page's language tag for a portal language: the region in capitals ("zh-CN"), as the standard writes it. */
