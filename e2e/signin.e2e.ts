@@ -1,56 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, settled } from './fixtures'
 import { CAPTCHA_CODE } from './server/routes/auth'
+import { ACCOUNT, PASSWORD, PHONE, TRADING_ACCOUNT, chooseLanguage, form, passSlider } from './signInPage'
 import loginEn from '../src/i18n/pages/login/en'
 import loginVi from '../src/i18n/pages/login/vi'
 import loginZhCn from '../src/i18n/pages/login/zh-cn'
 import routeZhCn from '../src/i18n/pages/route/zh-cn'
-
-const ACCOUNT = 'demo@tarnwick.test'
-const PASSWORD = 'Demo1234!'
-const PHONE = '13800000000'
-const TRADING_ACCOUNT = '800123'
-
-/** The form of one tab; its fields in the order the form shows them. */
-function form(page: Page, tab: 'account' | 'mobile' | 'tradingaccount') {
-  const pane = page.locator(`#pane-${tab}`)
-  const items = pane.locator('.login-content-form > .el-form-item')
-  const offset = tab === 'mobile' ? 1 : 0
-  return {
-    pane,
-    country: items.nth(0),
-    account: items.nth(offset).locator('input'),
-    password: items.nth(offset + 1).locator('input'),
-    totp: items.nth(offset + 2).locator('input'),
-    code: items.nth(offset + 3).locator('input'),
-    captcha: items.nth(offset + 3).locator('img'),
-    submit: pane.locator('.login-content-submit'),
-  }
-}
 
 /** The id the stand-in wrote into its captcha picture. */
 async function captchaId(captcha: Locator): Promise<string> {
   const src = (await captcha.getAttribute('src')) ?? ''
   const svg = Buffer.from(src.replace(/^data:[^,]*,/, ''), 'base64').toString('utf8')
   return /<text[^>]*>([0-9a-f]{16})<\/text>/.exec(svg)?.[1] ?? ''
-}
-
-/** Turns the slider's picture upright: the drag distance that undoes its start angle. */
-async function passSlider(page: Page) {
-  const dialog = page.locator('.login-rotate-dialog:visible')
-  await expect(dialog).toBeVisible()
-  const picture = dialog.locator('.drag-verify-img')
-  await expect(picture).toHaveAttribute('style', /rotateZ\(\d+deg\)/)
-  const angle = Number(/rotateZ\((\d+)deg\)/.exec((await picture.getAttribute('style')) ?? '')?.[1])
-  const handle = dialog.locator('.drag-verify-handler')
-  await handle.hover()
-  const box = (await handle.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + Math.round((angle * 210) / 270), y, { steps: 12 })
-  await page.mouse.up()
 }
 
 /**
@@ -74,13 +35,6 @@ async function recordToasts(page: Page) {
 }
 
 const toasts = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('e2e:toasts') ?? '[]') as string[][])
-
-/** Chooses a language from the page's menu and waits for the menu to close. */
-async function chooseLanguage(page: Page, name: string) {
-  await page.locator('[data-test=language-trigger]').click()
-  await page.locator('.el-dropdown-menu__item:visible', { hasText: name }).click()
-  await expect(page.locator('.el-dropdown-menu:visible')).toHaveCount(0)
-}
 
 async function openSignIn(page: Page, path = './#/login') {
   await page.goto(path)

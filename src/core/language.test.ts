@@ -14,6 +14,7 @@ import {
   firstVisitLanguage,
   languageNameKey,
   signInLanguages,
+  startLanguage,
   storedLanguage,
   useLanguageChoice,
 } from './language'
@@ -73,6 +74,36 @@ describe('the first visit', () => {
 
   it('gives the default for a browser language outside the nine', () => {
     expect(firstVisitLanguage('de-DE', '')).toBe('zh-cn')
+  })
+})
+
+describe('the language a page load starts in', () => {
+  beforeAll(() => loadAllLanguages())
+  beforeEach(() => localStorage.clear())
+  afterEach(() => setLanguage('zh-cn'))
+
+  it.each<[string, string | null, boolean, string]>([
+    ['the stored language for a visitor', 'th', true, 'th'],
+    ['the stored language for a signed-in user', 'vi', false, 'vi'],
+    ["a visitor's browser language on a first visit", null, true, 'en'],
+    ['the default for a signed-in user without a stored language', null, false, 'zh-cn'],
+  ])('is %s', async (_case, stored, visitor, language) => {
+    if (stored) localStore.set(themeConfigKey, { globalI18n: stored })
+    await startLanguage(visitor, 'en-US')
+    expect(translator.global.locale.value).toBe(language)
+  })
+
+  it('leaves the first visit to the page, which applies and stores it', async () => {
+    await startLanguage(true, 'en-US')
+    expect(localStore.get(isFristLoadKey)).toBeNull()
+    expect(localStore.get(themeConfigKey)).toBeNull()
+    expect(firstVisitLanguage('en-US', '')).toBe('en')
+  })
+
+  it('ends with the default when the first visit is over', async () => {
+    localStore.set(isFristLoadKey, false)
+    await startLanguage(true, 'en-US')
+    expect(translator.global.locale.value).toBe('zh-cn')
   })
 })
 

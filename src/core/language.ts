@@ -52,15 +52,32 @@ export function languageNameKey(code: string | undefined): string {
   return `message.language.${(code ?? '').replace(/-/g, '_')}`
 }
 
+/** The browser's language while this is a first visit, else null; asking leaves the visit as it is. */
+function browserLanguageOnFirstVisit(tag: string, storedAtStart: string): LanguageCode | null {
+  if (localStore.get<boolean>(isFristLoadKey) === false || storedAtStart) return null
+  return browserLanguageCode(tag)
+}
+
 /**
  * The browser's language on a first visit, else null. A visit is a first one while the first-load
  * mark is not false and the visitor came without a stored language, so a choice made earlier always
  * wins. Asking marks the first visit as done: later pages of the same load keep what is chosen there.
  */
 export function firstVisitLanguage(tag: string = navigator.language ?? '', storedAtStart = storedLanguageAtStart): LanguageCode | null {
-  if (localStore.get<boolean>(isFristLoadKey) === false || storedAtStart) return null
-  localStore.set(isFristLoadKey, false)
-  return browserLanguageCode(tag)
+  const code = browserLanguageOnFirstVisit(tag, storedAtStart)
+  if (code) localStore.set(isFristLoadKey, false)
+  return code
+}
+
+/**
+ * Makes the language the first page will show current before it mounts, its texts fetched, so its
+ * first frame is drawn in it: the stored one, else (for a visitor, whose pages apply it) a first
+ * visit's browser language. The pages still apply and store it as they start. Settles in every case:
+ * a failed fetch leaves the default, and the language is fetched again when applied.
+ */
+export function startLanguage(visitor: boolean, tag: string = navigator.language ?? ''): Promise<void> {
+  const code = storedLanguage() || (visitor ? browserLanguageOnFirstVisit(tag, storedLanguageAtStart) : null)
+  return code ? setLanguage(code).catch(() => undefined) : Promise.resolve()
 }
 
 /**

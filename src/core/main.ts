@@ -16,14 +16,16 @@ import { directive } from '@/core/directives'
 import { elSvgOnDemand } from '@/core/iconRegistry'
 import { gridLayoutPlugin, treeOrgPlugin } from '@/core/lazyPlugins'
 import { yieldToPage } from '@/core/idle'
+import { startLanguage } from '@/core/language'
 import { handleAppError } from '@/core/loadFailure'
 import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
 import { mountPageApp } from '@/core/pageApp'
 import { appRouter } from '@/core/router'
 import { storeRoot } from '@/core/stores'
+import { sessionStore, tokenCookieName } from '@/core/storage'
 import { setTitledRoute } from '@/core/utils/pageTitle'
-// Importing the translator also starts fetching a returning visitor's language, which the first
-// page switches to as it mounts.
+// Importing the translator also starts fetching a returning visitor's language, made current before
+// the first page mounts.
 import { translator } from '@/i18n'
 
 // The font icon component fetches each glyph's own module the first time it draws it.
@@ -49,5 +51,6 @@ app.component('LiveChat', LiveChat)
 app.component('font-awesome-icon', fontAwesomeIcon)
 setTitledRoute(() => appRouter.currentRoute.value)
 app.use(storeRoot).use(appRouter).use(controlKit).use(translator).use(gridLayoutPlugin).use(treeOrgPlugin)
-// The modules' own work ends here, so the browser can paint and take input before the page is drawn.
-void yieldToPage().then(() => mountPageApp(app))
+// The modules' own work ends here, so the browser can paint and take input before the page is drawn,
+// which it is in the language it will keep (a visitor's first visit taking the browser's).
+void Promise.all([yieldToPage(), startLanguage(!sessionStore.get(tokenCookieName))]).then(() => mountPageApp(app))

@@ -7,6 +7,7 @@ import VisitorRoot from '@/core/components/VisitorRoot.vue'
 import { wavesDirective } from '@/core/directives/waves'
 import { readHash, writeHash } from '@/core/hashAddress'
 import { yieldToPage } from '@/core/idle'
+import { startLanguage } from '@/core/language'
 import { handleAppError, reportLoadFailure } from '@/core/loadFailure'
 import { mountPageApp } from '@/core/pageApp'
 import { pageNavigationKey } from '@/core/pageNavigation'
@@ -30,10 +31,15 @@ let handedOver: Promise<void> | undefined
 function handOver(fullPath: string): Promise<void> {
   handedOver ??= (async () => {
     const before = window.location.href
+    // A new history entry, so going back returns to the sign-in page.
     window.history.pushState(null, '', `#${fullPath}`)
     try {
-      await import('./main')
+      // The portal's router may be there already: route building brings it, and it read the address
+      // when it came, the sign-in page's. Moved by its own hand it opens the address asked for; its
+      // first navigation replaces the entry, and the portal then starts where it stands.
       const { appRouter } = await import('@/core/router')
+      await appRouter.replace(fullPath)
+      await import('./main')
       await appRouter.isReady()
     } catch (error) {
       // The portal's code did not arrive: the sign-in page stays, and says so.
@@ -79,5 +85,6 @@ app.provide(pageNavigationKey, {
 wavesDirective(app)
 app.use(storeRoot).use(translator)
 
-// The module's own work ends here, so the browser can paint and take input before the page is drawn.
-void yieldToPage().then(() => mountPageApp(app))
+// The module's own work ends here, so the browser can paint and take input before the page is drawn,
+// which it is in the language it will keep.
+void Promise.all([yieldToPage(), startLanguage(true)]).then(() => mountPageApp(app))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { catalogueMessages, cataloguesByLanguage, controlKitLocales, type LanguageCode } from './catalogues'
-import { controlKitLocale, isLanguageLoaded, loadLanguage, setLanguage, translator } from './index'
+import { controlKitLocale, documentLanguage, isLanguageLoaded, loadLanguage, setLanguage, translator } from './index'
 import { languageCodes } from './checks'
 
 const entryOf = async (code: LanguageCode) => (await import(`./languages/${code}.ts`)).default
@@ -36,6 +36,25 @@ describe('one language at a time', () => {
     void setLanguage('zh-cn')
     expect(g.locale.value).toBe('zh-cn')
     expect(controlKitLocale.value?.name).toBe('zh-cn')
+  })
+
+  it('names the language shown on the page element, as it switches', async () => {
+    const lang = () => document.documentElement.getAttribute('lang')
+    expect(lang()).toBe('zh-CN')
+    await setLanguage('zh-tw')
+    expect(lang()).toBe('zh-TW')
+    await setLanguage('th')
+    expect(lang()).toBe('th')
+    void setLanguage('zh-cn')
+    expect(lang()).toBe('zh-CN')
+  })
+
+  it.each([
+    ['zh-cn', 'zh-CN'],
+    ['en', 'en'],
+    ['pt-br', 'pt-BR'],
+  ])('writes %s as the tag %s', (code, tag) => {
+    expect(documentLanguage(code)).toBe(tag)
   })
 
   it('keeps the last of overlapping switches', async () => {

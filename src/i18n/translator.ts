@@ -1,4 +1,4 @@
-import { computed, shallowReactive } from 'vue'
+import { computed, shallowReactive, watch } from 'vue'
 import { createI18n, type LocaleMessageValue, type MessageCompiler, type MessageContext, type VueMessageType } from 'vue-i18n'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
@@ -63,8 +63,24 @@ function isFetched(code: string): code is FetchedLanguage {
 }
 
 /** The translator; it holds zh-cn once installed and every other language once loaded. */
-// The store still holds its defaults here ("zh-cn"): the saved language is applied after mounting.
+// The store still holds its defaults here ("zh-cn"): the language to show is made current before
+// the first page mounts (`startLanguage`).
 export const translator = createTranslator({}, useThemeConfig(storeRoot).themeConfig.globalI18n)
+
+/** The page's language tag for a portal language: the region in capitals ("zh-CN"), as the standard writes it. */
+export function documentLanguage(code: string): string {
+  const [primary = '', region] = code.split('-')
+  return region ? `${primary}-${region.toUpperCase()}` : primary
+}
+
+// The page names the language it shows: screen readers and the browser's translation offer read it.
+if (typeof document !== 'undefined') {
+  watch(
+    () => translator.global.locale.value,
+    (code) => document.documentElement.setAttribute('lang', documentLanguage(code)),
+    { immediate: true, flush: 'sync' },
+  )
+}
 
 /** Puts zh-cn, the fallback of every lookup, into the translator; a later entry replaces an earlier one whole. */
 export function installFallback(entry: CatalogueEntry): void {
