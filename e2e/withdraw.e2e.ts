@@ -211,7 +211,7 @@ test.describe('withdrawal records', () => {
       .locator('.el-select-dropdown__item:visible')
       .filter({ hasText: common('success') })
       .click()
-    await page.getByRole('button', { name: common('search') }).click()
+    await page.getByRole('button', { name: common('search'), exact: true }).click()
     await expect(page.locator('.withdraw-page .el-table__body tr')).toHaveCount(1)
     const last = backend.calls('/api/userWithdrawal/userPage', 'POST').at(-1)
     expect(last?.body).toMatchObject({ state: 1, page: 1, pageSize: 15 })

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { catalogueDump, catalogueReview } from '../src/i18n/checks/dump'
+import { baseCounts, groupAdditions } from '../src/i18n/checks/registry'
 import { dumpOutput } from './catalogue-dump'
 
 // The tool runs once outside the bundler, as anyone would run it from the shell; its options are
@@ -34,7 +35,9 @@ describe('catalogue dump', () => {
 
   it('prints the text count of each module beside the expected one', () => {
     const counts = json(dumpOutput(['--counts']))
-    expect(counts[0]).toEqual({ path: './lang/en', texts: 173, expected: 173 })
+    // The global group's base texts and those the additions bring it.
+    const lang = baseCounts.lang + groupAdditions('lang').length
+    expect(counts[0]).toEqual({ path: './lang/en', texts: lang, expected: lang })
     expect(counts).toHaveLength(126)
   })
 

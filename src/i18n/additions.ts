@@ -147,4 +147,19 @@ export const additions: AdditionBlock[] = [
     group: 'front/referral/link',
     keys: ['referral.phoneformat'],
   },
+  // Names of controls that show no text of their own, and the menu's landmark (every screen, the sign-in page)
+  {
+    group: 'lang',
+    keys: [
+      'a11y.pageSize',
+      'a11y.mainMenu',
+      'a11y.foldMenu',
+      'a11y.showPassword',
+      'a11y.hidePassword',
+      'a11y.captchaPicture',
+      'a11y.sliderHandle',
+      'a11y.qrSignIn',
+      'a11y.formSignIn',
+    ],
+  },
 ]

@@ -73,4 +73,20 @@ describe('the table pager', () => {
     expect(bodies).toEqual([])
     expect(wrapper.find('.el-pager .is-active').text()).toBe('1')
   })
+
+  it('names its page-size select in the language shown, and again when the language changes', async () => {
+    const { wrapper } = await screenAt(1, 10, 50)
+    const field = () => wrapper.find('.el-pagination__sizes input').attributes('aria-label')
+    const locale = translator.global.locale as unknown as { value: string }
+    const before = locale.value
+    expect(field()).toBe('每页条数')
+    translator.global.setLocaleMessage('en', {
+      ...translator.global.getLocaleMessage('en'),
+      message: { a11y: { pageSize: 'Rows per page' } },
+    })
+    locale.value = 'en'
+    await flushPromises()
+    expect(field()).toBe('Rows per page')
+    locale.value = before
+  })
 })

@@ -188,4 +188,15 @@ export default {
     btnTwo: 'Update now',
     btnTwoLoading: 'Updating',
   },
+  a11y: {
+    pageSize: 'Rows per page',
+    mainMenu: 'Main menu',
+    foldMenu: 'Fold or unfold the menu',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    captchaPicture: 'Verification code picture, press for a new one',
+    sliderHandle: 'Slider: the arrow keys turn the picture, Enter lets go',
+    qrSignIn: 'Sign in with a QR code',
+    formSignIn: 'Sign in with the form',
+  },
 }

@@ -188,4 +188,15 @@ export default {
     btnTwo: 'अभी अपडेट करें',
     btnTwoLoading: 'अपडेट हो रहा है',
   },
+  a11y: {
+    pageSize: 'प्रति पृष्ठ पंक्तियाँ',
+    mainMenu: 'मुख्य मेनू',
+    foldMenu: 'मेनू मोड़ें या खोलें',
+    showPassword: 'पासवर्ड दिखाएँ',
+    hidePassword: 'पासवर्ड छिपाएँ',
+    captchaPicture: 'सत्यापन कोड चित्र, नए के लिए दबाएँ',
+    sliderHandle: 'स्लाइडर: तीर कुंजियाँ चित्र घुमाती हैं, एंटर छोड़ता है',
+    qrSignIn: 'क्यूआर कोड से साइन इन करें',
+    formSignIn: 'फ़ॉर्म से साइन इन करें',
+  },
 }

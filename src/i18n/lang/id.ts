@@ -188,4 +188,15 @@ export default {
     btnTwo: 'Perbarui sekarang',
     btnTwoLoading: 'Sedang memperbarui',
   },
+  a11y: {
+    pageSize: 'Baris per halaman',
+    mainMenu: 'Menu utama',
+    foldMenu: 'Lipat atau buka menu',
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
+    captchaPicture: 'Gambar kode verifikasi, tekan untuk yang baru',
+    sliderHandle: 'Penggeser: tombol panah memutar gambar, Enter melepaskan',
+    qrSignIn: 'Masuk dengan kode QR',
+    formSignIn: 'Masuk dengan formulir',
+  },
 }

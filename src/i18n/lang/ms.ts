@@ -188,4 +188,15 @@ export default {
     btnTwo: 'Kemas kini sekarang',
     btnTwoLoading: 'Sedang dikemas kini',
   },
+  a11y: {
+    pageSize: 'Baris setiap halaman',
+    mainMenu: 'Menu utama',
+    foldMenu: 'Lipat atau buka menu',
+    showPassword: 'Tunjukkan kata laluan',
+    hidePassword: 'Sembunyikan kata laluan',
+    captchaPicture: 'Gambar kod pengesahan, tekan untuk yang baharu',
+    sliderHandle: 'Peluncur: kekunci anak panah memutar gambar, Enter melepaskan',
+    qrSignIn: 'Log masuk dengan kod QR',
+    formSignIn: 'Log masuk dengan borang',
+  },
 }

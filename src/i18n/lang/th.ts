@@ -188,4 +188,15 @@ export default {
     btnTwo: 'อัปเดตตอนนี้',
     btnTwoLoading: 'กำลังอัปเดต',
   },
+  a11y: {
+    pageSize: 'แถวต่อหน้า',
+    mainMenu: 'เมนูหลัก',
+    foldMenu: 'พับหรือกางเมนู',
+    showPassword: 'แสดงรหัสผ่าน',
+    hidePassword: 'ซ่อนรหัสผ่าน',
+    captchaPicture: 'ภาพรหัสยืนยัน กดเพื่อรับภาพใหม่',
+    sliderHandle: 'ตัวเลื่อน: ปุ่มลูกศรหมุนภาพ ปุ่ม Enter ปล่อย',
+    qrSignIn: 'เข้าสู่ระบบด้วยคิวอาร์โค้ด',
+    formSignIn: 'เข้าสู่ระบบด้วยแบบฟอร์ม',
+  },
 }

@@ -188,4 +188,15 @@ export default {
     btnTwo: 'ابھی اپ ڈیٹ کریں',
     btnTwoLoading: 'اپ ڈیٹ ہو رہا ہے',
   },
+  a11y: {
+    pageSize: 'فی صفحہ قطاریں',
+    mainMenu: 'مرکزی مینو',
+    foldMenu: 'مینو سمیٹیں یا کھولیں',
+    showPassword: 'پاس ورڈ دکھائیں',
+    hidePassword: 'پاس ورڈ چھپائیں',
+    captchaPicture: 'تصدیقی کوڈ کی تصویر، نئی کے لیے دبائیں',
+    sliderHandle: 'سلائیڈر: تیر والی کلیدیں تصویر گھماتی ہیں، اینٹر چھوڑتا ہے',
+    qrSignIn: 'کیو آر کوڈ سے سائن ان کریں',
+    formSignIn: 'فارم سے سائن ان کریں',
+  },
 }

@@ -188,4 +188,15 @@ export default {
     btnTwo: 'Cập nhật ngay',
     btnTwoLoading: 'Đang cập nhật',
   },
+  a11y: {
+    pageSize: 'Số dòng mỗi trang',
+    mainMenu: 'Menu chính',
+    foldMenu: 'Thu gọn hoặc mở rộng menu',
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
+    captchaPicture: 'Ảnh mã xác minh, nhấn để đổi ảnh mới',
+    sliderHandle: 'Thanh trượt: phím mũi tên xoay ảnh, Enter để thả',
+    qrSignIn: 'Đăng nhập bằng mã QR',
+    formSignIn: 'Đăng nhập bằng biểu mẫu',
+  },
 }

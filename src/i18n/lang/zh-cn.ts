@@ -188,4 +188,15 @@ export default {
     btnTwo: '马上更新',
     btnTwoLoading: '更新中',
   },
+  a11y: {
+    pageSize: '每页条数',
+    mainMenu: '主菜单',
+    foldMenu: '折叠或展开菜单',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    captchaPicture: '验证码图片，按下换一张',
+    sliderHandle: '滑块：方向键转动图片，回车键松开',
+    qrSignIn: '扫码登录',
+    formSignIn: '表单登录',
+  },
 }

@@ -188,4 +188,15 @@ export default {
     btnTwo: '馬上更新',
     btnTwoLoading: '更新中',
   },
+  a11y: {
+    pageSize: '每頁條數',
+    mainMenu: '主選單',
+    foldMenu: '摺疊或展開選單',
+    showPassword: '顯示密碼',
+    hidePassword: '隱藏密碼',
+    captchaPicture: '驗證碼圖片，按下換一張',
+    sliderHandle: '滑塊：方向鍵轉動圖片，Enter 鍵鬆開',
+    qrSignIn: '掃碼登入',
+    formSignIn: '表單登入',
+  },
 }

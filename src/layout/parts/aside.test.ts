@@ -74,6 +74,27 @@ describe('the side menu', () => {
     expect(document.querySelector('.el-menu-item.is-active')?.textContent?.trim()).toBe('信号')
   })
 
+  it('is a named navigation landmark whose entries Tab reaches and Enter or Space opens', async () => {
+    await mountAside()
+    const nav = document.querySelector('nav.layout-nav-menu-landmark')
+    expect(nav?.getAttribute('aria-label')).toBeTruthy()
+    const entries = [...document.querySelectorAll<HTMLElement>('.layout-nav-menu .el-menu-item, .layout-nav-menu .el-sub-menu__title')]
+    expect(entries.map((e) => e.tabIndex)).toEqual([0, 0, 0, 0])
+
+    const press = (entry: HTMLElement, key: string) =>
+      entry.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    press(entries[0]!, 'Enter')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/userdashboard')
+    press(entries[3]!, ' ')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/followtrade/other')
+    // Other keys are left to the page.
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true })
+    entries[2]!.dispatchEvent(tab)
+    expect(tab.defaultPrevented).toBe(false)
+  })
+
   it('in the columns frame lists only the branch the column menu sends', async () => {
     theme().layout = 'columns'
     await mountAside()

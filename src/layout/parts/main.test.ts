@@ -43,6 +43,21 @@ describe('the main area', () => {
     expect(wrapper!.findComponent({ name: 'layoutFooter' }).exists()).toBe(false)
   })
 
+  it('heads the screen with one level-one heading: the title its tab shows, else its route title', async () => {
+    router = anyPathRouter([
+      { path: '/titled', component: blankScreen, meta: { title: 'message.staticRoutes.signIn' } },
+      { path: '/named', component: blankScreen, meta: { title: 'message.staticRoutes.signIn', tagsViewName: 'Dana' } },
+    ])
+    await mountMain('/titled')
+    expect(wrapper!.findAll('h1').map((h) => h.text())).toEqual(['登录'])
+    await router.push('/named')
+    await flushPromises()
+    expect(wrapper!.findAll('h1').map((h) => h.text())).toEqual(['Dana'])
+    await router.push('/untitled')
+    await flushPromises()
+    expect(wrapper!.findAll('h1')).toHaveLength(0)
+  })
+
   it('has no footer with the setting off', async () => {
     await mountMain('/page')
     expect(wrapper!.findComponent({ name: 'layoutFooter' }).exists()).toBe(false)

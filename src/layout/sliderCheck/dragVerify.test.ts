@@ -118,4 +118,74 @@ describe('dragVerify', () => {
     expect(style.getPropertyValue('--width')).toBe('125px')
     expect(style.getPropertyValue('--pwidth')).toBe('-125px')
   })
+
+  describe('by keyboard', () => {
+    /** Presses `key` on the handle `times` times, as a held key repeats it. */
+    async function press(wrapper: Slider, key: string, times = 1) {
+      for (let i = 0; i < times; i++) await wrapper.find('.drag-verify-handler').trigger('keydown', { key })
+    }
+    const handle = (wrapper: Slider) => wrapper.find('.drag-verify-handler')
+
+    it('is a named slider in the Tab order, reporting where the handle stands', async () => {
+      const wrapper = await mountAt180({ label: 'Slider' })
+      expect(handle(wrapper).attributes()).toMatchObject({ role: 'slider', tabindex: '0', 'aria-label': 'Slider', 'aria-valuemax': '210' })
+      await press(wrapper, 'ArrowRight', 3)
+      expect(handle(wrapper).attributes('aria-valuenow')).toBe('6')
+    })
+
+    it.each([
+      // 66 steps of 2 px: 132 px, as close to upright as the mouse's 132 px that passes.
+      ['passes at the point a drag passes', [['ArrowRight', 66]], true],
+      ['fails one step short, where the drag fails too', [['ArrowRight', 65]], false],
+      [
+        'passes ten steps at a time with Page Up and back with the left arrow',
+        [
+          ['PageUp', 7],
+          ['ArrowLeft', 4],
+        ],
+        true,
+      ],
+      [
+        'stops at the track end and fails there',
+        [
+          ['End', 1],
+          ['ArrowRight', 5],
+        ],
+        false,
+      ],
+    ] as [string, [string, number][], boolean][])('%s on Enter', async (_name, keys, passes) => {
+      const wrapper = await mountAt180()
+      for (const [key, times] of keys) await press(wrapper, key, times)
+      expect(wrapper.emitted('passcallback')).toBeUndefined()
+      await press(wrapper, 'Enter')
+      expect(wrapper.emitted('passcallback')?.length ?? 0).toBe(passes ? 1 : 0)
+      expect(wrapper.emitted('passfail')?.length ?? 0).toBe(passes ? 0 : 1)
+    })
+
+    it('keeps the handle inside the track and ignores Enter before any move', async () => {
+      const wrapper = await mountAt180()
+      await press(wrapper, 'Enter')
+      await press(wrapper, 'ArrowLeft', 3)
+      expect(handle(wrapper).attributes('style')).toContain('left: 0px')
+      await press(wrapper, 'End')
+      await press(wrapper, 'ArrowRight')
+      expect(handle(wrapper).attributes('style')).toContain('left: 210px')
+      expect(wrapper.emitted('passfail')).toBeUndefined()
+      expect(wrapper.emitted('passcallback')).toBeUndefined()
+    })
+
+    it('tries again after a failure and stops taking keys once passed', async () => {
+      const wrapper = await mountAt180()
+      await press(wrapper, 'End')
+      await press(wrapper, 'Enter')
+      expect(wrapper.emitted('passfail')).toHaveLength(1)
+      await press(wrapper, 'ArrowRight', 66)
+      expect(wrapper.find('.drag-verify-tips.danger').exists()).toBe(false)
+      await press(wrapper, 'Enter')
+      expect(wrapper.emitted('passcallback')).toHaveLength(1)
+      expect(handle(wrapper).attributes('tabindex')).toBe('-1')
+      await press(wrapper, 'ArrowLeft', 10)
+      expect(handle(wrapper).attributes('style')).toContain('left: 132px')
+    })
+  })
 })
