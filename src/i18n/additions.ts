@@ -147,4 +147,17 @@ export const additions: AdditionBlock[] = [
     group: 'front/referral/link',
     keys: ['referral.phoneformat'],
   },
+  // The agent fund reports' live platform, the dealer application's server placeholder, the link
+  // page's button and the HTTP channels' failure toasts
+  {
+    group: 'common',
+    keys: [
+      'common.livePlatform',
+      'common.chooseMtServer',
+      'common.goExperience',
+      'common.networkTimeout',
+      'common.connectionLost',
+      'common.apiNotFound',
+    ],
+  },
 ]
