@@ -108,6 +108,8 @@ test.describe('the community page', () => {
     await openScreen(page, backend, './#/community')
     const frame = page.locator('.community-page iframe')
     await expect(frame).toHaveAttribute('src', 'https://community.tarnwick.test/')
+    // Named as the menu names the route.
+    await expect(frame).toHaveAttribute('title', '社区')
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
     await expect(page.frameLocator('.community-page iframe').locator('h2')).toHaveText('community.tarnwick.test')
     await expect(page.locator('[data-test="community-hint"]')).toHaveCount(0)
