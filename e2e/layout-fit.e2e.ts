@@ -6,12 +6,13 @@ const desktop = { width: 1366, height: 800 }
 const phone = { width: 390, height: 844 }
 
 /**
- * The words of each element's text that the browser broke across lines, and the texts that stick
- * out of their box: a title wraps between words only, and a number stays on one line.
+ * The words of each element's text that the browser broke across lines and, for titles, the texts
+ * that stick out of their box: a title wraps between words only, and a number stays on one line
+ * (a cell too narrow for it ends it in an ellipsis, its tooltip holds it whole).
  */
-async function brokenWords(elements: Locator, whole: (text: string) => boolean = () => false): Promise<string[]> {
+async function brokenWords(elements: Locator, whole?: (text: string) => boolean): Promise<string[]> {
   return elements.evaluateAll((nodes, wholeSource) => {
-    const keepWhole = new Function('text', `return (${wholeSource})(text)`) as (text: string) => boolean
+    const keepWhole = (wholeSource ? new Function('text', `return (${wholeSource})(text)`) : () => false) as (text: string) => boolean
     const found: string[] = []
     for (const node of nodes) {
       const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT)
@@ -29,10 +30,10 @@ async function brokenWords(elements: Locator, whole: (text: string) => boolean =
         }
       }
       const box = node as HTMLElement
-      if (box.scrollWidth > box.clientWidth + 1) found.push(`${box.textContent?.trim()} (sticks out)`)
+      if (!wholeSource && box.scrollWidth > box.clientWidth + 1) found.push(`${box.textContent?.trim()} (sticks out)`)
     }
     return found
-  }, whole.toString())
+  }, whole?.toString() ?? '')
 }
 
 test.describe('the payout-card form', () => {
@@ -84,9 +85,14 @@ test.describe('column and table titles in Indonesian', () => {
     ['desktop', desktop],
     ['phone', phone],
   ] as const) {
-    test(`wrap between words on the PAMM clearing and follow-order tables, numbers whole (${name})`, async ({ page, backend, shot }) => {
+    test(`wrap between words on the clearing, follow-order and report tables, numbers whole (${name})`, async ({ page, backend, shot }) => {
       await page.setViewportSize(size)
-      for (const address of ['./#/followtrade/pammClearing', './#/followtrade/followOrder']) {
+      for (const address of [
+        './#/followtrade/pammClearing',
+        './#/followtrade/followOrder',
+        './#/referral/report/recharge',
+        './#/report/history',
+      ]) {
         await openScreen(page, backend, address, { globalI18n: 'id' })
         const headers = page.locator('.el-table__header-wrapper th .cell')
         await expect(headers.first()).toBeVisible()
