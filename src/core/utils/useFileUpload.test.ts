@@ -86,6 +86,18 @@ describe('an upload slot', () => {
     expect(slot.fileList.value).toEqual([])
   })
 
+  it('tells the form when the client empties the list, not when the form resets it', async () => {
+    const cleared = vi.fn()
+    const slot = useFileUpload(vi.fn(), cleared)
+    const files = listOf(fileOf('a.png'))
+    void slot.handleChange(files[0] as UploadFile, files)
+    slot.reset()
+    expect(cleared).not.toHaveBeenCalled()
+    void slot.handleChange(files[0] as UploadFile, files)
+    slot.fileList.value = []
+    expect(cleared).toHaveBeenCalledOnce()
+  })
+
   it('sends nothing when the list holds no file', async () => {
     const slot = useFileUpload(vi.fn())
     await slot.handleChange({} as UploadFile, [])

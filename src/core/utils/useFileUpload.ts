@@ -1,4 +1,4 @@
-import { ref, toRaw } from 'vue'
+import { ref, toRaw, watch } from 'vue'
 import type { UploadFile, UploadFiles } from 'element-plus'
 import { getAPI } from '@/api/client'
 import { SysFileApi } from '@/api/generated/apis/sys-file-api'
@@ -13,13 +13,16 @@ export const documentAccept = '.jpg,.png,.bmp,.gif,.txt,.pdf,.xlsx,.docx'
  * `onStored` gets the id it answers with (a reply with code 200 and a record id). The form keeps that
  * id, never the file. Only the newest choice counts: a reply for a file chosen before it, or for a
  * file no longer in the slot's list, is dropped. `settled()` resolves once no upload of this slot
- * runs, so a submission can wait for the ids still on their way.
+ * runs, so a submission can wait for the ids still on their way. `onCleared` hears when the client
+ * empties the list, so the form can give up the removed file's id.
  */
-export function useFileUpload(onStored: (id: RecordId, record: SysFileRecord) => void) {
+export function useFileUpload(onStored: (id: RecordId, record: SysFileRecord) => void, onCleared?: () => void) {
   const fileList = ref<UploadFiles>([])
   const uploading = ref(false)
   const running = new Set<Promise<unknown>>()
   let newest = 0
+  // A reset is the form's own doing and tells nothing; the client's removal does.
+  let resetting = false
 
   // A file counts as held while the list shows it; raw files are never made reactive, so identity holds.
   const holds = (file: Blob) => fileList.value.some((entry) => toRaw(entry.raw) === file)
@@ -62,8 +65,18 @@ export function useFileUpload(onStored: (id: RecordId, record: SysFileRecord) =>
   /** Empties the list; replies still on their way are dropped. */
   function reset(): void {
     newest++
+    resetting = fileList.value.length > 0
     fileList.value = []
   }
+
+  watch(
+    () => fileList.value.length,
+    (length, before) => {
+      if (length === 0 && before > 0 && !resetting) onCleared?.()
+      resetting = false
+    },
+    { flush: 'sync' },
+  )
 
   /** Resolves once every upload of this slot has ended, at once when none runs. */
   async function settled(): Promise<void> {

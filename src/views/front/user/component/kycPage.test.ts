@@ -117,6 +117,21 @@ describe('the KYC page', () => {
     expect(recorder.calls('/api/user/updateKyc')[0]?.body).toMatchObject({ UploadFilePassportId: 5008 })
   })
 
+  it('gives the place of a removed file back to the stored picture and its id', async () => {
+    recorder = recordRequests({
+      '/api/user/kycInfo': success({ ...filled, idFront: '/front.png', UploadFilePassportId: 4001 }),
+      '/api/sysFile/uploadFile': success({ id: 5001 }),
+    })
+    const { wrapper } = await mountScreen(Kyc, { stubs })
+    await chooseFile(wrapper, 0)
+    expect(find(wrapper, 'kyc-front-stored').exists()).toBe(false)
+    wrapper.findAllComponents(PictureSlot)[0]!.vm.$emit('update:fileList', [])
+    await flushPromises()
+    expect(find(wrapper, 'kyc-front-stored').exists()).toBe(true)
+    await update(wrapper)
+    expect(recorder.calls('/api/user/updateKyc')[0]?.body).toMatchObject({ UploadFilePassportId: 4001, idFrontShow: true })
+  })
+
   it('warns of missing identity documents, then goes on with the submission', async () => {
     recorder = recordRequests({ '/api/user/kycInfo': success(filled) })
     const { wrapper } = await mountScreen(Kyc, { stubs })

@@ -321,7 +321,11 @@ describe('the client editor', () => {
   it('saves the newest file after a remove and a second choice, whatever the first reply does later', async () => {
     const held = heldReply()
     const replies = [held.answer, () => success({ id: 5002 })]
-    await mountEditor({ 'POST /api/sysFile/uploadFile': () => replies.shift()!() })
+    // Each opening gets a record of its own, as from the server: a save must not change the fixture.
+    await mountEditor({
+      'POST /api/sysFile/uploadFile': () => replies.shift()!(),
+      'GET /api/sysUserKyc/detail': () => success({ ...kycRecord }),
+    })
     await open()
     const upload = wrapper.findAllComponents({ name: 'ElUpload' })[0]!
     const choose = upload.props('onChange') as (f: unknown, files: unknown[]) => Promise<void>
@@ -338,6 +342,23 @@ describe('the client editor', () => {
     rec.sent.length = 0
     await click('kyc-save')
     expect((rec.sent[0]?.body as SysUserKyc).idFront).toBe(5002)
+  })
+
+  it('gives the place of a removed file back to the stored picture id', async () => {
+    await mountEditor({
+      'POST /api/sysFile/uploadFile': success({ id: 5001 }),
+      'GET /api/sysUserKyc/detail': () => success({ ...kycRecord, idFront: 4001 }),
+    })
+    await open()
+    const upload = wrapper.findAllComponents({ name: 'ElUpload' })[0]!
+    const file = { name: 'new.png', raw: new File(['n'], 'new.png'), uid: 1, status: 'ready' as const }
+    await (upload.props('onChange') as (f: unknown, files: unknown[]) => Promise<void>)(file, [file])
+    await settle()
+    await upload.vm.$emit('update:fileList', [])
+    await settle()
+    rec.sent.length = 0
+    await click('kyc-save')
+    expect((rec.sent[0]?.body as SysUserKyc).idFront).toBe(4001)
   })
 
   it('opens on client B with none of the file cards chosen for client A', async () => {

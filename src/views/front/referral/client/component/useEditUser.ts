@@ -44,7 +44,13 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
 
   // A picture belongs to the client whose record was open when it was chosen: each opening empties
   // both slots, so an id that comes back after the editor has moved on is dropped, not given to them.
-  const pictureSlot = (field: 'idFront' | 'idBack') => useFileUpload((id) => (kycForm.value[field] = id))
+  // A removed file gives its place back to the picture the client's record holds.
+  let storedKyc: SysUserKyc = {}
+  const pictureSlot = (field: 'idFront' | 'idBack') =>
+    useFileUpload(
+      (id) => (kycForm.value[field] = id),
+      () => (kycForm.value[field] = storedKyc[field]),
+    )
   const frontUpload = pictureSlot('idFront')
   const backUpload = pictureSlot('idBack')
 
@@ -86,6 +92,7 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
     const ticket = ++openings
     agentForm.value = {}
     kycForm.value = {}
+    storedKyc = {}
     // The document cards start empty: the stored pictures stay behind the download buttons.
     frontUpload.reset()
     backUpload.reset()
@@ -108,6 +115,7 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
         const kyc = await getAPI(SysUserKycApi).apiSysUserKycDetailGet(userId)
         if (!current()) return false
         kycForm.value = kyc.data?.result ?? {}
+        storedKyc = deepClone(toRaw(kycForm.value))
       } catch {
         // The channel has shown the failure; what came before it stays in place.
         return false
