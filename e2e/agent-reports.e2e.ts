@@ -63,6 +63,7 @@ test.describe("the agent's deposit report", () => {
     await expect(column(page, 5)).toHaveText([common('wallet'), '', common('wallet')])
     await expect(column(page, 8)).toHaveText([common('success'), common('pendingapproval'), common('fail')])
 
+    await expect(page.locator('.report-view-filter .el-radio')).toHaveText([common('livePlatform'), common('wallet'), common('all')])
     await page.locator('.report-view-filter .el-radio', { hasText: new RegExp(`^\\s*${common('all')}\\s*$`) }).click()
     await press(page, 'query')
     await expect.poll(() => bodies(backend, pagePath).length).toBe(2)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openScreen, textOf } from './fixtures'
 import commonEn from '../src/i18n/pages/common/common/en'
+import routeEn from '../src/i18n/pages/route/en'
 
 const common = (key: string) => textOf(commonEn, key)
 const phone = { width: 390, height: 844 }
@@ -108,6 +109,8 @@ test.describe('the community page', () => {
     await openScreen(page, backend, './#/community')
     const frame = page.locator('.community-page iframe')
     await expect(frame).toHaveAttribute('src', 'https://community.tarnwick.test/')
+    // Named as the menu names the route.
+    await expect(frame).toHaveAttribute('title', routeEn.route.community)
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
     await expect(page.frameLocator('.community-page iframe').locator('h2')).toHaveText('community.tarnwick.test')
     await expect(page.locator('[data-test="community-hint"]')).toHaveCount(0)

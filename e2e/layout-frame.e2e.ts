@@ -211,6 +211,7 @@ test('a link page opens its address in a new window and shows the link view', as
   expect(await opened.evaluate(() => window.opener)).toBeNull()
   await expect(page).toHaveURL(/#\/information\/tutorial$/)
   await expect(page.locator('.layout-link-msg')).toHaveText(commonEn.linkOpened.replace('{title}', routeTitle('frontendtut')))
+  await expect(page.locator('.layout-link-btn')).toHaveText(commonEn.goExperience)
   // The new window took the focus; a page in the background holds its transitions.
   await page.bringToFront()
   await page.waitForTimeout(400)

@@ -84,6 +84,7 @@ test.describe('the signal market', () => {
     await expect(page.locator('.signals-publish')).toHaveCount(0)
     await page.locator('.signals-apply').click()
     const dialog = visibleDialog(page, 'apply-dialog')
+    await expect(dialog.locator('.apply-server')).toContainText(t('message.common.chooseMtServer'))
     await choose(page, dialog.locator('.apply-server'), 'Tarnwick-Pro')
     await dialog.locator('.apply-submit').click()
     await expect(page.locator('.el-message', { hasText: t('message.common.submitSuccess') })).toBeVisible()

@@ -21,6 +21,8 @@ describe('the font icon component', () => {
     [['fab', 'telegram'], 'fab', 'telegram'],
     [['fas', 'user'], 'fas', 'user'],
     [{ prefix: 'far', iconName: 'bell' }, 'far', 'bell'],
+    ['constructor', 'fas', 'constructor'],
+    [['toString', 'user'], 'fas', 'user'],
   ])('draws %j from the %s pack, glyph %s', (icon, pack, iconName) => {
     expect(packOf(icon)).toBe(pack)
     expect(glyphOf(icon)).toEqual({ prefix: pack, iconName })

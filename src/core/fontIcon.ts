@@ -1,6 +1,7 @@
 import { defineComponent, h, reactive, watchEffect, type PropType } from 'vue'
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core'
 import './fontIcon.css'
+import { ownEntry } from './utils/codeTables'
 
 export type PackPrefix = 'fas' | 'far' | 'fab'
 
@@ -39,15 +40,15 @@ export function packOf(icon: IconProp): PackPrefix | undefined {
 
 /** The pack and glyph an icon prop names; undefined for a full definition, which carries its own drawing. */
 export function glyphOf(icon: IconProp): { prefix: PackPrefix; iconName: string } | undefined {
-  if (Array.isArray(icon)) return { prefix: prefixAliases[icon[0] ?? ''] ?? 'fas', iconName: icon[1] ?? icon[0] ?? '' }
+  if (Array.isArray(icon)) return { prefix: ownEntry(prefixAliases, icon[0] ?? '') ?? 'fas', iconName: icon[1] ?? icon[0] ?? '' }
   if (typeof icon === 'string') {
     const parts = icon.split(/\s+/).filter(Boolean)
-    const prefix = parts.map((part) => prefixAliases[part]).find(Boolean) ?? 'fas'
-    const name = parts.find((part) => !prefixAliases[part]) ?? ''
+    const prefix = parts.map((part) => ownEntry(prefixAliases, part)).find(Boolean) ?? 'fas'
+    const name = parts.find((part) => !ownEntry(prefixAliases, part)) ?? ''
     return { prefix, iconName: name.replace(/^fa-/, '') }
   }
   if (icon && 'icon' in icon && icon.icon) return undefined
-  return { prefix: prefixAliases[icon?.prefix ?? ''] ?? 'fas', iconName: icon?.iconName ?? '' }
+  return { prefix: ownEntry(prefixAliases, icon?.prefix ?? '') ?? 'fas', iconName: icon?.iconName ?? '' }
 }
 
 const packFolders: Record<PackPrefix, string> = {

@@ -162,4 +162,17 @@ export const additions: AdditionBlock[] = [
       'a11y.formSignIn',
     ],
   },
+  // The agent fund reports' live platform, the dealer application's server placeholder, the link
+  // page's button and the HTTP channels' failure toasts
+  {
+    group: 'common',
+    keys: [
+      'common.livePlatform',
+      'common.chooseMtServer',
+      'common.goExperience',
+      'common.networkTimeout',
+      'common.connectionLost',
+      'common.apiNotFound',
+    ],
+  },
 ]

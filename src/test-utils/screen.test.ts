@@ -70,8 +70,9 @@ describe('the screen set-up', () => {
 
   it('fails on the wire when asked', async () => {
     recorder = recordRequests({ '/api/userWallet/GetBalance': networkFailure })
-    await expect(getBalance()).rejects.toThrow('网络连接错误')
-    expect(recorder.toasts).toEqual(['网络连接错误'])
+    const lost = text('message.common.connectionLost')
+    await expect(getBalance()).rejects.toThrow(lost)
+    expect(recorder.toasts).toEqual([lost])
   })
 
   it('hands out a held reply when the test says', async () => {

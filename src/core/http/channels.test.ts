@@ -6,10 +6,16 @@ import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { setSessionHooks } from '@/core/session'
 import { base64url, jwt, sessionIsOver, signIn } from '@/test-utils/session'
+import '@/i18n'
+import { loadLanguage, setLanguage } from '@/i18n/translator'
 import { apiChannel, requestChannel, setChannelHooks } from './channels'
 import { RequestFailure, type FailureCode, type FailureKind } from './requestFailure'
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0)
+// The failure texts as the default language reads them.
+const NETWORK_TIMEOUT = '网络超时'
+const CONNECTION_LOST = '网络连接错误'
+const NOT_FOUND = '接口路径找不到'
 
 interface Reply {
   status?: number
@@ -298,12 +304,27 @@ describe.each(channels)('%s reply step', (_name, channel) => {
 })
 
 describe('failure toasts', () => {
+  it.each(channels)('%s tells a time-out, a lost connection and a silent reply in the current language', async (_name, channel) => {
+    await loadLanguage('en')
+    await setLanguage('en')
+    try {
+      const shown: string[] = []
+      for (const outcome of ['timeout', 'network', 'no-reply'] as const) {
+        captureOn(channel, outcome)
+        shown.push((await failureOf(channel.post('http://host/api/a'))).message)
+      }
+      expect(shown).toEqual(['The network timed out', 'Network connection error', 'The service address was not found'])
+    } finally {
+      await setLanguage('zh-cn')
+    }
+  })
+
   it.each<[string, Outcome, string]>([
-    ['a time-out', 'timeout', '网络超时'],
-    ['a network failure', 'network', '网络连接错误'],
+    ['a time-out', 'timeout', NETWORK_TIMEOUT],
+    ['a network failure', 'network', CONNECTION_LOST],
     ['a reply with a body', { status: 404, statusText: 'Not Found', data: { title: 'x' } }, 'Not Found'],
-    ['a reply without a body', { status: 502, statusText: 'Bad Gateway', data: '' }, '接口路径找不到'],
-    ['no reply at all', 'no-reply', '接口路径找不到'],
+    ['a reply without a body', { status: 502, statusText: 'Bad Gateway', data: '' }, NOT_FOUND],
+    ['no reply at all', 'no-reply', NOT_FOUND],
     ['an envelope message', { status: 400, statusText: 'Bad Request', data: { code: 400, message: 'Card expired' } }, 'Card expired'],
     ['an envelope message without status text', { status: 500, statusText: '', data: { code: 500, message: 'Try later' } }, 'Try later'],
     [
@@ -311,8 +332,8 @@ describe('failure toasts', () => {
       { status: 422, statusText: '', data: { code: 422, message: { amount: 'low' } } },
       '{"amount":"low"}',
     ],
-    ['a body without message or status text', { status: 500, statusText: '', data: { code: 500 } }, '接口路径找不到'],
-    ['an HTML error page without status text', { status: 503, statusText: '', data: '<html></html>' }, '接口路径找不到'],
+    ['a body without message or status text', { status: 500, statusText: '', data: { code: 500 } }, NOT_FOUND],
+    ['an HTML error page without status text', { status: 503, statusText: '', data: '<html></html>' }, NOT_FOUND],
   ])('requestChannel shows one toast for %s', async (_case, outcome, text) => {
     captureOn(requestChannel, outcome)
     expect(await failureOf(requestChannel.post('/api/a'))).toMatchObject({ message: text })
@@ -327,10 +348,12 @@ describe('failure toasts', () => {
   })
 
   it.each<[string, Outcome, string]>([
-    ['a time-out', 'timeout', 'timeout of 0ms exceeded'],
-    ['a network failure', 'network', 'Network Error'],
-    ['an error status', { status: 500, statusText: 'Server Error', data: 'x' }, 'Request failed with status code 500'],
-  ])('apiChannel shows the failure message for %s', async (_case, outcome, text) => {
+    ['a time-out', 'timeout', NETWORK_TIMEOUT],
+    ['a network failure', 'network', CONNECTION_LOST],
+    ['an error status', { status: 500, statusText: 'Server Error', data: 'x' }, 'Server Error'],
+    ['an envelope message', { status: 500, statusText: 'Server Error', data: { code: 500, message: 'Try later' } }, 'Try later'],
+    ['an error status that says nothing', { status: 500, statusText: '', data: '' }, NOT_FOUND],
+  ])('apiChannel shows the same toasts as requestChannel, for %s', async (_case, outcome, text) => {
     captureOn(apiChannel, outcome)
     expect(await failureOf(apiChannel.post('http://host/api/a'))).toMatchObject({ message: text })
     expect(toast.mock.calls).toEqual([[text]])

@@ -148,14 +148,9 @@ function readTokenHeaders(response: AxiosResponse | undefined): boolean {
 
 interface ChannelRules {
   /** The text of a failure the channel can say nothing more precise about. */
-  generalFailure: string
+  generalFailure: () => Promise<string>
   /** The one toast of a failed exchange. */
-  failureToast: (error: Error, response: AxiosResponse | undefined, body: unknown) => string
-}
-
-const rulesA: ChannelRules = {
-  generalFailure: 'Request Error.',
-  failureToast: (error) => error.message,
+  failureToast: (error: Error, response: AxiosResponse | undefined, body: unknown) => Promise<string>
 }
 
 function hasBody(data: unknown): boolean {
@@ -164,20 +159,38 @@ function hasBody(data: unknown): boolean {
   return true
 }
 
+// Read when a failure happens, so the toast is in the language chosen by then. The translator
+// comes on first need: its module reads the stored language as it loads.
+async function failureText(key: 'networkTimeout' | 'connectionLost' | 'apiNotFound'): Promise<string> {
+  const { translator } = await import('@/i18n/translator')
+  return translator.global.t(`message.common.${key}`)
+}
+
+/**
+ * The one toast of a failed exchange, alike on both channels: the failing reply's own `message`, else
+ * a text in the client's language for a time-out, a lost connection or a reply that says nothing.
+ */
+async function failureToast(error: Error, response: AxiosResponse | undefined, body: unknown): Promise<string> {
+  const message = error.message ?? ''
+  if (message.includes('timeout')) return failureText('networkTimeout')
+  if (message === 'Network Error') return failureText('connectionLost')
+  if (response && hasBody(response.data)) {
+    // HTTP/2 and HTTP/3 carry no status text, so the envelope's own message comes first.
+    const envelopeMessage = messageText(asRecord(body)?.message)
+    if (envelopeMessage) return envelopeMessage
+    if (response.statusText) return response.statusText
+  }
+  return failureText('apiNotFound')
+}
+
+const rulesA: ChannelRules = {
+  generalFailure: async () => 'Request Error.',
+  failureToast,
+}
+
 const rulesB: ChannelRules = {
-  generalFailure: '接口路径找不到',
-  failureToast: (error, response, body) => {
-    const message = error.message ?? ''
-    if (message.includes('timeout')) return '网络超时'
-    if (message === 'Network Error') return '网络连接错误'
-    if (response && hasBody(response.data)) {
-      // HTTP/2 and HTTP/3 carry no status text, so the envelope's own message comes first.
-      const envelopeMessage = messageText(asRecord(body)?.message)
-      if (envelopeMessage) return envelopeMessage
-      if (response.statusText) return response.statusText
-    }
-    return rulesB.generalFailure
-  },
+  generalFailure: () => failureText('apiNotFound'),
+  failureToast,
 }
 
 function replyStep(rules: ChannelRules) {
@@ -203,8 +216,9 @@ function replyStep(rules: ChannelRules) {
     if (code === undefined || code === null) {
       if (isFileReply(response)) return response
       // An HTML page (a misrouted API host) or an empty body: nothing says the back end did the work.
-      channelHooks.toast(rules.generalFailure)
-      throw new RequestFailure('envelope', 'missing', rules.generalFailure, { response })
+      const general = await rules.generalFailure()
+      channelHooks.toast(general)
+      throw new RequestFailure('envelope', 'missing', general, { response })
     }
     if (code === 200) return response
     const message = messageText(envelope?.message)
@@ -235,7 +249,7 @@ function errorStep(rules: ChannelRules) {
     const response = 'response' in error ? error.response : undefined
     const sessionRefused = readTokenHeaders(response)
     if (response?.status === 401 || sessionRefused) clearAccessTokens()
-    const text = rules.failureToast(error, response, await replyBody(response))
+    const text = await rules.failureToast(error, response, await replyBody(response))
     channelHooks.toast(text)
     throw failureOf(error, response, text)
   }

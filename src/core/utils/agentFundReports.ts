@@ -5,7 +5,7 @@ import type { FilterControl, OptionLoad } from './reports'
 
 /** The platform choice of the agent's fund reports: live trading accounts 0, wallet 1, all 2. */
 export const agentPlatformChoices = [
-  { value: 0, key: 'Live' },
+  { value: 0, key: 'message.common.livePlatform' },
   { value: 1, key: 'message.common.wallet' },
   { value: 2, key: 'message.common.all' },
 ] as const

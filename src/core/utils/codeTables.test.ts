@@ -6,6 +6,7 @@ import {
   auditStatusTable,
   logLevelTable,
   logStatusTable,
+  ownEntry,
   codeText,
   depositStateTable,
   settlementRequestStatusTable,
@@ -37,6 +38,14 @@ describe('code tables', () => {
     ['an unknown review state, disabled', auditStatusTable, 7, { key: 'message.common.disable', kind: undefined }],
   ])('match %s', (_case, table: CodeTable, value, shown) => {
     expect(showCode(table, value)).toEqual(shown)
+  })
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('takes the code %j for no code of any table', (code) => {
+    expect([showCode(depositStateTable, code), showCode(signalStateTable, code)]).toEqual([
+      null,
+      { key: 'message.common.unknown', kind: 'info' },
+    ])
+    expect(ownEntry({ IB: 1 }, code)).toBeUndefined()
   })
 
   it('matches numbers only when strict, so a code sent as text is no code', () => {

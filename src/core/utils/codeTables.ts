@@ -25,6 +25,14 @@ export interface CodeTable {
 /** What a cell shows for a value: a catalogue key, the bare value, or nothing. */
 export type CodeShown = { key: string; kind?: TagKind } | { text: string; kind?: TagKind } | null
 
+/**
+ * The table's own entry for `key`, never one it inherits: a code such as "constructor" or
+ * "toString" is no code of any table.
+ */
+export function ownEntry<T>(table: Readonly<Record<PropertyKey, T>>, key: PropertyKey): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+}
+
 /** The number a value stands for: a number, or digits as text unless the table is strict. */
 function codeOf(value: unknown, strict: boolean): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
@@ -35,7 +43,7 @@ function codeOf(value: unknown, strict: boolean): number | undefined {
 /** What `table` shows for `value`; `strict` overrides the table's own matching. */
 export function showCode(table: CodeTable, value: unknown, strict = table.strict ?? false): CodeShown {
   const code = codeOf(value, strict)
-  const label = code === undefined ? undefined : table.codes[code]
+  const label = code === undefined ? undefined : ownEntry(table.codes, code)
   if (label) return { key: label.key, kind: label.kind }
   const other = table.other
   if (!other) return null
@@ -53,7 +61,8 @@ export function codeText(table: CodeTable, value: unknown, t: (key: string) => s
 /** The same labels with the kinds a screen gives them (codes without a kind here keep theirs). */
 export function withKinds(table: CodeTable, kinds: Readonly<Record<number, TagKind>>, otherKind?: TagKind): CodeTable {
   const codes: Record<number, CodeLabel> = {}
-  for (const [code, label] of Object.entries(table.codes)) codes[Number(code)] = { ...label, kind: kinds[Number(code)] ?? label.kind }
+  for (const [code, label] of Object.entries(table.codes))
+    codes[Number(code)] = { ...label, kind: ownEntry(kinds, Number(code)) ?? label.kind }
   const other = table.other && otherKind ? { ...table.other, kind: otherKind } : table.other
   return { ...table, codes, other }
 }

@@ -24,8 +24,8 @@ export interface ChangeReport {
   success: string
   /** Toasted when it was not and the reply says no more, and after a failed request (already translated). */
   failure: string
-  /** The reply field that says why not; `message` unless given. */
-  reason?: 'message' | 'extras'
+  /** The reply fields that say why not, the first that carries a text; `message` unless given. */
+  reason?: 'message' | 'extras' | readonly ('message' | 'extras')[]
 }
 
 /**
@@ -44,7 +44,8 @@ export async function sendChange(send: () => Promise<{ data: ResponseEnvelope }>
     toast.success(report.success)
     return true
   }
-  toast.error(replyTextOr(envelope?.[report.reason ?? 'message'], report.failure))
+  const fields = [report.reason ?? 'message'].flat()
+  toast.error(fields.map((field) => replyText(envelope?.[field])).find(Boolean) || report.failure)
   return false
 }
 

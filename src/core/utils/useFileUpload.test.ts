@@ -55,6 +55,49 @@ describe('an upload slot', () => {
     expect(slot.uploading.value).toBe(false)
   })
 
+  it('keeps only the newest choice: a late reply for a removed or replaced file is dropped', async () => {
+    const stored = vi.fn()
+    const slot = useFileUpload(stored)
+    const first = listOf(fileOf('old.png'))
+    const firstDone = slot.handleChange(first[0] as UploadFile, first)
+    // The client removes the file and picks another while the first is still on its way.
+    slot.fileList.value = []
+    const second = listOf(fileOf('new.png'))
+    const secondDone = slot.handleChange(second[0] as UploadFile, second)
+    server.replies[1]?.resolve({ code: 200, result: { id: 2 } })
+    await secondDone
+    server.replies[0]?.resolve({ code: 200, result: { id: 1 } })
+    await expect(firstDone).resolves.toBeUndefined()
+    expect(stored.mock.calls.map(([id]) => id)).toEqual([2])
+  })
+
+  it.each([
+    ['removed from the list', (slot: ReturnType<typeof useFileUpload>) => (slot.fileList.value = [])],
+    ['reset', (slot: ReturnType<typeof useFileUpload>) => slot.reset()],
+  ])('drops the reply for a file whose slot was %s meanwhile', async (_case, clear) => {
+    const stored = vi.fn()
+    const slot = useFileUpload(stored)
+    const files = listOf(fileOf('a.png'))
+    const done = slot.handleChange(files[0] as UploadFile, files)
+    clear(slot)
+    server.replies[0]?.resolve({ code: 200, result: { id: 1 } })
+    await expect(done).resolves.toBeUndefined()
+    expect(stored).not.toHaveBeenCalled()
+    expect(slot.fileList.value).toEqual([])
+  })
+
+  it('tells the form when the client empties the list, not when the form resets it', async () => {
+    const cleared = vi.fn()
+    const slot = useFileUpload(vi.fn(), cleared)
+    const files = listOf(fileOf('a.png'))
+    void slot.handleChange(files[0] as UploadFile, files)
+    slot.reset()
+    expect(cleared).not.toHaveBeenCalled()
+    void slot.handleChange(files[0] as UploadFile, files)
+    slot.fileList.value = []
+    expect(cleared).toHaveBeenCalledOnce()
+  })
+
   it('sends nothing when the list holds no file', async () => {
     const slot = useFileUpload(vi.fn())
     await slot.handleChange({} as UploadFile, [])

@@ -153,6 +153,7 @@ describe('menu pictures', () => {
     expect(list[1]!.children!.map(sideMenuIcon)).toEqual(['/img/account-list.png', '/img/history.png'])
     expect(sideMenuIcon(list[3]!)).toBe('')
     expect(sideMenuIcon(list[4]!)).toBe('ele-Star')
+    expect(sideMenuIcon({ path: '/c', name: 'constructor', meta: { icon: 'ele-Star' } })).toBe('')
     expect(list[0]!.meta?.icon).toBe('ele-Star')
   })
 

@@ -2,6 +2,7 @@ import type { Router } from 'vue-router'
 import { isOutsideWebAddress, linkTarget, openLinkTarget } from '@/core/utils/url'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
+import { ownEntry } from '@/core/utils/codeTables'
 
 export { isOutsideWebAddress, linkTarget }
 
@@ -129,7 +130,7 @@ export const menuPictures: Record<string, string> = {
  * view, breadcrumb, search and top menu, which draw them through the icon component.
  */
 export function sideMenuIcon(entry: MenuRoute): string | undefined {
-  if (entry.name && entry.meta) return menuPictures[entry.name] ?? ''
+  if (entry.name && entry.meta) return ownEntry(menuPictures, entry.name) ?? ''
   return entry.meta?.icon
 }
 

@@ -188,6 +188,7 @@ describe('the link view', () => {
     await setLanguage('en')
     await mountParent('/tutorial')
     expect(wrapper!.find('.layout-link-msg').text()).toBe('The page "Tutorial" has opened in a new window')
+    expect(wrapper!.find('.layout-link-btn').text()).toBe('Go there now')
     await setLanguage('zh-cn')
   })
 

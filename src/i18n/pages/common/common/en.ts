@@ -700,4 +700,10 @@ export default {
   linkOpened: 'The page "{title}" has opened in a new window',
   pageLoadFailed: 'This page could not be loaded. Check your connection and reload the page.',
   reloadPage: 'Reload',
+  chooseMtServer: 'Choose the MT server',
+  livePlatform: 'Live',
+  goExperience: 'Go there now',
+  networkTimeout: 'The network timed out',
+  connectionLost: 'Network connection error',
+  apiNotFound: 'The service address was not found',
 }

@@ -699,4 +699,10 @@ export default {
   linkOpened: 'पृष्ठ "{title}" नई विंडो में खुल गया है',
   pageLoadFailed: 'यह पृष्ठ लोड नहीं हो सका। अपना कनेक्शन जाँचें और पृष्ठ फिर से लोड करें।',
   reloadPage: 'फिर से लोड करें',
+  chooseMtServer: 'MT सर्वर चुनें',
+  livePlatform: 'लाइव',
+  goExperience: 'अभी वहाँ जाएँ',
+  networkTimeout: 'नेटवर्क का समय समाप्त हो गया',
+  connectionLost: 'नेटवर्क कनेक्शन त्रुटि',
+  apiNotFound: 'सेवा का पता नहीं मिला',
 }

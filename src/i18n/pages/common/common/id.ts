@@ -700,4 +700,10 @@ export default {
   linkOpened: 'Halaman "{title}" telah dibuka di jendela baru',
   pageLoadFailed: 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan muat ulang halaman.',
   reloadPage: 'Muat ulang',
+  chooseMtServer: 'Pilih server MT',
+  livePlatform: 'Akun riil',
+  goExperience: 'Buka sekarang',
+  networkTimeout: 'Waktu jaringan habis',
+  connectionLost: 'Kesalahan koneksi jaringan',
+  apiNotFound: 'Alamat layanan tidak ditemukan',
 }

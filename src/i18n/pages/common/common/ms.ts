@@ -700,4 +700,10 @@ export default {
   linkOpened: 'Halaman "{title}" telah dibuka dalam tetingkap baharu',
   pageLoadFailed: 'Halaman ini tidak dapat dimuatkan. Semak sambungan anda dan muat semula halaman.',
   reloadPage: 'Muat semula',
+  chooseMtServer: 'Pilih pelayan MT',
+  livePlatform: 'Akaun sebenar',
+  goExperience: 'Pergi sekarang',
+  networkTimeout: 'Rangkaian tamat masa',
+  connectionLost: 'Ralat sambungan rangkaian',
+  apiNotFound: 'Alamat perkhidmatan tidak ditemui',
 }

@@ -698,4 +698,10 @@ export default {
   linkOpened: 'หน้า "{title}" เปิดในหน้าต่างใหม่แล้ว',
   pageLoadFailed: 'ไม่สามารถโหลดหน้านี้ได้ โปรดตรวจสอบการเชื่อมต่อแล้วโหลดหน้าใหม่',
   reloadPage: 'โหลดใหม่',
+  chooseMtServer: 'เลือกเซิร์ฟเวอร์ MT',
+  livePlatform: 'บัญชีจริง',
+  goExperience: 'ไปที่หน้านั้นเลย',
+  networkTimeout: 'เครือข่ายหมดเวลา',
+  connectionLost: 'การเชื่อมต่อเครือข่ายผิดพลาด',
+  apiNotFound: 'ไม่พบที่อยู่ของบริการ',
 }

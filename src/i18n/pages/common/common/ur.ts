@@ -700,4 +700,10 @@ export default {
   linkOpened: 'صفحہ "{title}" نئی ونڈو میں کھل گیا ہے',
   pageLoadFailed: 'یہ صفحہ لوڈ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور صفحہ دوبارہ لوڈ کریں۔',
   reloadPage: 'دوبارہ لوڈ کریں',
+  chooseMtServer: 'MT سرور منتخب کریں',
+  livePlatform: 'لائیو',
+  goExperience: 'ابھی وہاں جائیں',
+  networkTimeout: 'نیٹ ورک کا وقت ختم ہو گیا',
+  connectionLost: 'نیٹ ورک کنکشن کی خرابی',
+  apiNotFound: 'سروس کا پتہ نہیں ملا',
 }

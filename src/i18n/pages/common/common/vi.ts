@@ -700,4 +700,10 @@ export default {
   linkOpened: 'Trang "{title}" đã được mở trong cửa sổ mới',
   pageLoadFailed: 'Không thể tải trang này. Vui lòng kiểm tra kết nối và tải lại trang.',
   reloadPage: 'Tải lại',
+  chooseMtServer: 'Chọn máy chủ MT',
+  livePlatform: 'Tài khoản thực',
+  goExperience: 'Đến ngay',
+  networkTimeout: 'Hết thời gian chờ mạng',
+  connectionLost: 'Lỗi kết nối mạng',
+  apiNotFound: 'Không tìm thấy địa chỉ dịch vụ',
 }

@@ -697,4 +697,10 @@ export default {
   linkOpened: '页面 "{title}" 已在新窗口中打开',
   pageLoadFailed: '页面加载失败，请检查网络后重新加载页面。',
   reloadPage: '重新加载',
+  chooseMtServer: '请选择MT服务器',
+  livePlatform: '真实账户',
+  goExperience: '立即前往体验',
+  networkTimeout: '网络超时',
+  connectionLost: '网络连接错误',
+  apiNotFound: '接口路径找不到',
 }

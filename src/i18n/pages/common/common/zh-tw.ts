@@ -697,4 +697,10 @@ export default {
   linkOpened: '頁面 "{title}" 已在新視窗中開啟',
   pageLoadFailed: '頁面載入失敗，請檢查網路後重新載入頁面。',
   reloadPage: '重新載入',
+  chooseMtServer: '請選擇MT伺服器',
+  livePlatform: '真實帳戶',
+  goExperience: '立即前往體驗',
+  networkTimeout: '網路逾時',
+  connectionLost: '網路連線錯誤',
+  apiNotFound: '找不到介面路徑',
 }

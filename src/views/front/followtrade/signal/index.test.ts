@@ -74,10 +74,14 @@ describe('the public and private tabs', () => {
     expect(totalText(w)).toContain('5')
   })
 
-  it("take the reply's total when it gives one, so later pages stay in reach", async () => {
-    const w = await open({ [PUBLIC]: success({ items: twelve.slice(5), total: 31 }) })
+  it.each([12, 31])('count the records they keep on the page, not the total %i of the reply', async (total) => {
+    const w = await open({ [PUBLIC]: success({ items: twelve, total }) })
     expect(cards(w)).toHaveLength(7)
-    expect(totalText(w)).toContain('31')
+    expect(totalText(w)).toContain('7')
+    expect(w.findAll('.el-pager li')).toHaveLength(1)
+    await chooseTab(w, 1)
+    expect(cards(w)).toHaveLength(5)
+    expect(totalText(w)).toContain('5')
   })
 
   it('show an empty list without a message when the reply is not a success', async () => {

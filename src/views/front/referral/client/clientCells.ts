@@ -1,4 +1,4 @@
-import type { CodeLabel, CodeTable } from '@/core/utils/codeTables'
+import { ownEntry, type CodeLabel, type CodeTable } from '@/core/utils/codeTables'
 
 /** A client's state: enabled in green, disabled in grey, any other value nothing. */
 export const clientStatusTable: CodeTable = {
@@ -15,7 +15,7 @@ const userTypes: Readonly<Record<string, CodeLabel>> = {
 
 /** The tag of a customer type, which arrives as text; none for any other text. */
 export function userTypeTag(userType: unknown): CodeLabel | null {
-  return typeof userType === 'string' ? (userTypes[userType] ?? null) : null
+  return typeof userType === 'string' ? (ownEntry(userTypes, userType) ?? null) : null
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== ''

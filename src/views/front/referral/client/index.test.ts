@@ -88,6 +88,7 @@ describe('the client list', () => {
       client(1, { userType: 'IB' }),
       client(2, { status: 2, phoneCountry: undefined }),
       client(3, { userType: 'VIP', status: 7, phone: undefined }),
+      client(4, { userType: 'constructor', status: 'toString' }),
     ])
     expect(cells()).toEqual([
       [
@@ -115,9 +116,12 @@ describe('the client list', () => {
         '800123',
       ],
       ['3', 'client3@tarnwick.test', 'Client 3', '', '+86', '', '2026-01-02 10:00:00', 'Dana Demo', '3', '800123'],
+      ['4', 'client4@tarnwick.test', 'Client 4', '', '+86 13800000000', '', '2026-01-02 10:00:00', 'Dana Demo', '3', '800123'],
     ])
     const stateTags = wrapper.findAll('.el-table__body tr').map((tr) => tr.findAll('td')[5]!.find('.el-tag'))
     expect(stateTags[2]!.exists()).toBe(false)
+    // A member every object inherits is no customer type: no tag at all, not an empty one.
+    expect(wrapper.findAll('.el-table__body tr')[3]!.findAll('.el-tag')).toHaveLength(0)
     expect(stateTags[0]!.classes()).toContain('el-tag--success')
     expect(stateTags[1]!.classes()).toContain('el-tag--info')
   })

@@ -59,16 +59,25 @@ describe('a registration link', () => {
     [{ promoteType: 3, code: 'a#b', inviteCode: 'x=y' }, 'https://client.test/#/register?type=3&link=a%23b&referral=x%3Dy'],
     [{ name: 'no fields' }, 'https://client.test/#/register?type=&link=&referral='],
   ])('of %j is %s', (record, address) => {
-    expect(registrationLink(record, 'https://client.test')).toBe(address)
+    expect(registrationLink(record, 'https://client.test/')).toBe(address)
   })
 
   it.each([
-    ['https://client.tarnwick.test/', 'https://client.tarnwick.test'],
-    ['https://client.tarnwick.test/portal', 'https://client.tarnwick.test/portal'],
-    ['', 'https://portal.example'],
-    [undefined, 'https://portal.example'],
+    ['https://client.tarnwick.test/', 'https://client.tarnwick.test/'],
+    ['https://client.tarnwick.test/portal', 'https://client.tarnwick.test/portal/'],
+    ['', 'https://portal.example/'],
+    [undefined, 'https://portal.example/'],
   ])('starts from the user site %j as %s', (setting, base) => {
-    expect(linkBase(setting, 'https://portal.example')).toBe(base)
+    expect(linkBase(setting, 'https://portal.example/')).toBe(base)
+  })
+
+  it.each([
+    ['/portal/', 'https://portal.example/portal/#/register?type=1&link=L&referral=R'],
+    ['/portal/index.html', 'https://portal.example/portal/index.html#/register?type=1&link=L&referral=R'],
+    ['/', 'https://portal.example/#/register?type=1&link=L&referral=R'],
+  ])('keeps the portal path %s without a user site setting', (path, address) => {
+    const record = { promoteType: 1, code: 'L', inviteCode: 'R' }
+    expect(registrationLink(record, linkBase('', `https://portal.example${path}`))).toBe(address)
   })
 })
 

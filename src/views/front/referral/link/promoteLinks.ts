@@ -5,9 +5,15 @@ export interface ShownLink extends PromotionLink {
   link: string
 }
 
-/** Where registration links point: the user site setting, or the portal's own origin without one. */
-export function linkBase(setting: string | undefined = import.meta.env.VITE_USER_SITE_URL, origin = window.location.origin): string {
-  return (setting || origin).replace(/\/+$/, '')
+/**
+ * Where registration links point, up to the "#": the user site setting, or without one the address
+ * the portal itself runs under, its path kept, so a portal served under a sub-path links to itself.
+ */
+export function linkBase(
+  setting: string | undefined = import.meta.env.VITE_USER_SITE_URL,
+  portal = `${window.location.origin}${window.location.pathname}`,
+): string {
+  return setting ? `${setting.replace(/\/+$/, '')}/` : portal
 }
 
 // A missing value gives an empty parameter rather than the word "undefined" in someone's address.
@@ -18,7 +24,7 @@ const part = (value: unknown) => (value === undefined || value === null ? '' : e
  * otherwise change what the registration page reads; ordinary codes come out unchanged.
  */
 export function registrationLink(record: PromotionLink, base = linkBase()): string {
-  return `${base}/#/register?type=${part(record.promoteType)}&link=${part(record.code)}&referral=${part(record.inviteCode)}`
+  return `${base}#/register?type=${part(record.promoteType)}&link=${part(record.code)}&referral=${part(record.inviteCode)}`
 }
 
 /** The card's text: up to 40 characters whole, a longer link as its first 20, "..." and its last 10. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { recordRequests, refusal, success, text } from '@/test-utils/screen'
+import { heldReply, recordRequests, refusal, success, text } from '@/test-utils/screen'
 import { toast } from '@/core/feedback'
 import { useCardCode } from './useCardCode'
 
@@ -59,5 +59,27 @@ describe('the payout-card code', () => {
     expect(recorder.toasts).toEqual(['too many codes'])
     expect(toast.error).toHaveBeenCalledWith(text('message.common.sendVerificationCodeFailed'))
     expect(code.running.value).toBe(false)
+  })
+
+  it.each([
+    ['sent', success(true)],
+    ['refused', refusal('too many codes')],
+  ])('drops a reply that comes after its form was closed (%s): the next form starts with no cooldown', async (_case, reply) => {
+    const held = heldReply()
+    recorder = recordRequests({ '/api/userBankcard/VerifyCode': held.answer })
+    const code = useCardCode()
+    const closed = code.send(0)
+    code.reset()
+    expect(code.sending.value).toBe(false)
+    held.release(reply)
+    await closed
+    await flushPromises()
+    expect([code.running.value, code.sending.value]).toEqual([false, false])
+    expect([toast.success, toast.error].map((shown) => vi.mocked(shown).mock.calls.length)).toEqual([0, 0])
+    recorder.restore()
+    recorder = recordRequests({ '/api/userBankcard/VerifyCode': success(true) })
+    await code.send(1)
+    expect(recorder.calls('/api/userBankcard/VerifyCode').map((r) => r.body)).toEqual([{ type: 1 }])
+    expect(code.running.value).toBe(true)
   })
 })

@@ -39,9 +39,9 @@ const filled = {
 const find = (wrapper: VueWrapper, name: string) => wrapper.find(`[data-test="${name}"]`)
 
 /** Chooses a file in one of the slots, as the upload control reports it. */
-async function chooseFile(wrapper: VueWrapper, slot: number) {
-  const raw = new File(['picture'], 'front.png', { type: 'image/png' })
-  const file = { name: 'front.png', raw, uid: slot, status: 'ready' as const }
+async function chooseFile(wrapper: VueWrapper, slot: number, name = 'front.png') {
+  const raw = new File(['picture'], name, { type: 'image/png' })
+  const file = { name, raw, uid: slot, status: 'ready' as const }
   wrapper.findAllComponents(PictureSlot)[slot]!.vm.$emit('choose', file, [file])
   await flushPromises()
 }
@@ -101,6 +101,35 @@ describe('the KYC page', () => {
     await flushPromises()
     expect(recorder.calls('/api/user/updateKyc')[0]?.body).toMatchObject({ UploadFilePassportId: 5007, idFrontShow: false, status: 3 })
     expect(reload).toHaveBeenCalledOnce()
+  })
+
+  it('submits the newest file after a remove and a second choice, whatever the reply for the removed file does later', async () => {
+    const held = heldReply()
+    const replies = [held.answer, () => success({ id: 5008 })]
+    recorder = recordRequests({ '/api/user/kycInfo': success(filled), '/api/sysFile/uploadFile': () => replies.shift()!() })
+    const { wrapper } = await mountScreen(Kyc, { stubs })
+    await chooseFile(wrapper, 0, 'removed.png')
+    wrapper.findAllComponents(PictureSlot)[0]!.vm.$emit('update:fileList', [])
+    await chooseFile(wrapper, 0, 'chosen.png')
+    held.release(success({ id: 5007 }))
+    await flushPromises()
+    await update(wrapper)
+    expect(recorder.calls('/api/user/updateKyc')[0]?.body).toMatchObject({ UploadFilePassportId: 5008 })
+  })
+
+  it('gives the place of a removed file back to the stored picture and its id', async () => {
+    recorder = recordRequests({
+      '/api/user/kycInfo': success({ ...filled, idFront: '/front.png', UploadFilePassportId: 4001 }),
+      '/api/sysFile/uploadFile': success({ id: 5001 }),
+    })
+    const { wrapper } = await mountScreen(Kyc, { stubs })
+    await chooseFile(wrapper, 0)
+    expect(find(wrapper, 'kyc-front-stored').exists()).toBe(false)
+    wrapper.findAllComponents(PictureSlot)[0]!.vm.$emit('update:fileList', [])
+    await flushPromises()
+    expect(find(wrapper, 'kyc-front-stored').exists()).toBe(true)
+    await update(wrapper)
+    expect(recorder.calls('/api/user/updateKyc')[0]?.body).toMatchObject({ UploadFilePassportId: 4001, idFrontShow: true })
   })
 
   it('warns of missing identity documents, then goes on with the submission', async () => {

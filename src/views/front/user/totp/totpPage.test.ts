@@ -177,4 +177,22 @@ describe('the setup view', () => {
     expect(toast.error).toHaveBeenCalledWith(text('message.common.generateQRError'))
     expect(find(wrapper, 'totp-guide').exists()).toBe(true)
   })
+  it('after a failed drawing shows the failure and the guide again, and a second fetch draws the code', async () => {
+    recorder = recordRequests({
+      '/api/userGoogleAuthenticator/hasBind': success({ hasBind: false }),
+      '/api/userGoogleAuthenticator/getBindCode': success({ isSuer: 'T', name: 'n', secret: 'S' }),
+    })
+    const { drawQrCode } = await import('@/core/utils/qrCode')
+    vi.mocked(drawQrCode).mockRejectedValueOnce(new Error('no canvas'))
+    const { wrapper } = await mountScreen(Totp)
+    await find(wrapper, 'totp-start').trigger('click')
+    await flushPromises()
+    expect(toast.error).toHaveBeenCalledWith(text('message.common.generateQRError'))
+    expect(find(wrapper, 'totp-guide').exists()).toBe(true)
+    await find(wrapper, 'totp-start').trigger('click')
+    await flushPromises()
+    expect(recorder.calls('/api/userGoogleAuthenticator/getBindCode')).toHaveLength(2)
+    expect(find(wrapper, 'totp-qr').element.querySelector('canvas')).not.toBeNull()
+    expect(find(wrapper, 'totp-guide').exists()).toBe(false)
+  })
 })

@@ -131,13 +131,13 @@ describe('the subscribe dialog', () => {
 
   it.each([
     ['a refusal', refusal('full'), ['full'], 'message.common.subscribeFailure'],
-    ['a lost connection', networkFailure, ['网络连接错误'], 'message.common.subscribeFailure'],
+    ['a lost connection', networkFailure, ['message.common.connectionLost'], 'message.common.subscribeFailure'],
   ])('keeps the values after %s', async (_case, reply, channelToasts, shown) => {
     const { w, calls } = await openWith(signal, { [SUBSCRIBE]: reply })
     await fill()
     await click('.subscribe-submit')
     expect(calls(SUBSCRIBE)).toHaveLength(1)
-    expect(recorder?.toasts).toEqual(channelToasts)
+    expect(recorder?.toasts).toEqual(channelToasts.map((shown) => (shown.startsWith('message.') ? text(shown) : shown)))
     expect(toast.error).toHaveBeenCalledWith(shown.startsWith('message.') ? text(shown) : shown)
     expect(w.emitted('success')).toBeUndefined()
     expect($<HTMLInputElement>('.subscribe-amount input')?.value).toBe('500')
@@ -336,6 +336,12 @@ describe('the dealer application dialog', () => {
     ['a reply with a type', 'success', success(null)],
     ['a reply without a type and extras "dup"', 'dup', { code: 200, type: '', message: '', extras: 'dup', result: null }],
     ['a reply without a type or extras', 'message.common.submitFailed', { code: 200, type: '', message: '', result: null }],
+    ['a reply of type "error"', 'already applied', { code: 200, type: 'error', message: 'already applied', result: null }],
+    [
+      'a reply of type "warning" with nothing to say',
+      'message.common.submitFailed',
+      { code: 200, type: 'warning', message: '', result: null },
+    ],
     ['a refusal', 'message.common.submitFailed', refusal('no')],
   ])('after %s shows %s', async (_case, shown, reply) => {
     const { w, vm, calls } = mountDialog(ApplyDialog, { [APPLY]: reply })
@@ -352,6 +358,7 @@ describe('the dealer application dialog', () => {
     } else {
       expect(toast.error).toHaveBeenCalledWith(shown.startsWith('message.') ? text(shown) : shown)
       expect(w.emitted('refresh')).toBeUndefined()
+      expect($('.apply-dialog')?.closest<HTMLElement>('.el-overlay')?.style.display).not.toBe('none')
     }
   })
 })

@@ -318,6 +318,68 @@ describe('the client editor', () => {
     expect((rec.sent[0]?.body as SysUserKyc).idFront).toBe(4001)
   })
 
+  it('saves the newest file after a remove and a second choice, whatever the first reply does later', async () => {
+    const held = heldReply()
+    const replies = [held.answer, () => success({ id: 5002 })]
+    // Each opening gets a record of its own, as from the server: a save must not change the fixture.
+    await mountEditor({
+      'POST /api/sysFile/uploadFile': () => replies.shift()!(),
+      'GET /api/sysUserKyc/detail': () => success({ ...kycRecord }),
+    })
+    await open()
+    const upload = wrapper.findAllComponents({ name: 'ElUpload' })[0]!
+    const choose = upload.props('onChange') as (f: unknown, files: unknown[]) => Promise<void>
+    const fileOf = (name: string, uid: number) => ({ name, raw: new File([name], name), uid, status: 'ready' as const })
+    const removed = fileOf('old.png', 1)
+    void choose(removed, [removed])
+    await settle()
+    await upload.vm.$emit('update:fileList', [])
+    const chosen = fileOf('new.png', 2)
+    void choose(chosen, [chosen])
+    await settle()
+    held.release(success({ id: 5001 }))
+    await settle()
+    rec.sent.length = 0
+    await click('kyc-save')
+    expect((rec.sent[0]?.body as SysUserKyc).idFront).toBe(5002)
+  })
+
+  it('gives the place of a removed file back to the stored picture id', async () => {
+    await mountEditor({
+      'POST /api/sysFile/uploadFile': success({ id: 5001 }),
+      'GET /api/sysUserKyc/detail': () => success({ ...kycRecord, idFront: 4001 }),
+    })
+    await open()
+    const upload = wrapper.findAllComponents({ name: 'ElUpload' })[0]!
+    const file = { name: 'new.png', raw: new File(['n'], 'new.png'), uid: 1, status: 'ready' as const }
+    await (upload.props('onChange') as (f: unknown, files: unknown[]) => Promise<void>)(file, [file])
+    await settle()
+    await upload.vm.$emit('update:fileList', [])
+    await settle()
+    rec.sent.length = 0
+    await click('kyc-save')
+    expect((rec.sent[0]?.body as SysUserKyc).idFront).toBe(4001)
+  })
+
+  it('opens on client B with none of the file cards chosen for client A', async () => {
+    await mountEditor({
+      'POST /api/sysFile/uploadFile': success({ id: 5001 }),
+      'GET /api/sysUser/ownRoleList/6': success([1]),
+      'GET /api/sysUser/ownExtOrgList/6': success([]),
+    })
+    await open()
+    const uploads = wrapper.findAllComponents({ name: 'ElUpload' })
+    for (const [uid, upload] of uploads.entries()) {
+      const file = { name: `a${uid}.png`, raw: new File(['a'], `a${uid}.png`), uid, status: 'ready' as const }
+      await (upload.props('onChange') as (f: unknown, files: unknown[]) => Promise<void>)(file, [file])
+    }
+    await settle()
+    expect(uploads.map((upload) => (upload.props('fileList') as unknown[]).length)).toEqual([1, 1])
+    await open({ ...client, id: 6, account: 'client06@tarnwick.test' })
+    expect(uploads.map((upload) => upload.props('fileList'))).toEqual([[], []])
+    expect(document.querySelectorAll('.edit-user-dialog .el-upload-list__item')).toHaveLength(0)
+  })
+
   it('downloads a stored picture only with the permission and an address', async () => {
     await mountEditor()
     await open()

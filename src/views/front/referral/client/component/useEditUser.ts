@@ -42,19 +42,15 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
   const inviteCodes = shallowRef<DropdownOption[]>([])
   const groups = shallowRef<DropdownOption[]>([])
 
-  // A picture belongs to the client whose record was open when it was chosen: if the editor has
-  // moved on to another client by the time the id comes back, the id is dropped, not given to them.
-  function pictureSlot(field: 'idFront' | 'idBack') {
-    let chosenFor: SysUserKyc | null = null
-    const slot = useFileUpload((id) => {
-      if (chosenFor && chosenFor === kycForm.value) chosenFor[field] = id
-    })
-    const handleChange: typeof slot.handleChange = (file, files) => {
-      chosenFor = kycForm.value
-      return slot.handleChange(file, files)
-    }
-    return { ...slot, handleChange }
-  }
+  // A picture belongs to the client whose record was open when it was chosen: each opening empties
+  // both slots, so an id that comes back after the editor has moved on is dropped, not given to them.
+  // A removed file gives its place back to the picture the client's record holds.
+  let storedKyc: SysUserKyc = {}
+  const pictureSlot = (field: 'idFront' | 'idBack') =>
+    useFileUpload(
+      (id) => (kycForm.value[field] = id),
+      () => (kycForm.value[field] = storedKyc[field]),
+    )
   const frontUpload = pictureSlot('idFront')
   const backUpload = pictureSlot('idBack')
 
@@ -96,6 +92,10 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
     const ticket = ++openings
     agentForm.value = {}
     kycForm.value = {}
+    storedKyc = {}
+    // The document cards start empty: the stored pictures stay behind the download buttons.
+    frontUpload.reset()
+    backUpload.reset()
     activeTab.value = 'registerinfo'
     ruleForm.value = deepClone(toRaw(record ?? {}))
     const id = ruleForm.value.id
@@ -115,6 +115,7 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
         const kyc = await getAPI(SysUserKycApi).apiSysUserKycDetailGet(userId)
         if (!current()) return false
         kycForm.value = kyc.data?.result ?? {}
+        storedKyc = deepClone(toRaw(kycForm.value))
       } catch {
         // The channel has shown the failure; what came before it stays in place.
         return false
