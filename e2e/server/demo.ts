@@ -32,9 +32,7 @@ export function demoPrintout(url: string, app: Awaited<ReturnType<typeof createD
     .join(', ')
   const seconds = Math.round(KYC_REVIEW_MS / 1000)
   return [
-    '',
-    '─── Tarnwick portal demo ───',
-    `Portal:        ${url}/`,
+    `Portal: ${url}/`,
     `Sign-in check: captcha ${CAPTCHA_CODE}; slider: drag its handle to the right until the picture stands upright, then let go`,
     `Approved client: ${dana.account}  password ${dana.password}  (or trading account ${dana.mtLogin} with the same password)`,
     `  KYC approved, agent and signal provider; trading accounts ${logins}, one more awaiting approval. Deposit, withdraw,`,

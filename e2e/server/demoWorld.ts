@@ -8,6 +8,8 @@ import { backEndDateText, createDemoData, type DemoData, type DemoDictEntry, typ
 
 export const NEWCOMER: Pick<DemoUser, 'account' | 'password'> = { account: 'new@tarnwick.test', password: 'Welcome2027!' }
 
+const NEWCOMER_PROFILE = { account: NEWCOMER.account, realName: 'Nick Newcomer', phone: '7700900123' }
+
 const countries: [code: string, name: string][] = [
   ['86', 'China (+86)'],
   ['1', 'United States (+1)'],
@@ -77,9 +79,36 @@ function approvedClient(now: number): DemoData {
   funds.walletBalance = 1234.5
   funds.payoutCards = funds.payoutCards.map((card) => ({ ...card, currency: String(card.currency).trim().toUpperCase() }))
   funds.depositRecords = [
-    { id: 5001, orderNo: 'D20261201', merchantName: 'USDT-TRC20 Pay', fromAccount: 1, fromAmount: 1000, currencyCode: 'USDT', state: 2, notifyDate: at(-20) },
-    { id: 5002, orderNo: 'D20261215', merchantName: 'Card Gateway', fromAccount: 800123, fromAmount: 2500, currencyCode: 'USD', state: 2, notifyDate: at(-15) },
-    { id: 5003, orderNo: 'D20261220', merchantName: 'Card Gateway', fromAccount: 1, fromAmount: 200, currencyCode: 'USD', state: 3, notifyDate: at(-10) },
+    {
+      id: 5001,
+      orderNo: 'D20261201',
+      merchantName: 'USDT-TRC20 Pay',
+      fromAccount: 1,
+      fromAmount: 1000,
+      currencyCode: 'USDT',
+      state: 2,
+      notifyDate: at(-20),
+    },
+    {
+      id: 5002,
+      orderNo: 'D20261215',
+      merchantName: 'Card Gateway',
+      fromAccount: 800123,
+      fromAmount: 2500,
+      currencyCode: 'USD',
+      state: 2,
+      notifyDate: at(-15),
+    },
+    {
+      id: 5003,
+      orderNo: 'D20261220',
+      merchantName: 'Card Gateway',
+      fromAccount: 1,
+      fromAmount: 200,
+      currencyCode: 'USD',
+      state: 3,
+      notifyDate: at(-10),
+    },
   ]
   funds.withdrawals = [
     {
@@ -101,11 +130,38 @@ function approvedClient(now: number): DemoData {
   funds.transfers = [{ id: 401, fromAccount: 1, toAccount: 800124, fromAmount: 1000, toAmount: 1000 }]
   // The statement, newest first, ends at the wallet's balance.
   funds.walletFlows = [
-    { id: 9004, fromAccount: 1, referenceId: 'W202612180001', balance: 1234.5, amount: -50, remark: '', walletFlowType: 1, createTime: at(-12) },
-    { id: 9003, fromAccount: 1, referenceId: 'C2026-11', balance: 1284.5, amount: 84.5, remark: 'November commission', walletFlowType: 4, createTime: at(-14) },
+    {
+      id: 9004,
+      fromAccount: 1,
+      referenceId: 'W202612180001',
+      balance: 1234.5,
+      amount: -50,
+      remark: '',
+      walletFlowType: 1,
+      createTime: at(-12),
+    },
+    {
+      id: 9003,
+      fromAccount: 1,
+      referenceId: 'C2026-11',
+      balance: 1284.5,
+      amount: 84.5,
+      remark: 'November commission',
+      walletFlowType: 4,
+      createTime: at(-14),
+    },
     { id: 9002, fromAccount: 1, referenceId: 'T401', balance: 1200, amount: -1000, remark: '', walletFlowType: 3, createTime: at(-18) },
     { id: 9001, fromAccount: 1, referenceId: 'D20261201', balance: 2200, amount: 1000, remark: '', walletFlowType: 0, createTime: at(-20) },
-    { id: 9000, fromAccount: 1, referenceId: 'B2026', balance: 1200, amount: 1200, remark: 'Opening balance', walletFlowType: 9, createTime: at(-25) },
+    {
+      id: 9000,
+      fromAccount: 1,
+      referenceId: 'B2026',
+      balance: 1200,
+      amount: 1200,
+      remark: 'Opening balance',
+      walletFlowType: 9,
+      createTime: at(-25),
+    },
   ]
   // The closed trades, positions and orders of the two live accounts, dated in the last weeks.
   const recent = <T extends { openTime: string; closeTime: string }>(rows: T[]): T[] =>
@@ -154,7 +210,11 @@ function approvedClient(now: number): DemoData {
     entry.name === 'mt4 mac'
       ? { ...entry, description: 'The desktop terminal for macOS 11 or later.' }
       : entry.name === 'manual'
-        ? { ...entry, description: 'Accounts, funding and the trading platforms explained.', url: `https://docs.tarnwick.test/handbook.pdf` }
+        ? {
+            ...entry,
+            description: 'Accounts, funding and the trading platforms explained.',
+            url: `https://docs.tarnwick.test/handbook.pdf`,
+          }
         : entry,
   )
   for (const event of data.information.contests.events) {
@@ -166,8 +226,8 @@ function approvedClient(now: number): DemoData {
   return data
 }
 
-/** Nick's world: a new client with no KYC, no account, no money and no records. */
-function newcomer(shared: DemoData): DemoData {
+/** A new client's world: no KYC, no account, no money and no records (Nick's, or one who registers). */
+export function newcomer(shared: DemoData, who: Pick<DemoUser, 'account' | 'realName' | 'phone'> = NEWCOMER_PROFILE): DemoData {
   const data = createDemoData()
   data.demo = true
   data.users = shared.users
@@ -175,11 +235,11 @@ function newcomer(shared: DemoData): DemoData {
   data.kyc = null
   data.isUserIb = false
   data.profile = {
-    account: NEWCOMER.account,
-    realName: 'Nick Newcomer',
+    account: who.account,
+    realName: who.realName,
     nation: '44',
     phoneCountry: '44',
-    phone: '7700900123',
+    phone: who.phone,
     referral: '',
     status: 1,
   }
@@ -206,7 +266,16 @@ function newcomer(shared: DemoData): DemoData {
     payoutCards: [],
     nextDepositOrder: 900,
   })
-  data.homeTotal = { ...shared.homeTotal, recommendedCount: 0, directRecommendedCount: 0, indirectDirectRecommendedCount: 0, ibCount: 0, todayDeposit: 0, todayVolume: 0, yesterdayCommission: 0 }
+  data.homeTotal = {
+    ...shared.homeTotal,
+    recommendedCount: 0,
+    directRecommendedCount: 0,
+    indirectDirectRecommendedCount: 0,
+    ibCount: 0,
+    todayDeposit: 0,
+    todayVolume: 0,
+    yesterdayCommission: 0,
+  }
   data.signalMarket = { ...shared.signalMarket, subscriptions: [], dealerApplications: [] }
   data.referral = { ...data.referral, clients: [], clientAccounts: [], promotionLinks: [] }
   data.pamm = { ...data.pamm, cards: [], settlementRequests: [], subscriptions: [], followOrders: [], clearing: [] }
