@@ -44,7 +44,16 @@ function tradingAccount(id: number, login: number, group: string, leverage: numb
 /** Dana's world: the demo data with figures that agree, codes the dictionaries name, dates around now. */
 function approvedClient(now: number): DemoData {
   const data = createDemoData()
-  const at = (days: number) => backEndDateText(new Date(now + days * 86_400_000))
+  // Days from today at a time of day, as a back office stamps them: whole minutes, no start-up seconds.
+  const today = new Date(now)
+  today.setHours(0, 0, 0, 0)
+  const at = (days: number, time = '10:30') => {
+    const [hours = 0, minutes = 0] = time.split(':').map(Number)
+    const moment = new Date(today)
+    moment.setDate(moment.getDate() + days)
+    moment.setHours(hours, minutes)
+    return backEndDateText(moment)
+  }
   data.demo = true
   data.dictionaries.country_code = dictionary(300, countries)
   data.isUserIb = true
@@ -110,7 +119,23 @@ function approvedClient(now: number): DemoData {
       notifyDate: at(-10),
     },
   ]
+  // The pending one's amount has left 800124 already; cancelling it gives it back.
   funds.withdrawals = [
+    {
+      id: 305,
+      orderNo: 'W202612300002',
+      fromAccount: 800124,
+      fromAmount: 100,
+      withdrawalType: 1,
+      currencyCode: 'USD',
+      bankNumber: '6222020000006789',
+      bankName: 'Bank of Tarnwick',
+      toAmount: 100,
+      toAddress: '',
+      auditDate: '',
+      createTime: at(-2, '16:45'),
+      state: 0,
+    },
     {
       id: 301,
       orderNo: 'W202612180001',
@@ -122,8 +147,8 @@ function approvedClient(now: number): DemoData {
       bankName: '',
       toAmount: 50,
       toAddress: 'TXa1b2c3d4e5f6g7h8i9j0kLmNoPqRs9Qe',
-      auditDate: at(-12),
-      createTime: at(-12),
+      auditDate: at(-12, '15:10'),
+      createTime: at(-12, '09:20'),
       state: 1,
     },
   ]
@@ -138,7 +163,7 @@ function approvedClient(now: number): DemoData {
       amount: -50,
       remark: '',
       walletFlowType: 1,
-      createTime: at(-12),
+      createTime: at(-12, '09:20'),
     },
     {
       id: 9003,
@@ -165,7 +190,11 @@ function approvedClient(now: number): DemoData {
   ]
   // The closed trades, positions and orders of the two live accounts, dated in the last weeks.
   const recent = <T extends { openTime: string; closeTime: string }>(rows: T[]): T[] =>
-    rows.map((row, i) => ({ ...row, openTime: at(-2 - (i % 20)), closeTime: at(-1 - (i % 20)) }))
+    rows.map((row, i) => ({
+      ...row,
+      openTime: at(-2 - (i % 20), `${8 + (i % 9)}:${(i * 7) % 60}`),
+      closeTime: at(-1 - (i % 20), `${9 + (i % 8)}:${(i * 11) % 60}`),
+    }))
   data.reports.closedTrades = recent(data.reports.closedTrades)
   data.reports.openPositions = recent(data.reports.openPositions)
   data.reports.pendingOrders = recent(data.reports.pendingOrders)
@@ -177,9 +206,9 @@ function approvedClient(now: number): DemoData {
   for (const signal of market.signals) {
     const upcoming = signal.state === 0
     Object.assign(signal, {
-      entryTime: at(upcoming ? 7 : -3),
-      beginTime: at(upcoming ? 7 : -3),
-      logicEndTime: signal.cycleMode === 1 ? undefined : at(upcoming ? 97 : 87),
+      entryTime: at(upcoming ? 7 : -3, '09:00'),
+      beginTime: at(upcoming ? 7 : -3, '09:00'),
+      logicEndTime: signal.cycleMode === 1 ? undefined : at(upcoming ? 97 : 87, '09:00'),
       minAmount: signal.minAmount || 100,
       maxAmount: signal.maxAmount || 10000,
       symbols: signal.symbols === '*' ? 'US500,NAS100' : signal.symbols.replace(/^,+|,+$/g, ''),
@@ -194,11 +223,11 @@ function approvedClient(now: number): DemoData {
     if (title) Object.assign(signal, { title, abstract })
     if (signal.account === 'demo@tarnwick.test') signal.login = 800123
     if (signal.profitTakingMode === 1) {
-      Object.assign(signal, { profitTakingBeginTime: at(4), profitTakingEndTime: at(4.3) })
+      Object.assign(signal, { profitTakingBeginTime: at(4, '09:00'), profitTakingEndTime: at(4, '17:00') })
     }
   }
   market.subscriptions = [
-    { ...market.subscriptions[0]!, login: 800124, subscribeFeeMode: 1, beginTime: at(-2), logicEndTime: at(87) },
+    { ...market.subscriptions[0]!, login: 800124, subscribeFeeMode: 1, beginTime: at(-2, '00:00'), logicEndTime: at(87, '09:00') },
     ...data.pamm.subscriptions,
   ]
 
