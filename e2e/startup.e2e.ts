@@ -4,6 +4,7 @@ import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
 import { CAPTCHA_CODE } from './server/routes/auth'
 import { EMAIL_CODE, RESET_TOKEN } from './server/routes/register'
+import { createDemoStandIn, demoPrintout } from './server/demo'
 
 test('the portal is served from the stand-in and starts', async ({ page, backend, shot }) => {
   await page.goto('./')
@@ -40,14 +41,17 @@ test.describe('npm start', () => {
   }
 
   test('tells a newcomer how to sign in, pass the slider, register and reset a password', async () => {
-    const { out } = await runUntil(tsx, ['e2e/server/main.ts'], { PORT: '0' }, 5)
-    expect(out[0]).toMatch(/^Portal: http:\/\/127\.0\.0\.1:\d+\/$/)
-    expect(out.slice(1)).toEqual([
-      `Demo sign-in: account demo@tarnwick.test  password Demo1234!  (trading account 800123), captcha ${CAPTCHA_CODE}`,
-      'Sign-in slider: drag its handle to the right until the picture stands upright, then let go',
-      `Registration: any new e-mail address; the e-mailed verification code is ${EMAIL_CODE}`,
-      `Password reset: "forgot password" on the e-mail tab, then the reset code ${RESET_TOKEN} (it resets the demo account's password)`,
-    ])
+    const printout = demoPrintout('http://127.0.0.1:0', (await createDemoStandIn()).app)
+    const { out } = await runUntil(tsx, ['e2e/server/main.ts'], { PORT: '0' }, printout.length)
+    const url = /^Portal: (http:\/\/127\.0\.0\.1:\d+)\/$/.exec(out[0] ?? '')?.[1]
+    expect(url).toBeDefined()
+    // The whole printout, which the demo walk holds to the codes the stand-in accepts.
+    expect(out).toEqual(demoPrintout(url!, (await createDemoStandIn()).app))
+    const text = out.join('\n')
+    expect(text).toContain('demo@tarnwick.test  password Demo1234!')
+    expect(text).toContain(`captcha ${CAPTCHA_CODE}; slider: drag its handle to the right until the picture stands upright, then let go`)
+    expect(text).toContain(`Registration e-mailed code:         ${EMAIL_CODE}  (any new e-mail address)`)
+    expect(text).toContain(`Password reset code:                ${RESET_TOKEN}  ("forgot password" on the e-mail tab`)
   })
 
   test('on a taken port stops with one line naming it and the setting that chooses another', async () => {

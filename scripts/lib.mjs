@@ -1,5 +1,5 @@
 import { spawnSync, execFileSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, statSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { delimiter, join } from 'node:path'
 
@@ -34,6 +34,18 @@ export function portIsFree(port, host = '127.0.0.1') {
     probe.once('error', () => resolve(false))
     probe.listen(port, host, () => probe.close(() => resolve(true)))
   })
+}
+
+/**
+ * Runs a command with its output written to `logFile` instead of the screen; a failure shows the
+ * log's last lines and stops the start.
+ */
+export function runQuietly(cmd, args, logFile) {
+  const r = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } })
+  writeFileSync(logFile, `${r.stdout ?? ''}${r.stderr ?? ''}`)
+  if (r.status === 0) return
+  console.error(`${[r.stdout, r.stderr].join('').trim().split('\n').slice(-30).join('\n')}\n(whole output in ${logFile})`)
+  process.exit(r.status ?? 1)
 }
 
 export function run(cmd, args, env = {}) {

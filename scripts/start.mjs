@@ -1,5 +1,6 @@
 // Builds the portal and serves it on 127.0.0.1 against the stand-in back end.
-import { demoPort, ensureInstalled, portIsFree, run } from './lib.mjs'
+import { join } from 'node:path'
+import { demoPort, ensureInstalled, portIsFree, root, run, runQuietly } from './lib.mjs'
 
 // Before the build, so a taken port is told at once rather than after it.
 const port = demoPort()
@@ -8,5 +9,10 @@ if (!(await portIsFree(port))) {
   process.exit(1)
 }
 ensureInstalled()
-run('npx', ['vite', 'build'])
+// The build lists every asset it writes; that goes to a log, so the demo's printout ends the screen.
+const log = join(root, 'build.log')
+const started = Date.now()
+console.log('Building the portal…')
+runQuietly('npx', ['vite', 'build'], log)
+console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s (build output in build.log)`)
 run('npx', ['tsx', 'e2e/server/main.ts'])

@@ -490,6 +490,13 @@ export function createDemoData() {
   ]
   return {
     users,
+    /**
+     * The world `npm start` serves: one ledger moves the balances, KYC is reviewed and subscriptions
+     * taken by the stand-in itself. The browser tests' fixtures leave it off.
+     */
+    demo: false as boolean,
+    /** Other clients' own records, by user id, each a world of this shape (the demo's newcomer). */
+    clientWorlds: null as Record<string, unknown> | null,
     menu: demoMenu(),
     watermark: false,
     loginConfig: { captchaEnabled: true, secondVerEnabled: true } as Record<string, unknown>,

@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
 import { existsSync, readFileSync, statSync } from 'node:fs'
@@ -67,6 +68,8 @@ export interface StandInOptions {
   distDir?: string
   /** Access-token lifetime in seconds. */
   accessTtl?: number
+  /** Builds the data on start and on every reset; the browser tests' fixtures unless given. */
+  world?: () => DemoData
 }
 
 export const ok = (result: unknown = null, message: unknown = ''): Envelope => ({
@@ -167,6 +170,10 @@ export function createStandIn(opts: StandInOptions = {}) {
   const upgraders: Array<(req: IncomingMessage, socket: Duplex, head: Buffer) => boolean> = []
   const jwt = createJwtKit()
   const refreshTokens = new Map<string, string>() // refresh token -> user id
+  const build = opts.world ?? createDemoData
+  let shared = build()
+  // A request of a client with records of their own (`clientWorlds`) reads and moves those, awaits included.
+  const current = new AsyncLocalStorage<DemoData>()
 
   const app: StandInApp = {
     route(method, path, handler, o = {}) {
@@ -175,7 +182,12 @@ export function createStandIn(opts: StandInOptions = {}) {
     },
     onReset: (fn) => resetters.push(fn),
     onUpgrade: (fn) => upgraders.push(fn),
-    data: createDemoData(),
+    get data() {
+      return current.getStore() ?? shared
+    },
+    set data(value) {
+      shared = value
+    },
     switches: {},
     log: [],
     jwt,
@@ -198,7 +210,7 @@ export function createStandIn(opts: StandInOptions = {}) {
   }
 
   const reset = () => {
-    app.data = createDemoData()
+    shared = build()
     for (const k of Object.keys(app.switches)) delete app.switches[k]
     app.log.length = 0
     refreshTokens.clear()
@@ -322,7 +334,8 @@ export function createStandIn(opts: StandInOptions = {}) {
     const failure = pathSwitch(app.switches.failures, path)
     if (failure !== undefined) return send(res, { body: fail(String(failure), 500) })
 
-    const out = await match.handler({ req, method, path, query, headers, body, rawBody, params, user, app })
+    const world = (user && (shared.clientWorlds?.[user.id] as DemoData | undefined)) || shared
+    const out = await current.run(world, () => match.handler({ req, method, path, query, headers, body, rawBody, params, user, app }))
     const r: Reply = isReply(out) ? out : { body: out }
     r.headers = { ...extraHeaders, ...(r.headers ?? {}) }
     send(res, r)

@@ -159,7 +159,8 @@ export function register(app: StandInApp) {
       beginTime: stamp(),
       logicEndTime: signal.logicEndTime ?? '',
       autoRenew: Number(body.autoRenew),
-      state: '0',
+      // The demo's providers take every subscriber at once.
+      state: app.data.demo ? '1' : '0',
     })
     return ok(null)
   })

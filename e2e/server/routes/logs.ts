@@ -1,4 +1,4 @@
-import { pageOf } from '../paging'
+import { filteredPageOf } from '../paging'
 import { fail, ok, reply, type StandInApp } from '../standIn'
 
 /**
@@ -6,7 +6,7 @@ import { fail, ok, reply, type StandInApp } from '../standIn'
  * export sends `app.data.opLogExport` (headers and body) as the file; clearing empties a log.
  */
 export function register(app: StandInApp) {
-  app.route('POST', '/api/LogOp/userPage', ({ body }) => ok(pageOf(app.data.opLogs, body)))
+  app.route('POST', '/api/LogOp/userPage', ({ body }) => ok(filteredPageOf(app.data.opLogs, body)))
 
   app.route('POST', '/api/LogOp/export', () => {
     const file = app.data.opLogExport
@@ -18,7 +18,7 @@ export function register(app: StandInApp) {
     return ok(true)
   })
 
-  app.route('POST', '/api/LogVis/userpage', ({ body }) => ok(pageOf(app.data.visLogs, body)))
+  app.route('POST', '/api/LogVis/userpage', ({ body }) => ok(filteredPageOf(app.data.visLogs, body)))
 
   app.route('POST', '/api/LogVis/clear', () => {
     if (app.data.visLogs.length === 0) return fail('the sign-in log is empty')

@@ -1,3 +1,4 @@
+import { newcomer } from '../demoWorld'
 import { fail, ok, type StandInApp } from '../standIn'
 
 /** The code every verification e-mail of the stand-in carries. */
@@ -93,8 +94,13 @@ export function register(app: StandInApp) {
     if (sentCodes.get(account) !== b.verifyCode) return fail('verification code is wrong')
     if (app.data.users.some((u) => u.account === account || u.email === account)) return fail('account exists')
     registered++
+    const id = String(2000 + registered)
+    // In the demo a newly registered client starts with records of their own, as empty as the newcomer's.
+    if (app.data.demo && app.data.clientWorlds) {
+      app.data.clientWorlds[id] = newcomer(app.data, { account, realName: String(b.realName ?? ''), phone: String(b.phone ?? '') })
+    }
     app.data.users.push({
-      id: String(2000 + registered),
+      id,
       account,
       password: String(b.password ?? ''),
       email: account,
@@ -105,7 +111,7 @@ export function register(app: StandInApp) {
       lang: null,
       avatar: '',
       roles: [],
-      buttons: [],
+      buttons: app.data.demo ? [...(app.data.users[0]?.buttons ?? [])] : [],
     })
     return ok(true)
   }

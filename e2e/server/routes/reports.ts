@@ -1,10 +1,10 @@
-import { pageOf } from '../paging'
+import { filteredBy, pageOf } from '../paging'
 import { ok, type StandInApp } from '../standIn'
 import { demoTradeRows } from '../tradeRows'
 
 /**
  * The report screens' calls: the six trade reports, commission, the agent's deposit, withdrawal and
- * wallet reports, and the option lists they ask. Pages are cut from the demo records as asked.
+ * wallet reports, and the option lists they ask. Pages are cut from the demo records (in the demo's world, those the filter leaves).
  * Switches: `tradeRows` (a number) serves that many closed trades; `reportWholePage` puts every row on
  * one page, as a back end that ignores the page size would (the bench draws 1,000 rows at once).
  */
@@ -14,7 +14,9 @@ export function register(app: StandInApp) {
   const paged =
     (rows: () => readonly unknown[]) =>
     ({ body }: { body: unknown }) => {
-      const all = rows()
+      // The demo answers what the filter names (a login, a client, the opening and closing days); the
+      // browser tests' reports page through every fixture row whatever the filter.
+      const all = app.data.demo ? filteredBy(rows(), body) : rows()
       return ok(app.switches.reportWholePage ? { items: all, total: all.length } : pageOf(all, body))
     }
   const closedTrades = () => (typeof app.switches.tradeRows === 'number' ? demoTradeRows(app.switches.tradeRows) : data().closedTrades)

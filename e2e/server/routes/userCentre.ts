@@ -11,19 +11,34 @@ type Fields = Record<string, unknown>
 
 const body = (value: unknown): Fields => (value && typeof value === 'object' ? (value as Fields) : {})
 
-/** KYC, profile, password, payout cards and the authenticator of the signed-in client. */
+/** How long the demo's back office takes to approve a KYC submission. */
+export const KYC_REVIEW_MS = 3000
+
+/**
+ * KYC, profile, password, payout cards and the authenticator of the signed-in client. In the demo's
+ * world (`app.data.demo`) a KYC submission is approved once `KYC_REVIEW_MS` have passed.
+ */
 export function register(app: StandInApp) {
   let nextCardId = 100
   app.onReset(() => {
     nextCardId = 100
   })
 
-  app.route('POST', '/api/user/kycInfo', () => ok(app.data.kyc))
+  app.route('POST', '/api/user/kycInfo', () => {
+    const kyc = app.data.kyc
+    if (app.data.demo && kyc && Number(kyc.status) === 0 && Date.now() - Number(kyc.submittedAt) >= KYC_REVIEW_MS) {
+      kyc.status = 1
+      kyc.auditTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    }
+    if (!kyc) return ok(null)
+    const { submittedAt: _kept, ...shown } = kyc
+    return ok(shown)
+  })
   app.route('POST', '/api/user/userInfo', () => ok(app.data.profile))
 
   app.route('POST', '/api/user/updateKyc', ({ body: sent }) => {
     // The back end decides the review state: a submission is always under review.
-    app.data.kyc = { ...body(sent), status: 0 }
+    app.data.kyc = { ...body(sent), status: 0, submittedAt: Date.now() }
     return ok(true)
   })
 
