@@ -22,7 +22,8 @@ const added = groupAdditions('common')
 const common = (code: LanguageCode) => moduleContent('common', code).common as Record<string, string>
 
 // Codes and names that every language writes the same way.
-const codes = ['common.USDT', 'common.kyc', 'common.pamm', 'common.pammMode', 'common.ID']
+// The lock screen's date line is placeholders and punctuation only.
+const codes = ['common.USDT', 'common.kyc', 'common.pamm', 'common.pammMode', 'common.ID', 'common.lockDate']
 // Words that Indonesian and Malay use as they stand in English.
 const loanwords: GroupCheckOptions['allowEnglish'] = {
   hi: codes,
