@@ -18,12 +18,12 @@ describe('lookup in the current language', () => {
   })
 
   it.each([
-    ['en', 'message.user.logOutExit', 'Exiting'],
+    ['en', 'message.user.logOutExit', 'Signing out'],
     ['en', 'message.tagsView.closeOther', 'Close Others'],
     ['en', 'message.tagsView.fullscreen', 'Full Screen'],
     ['en', 'message.staticRoutes.notFound', 'Page Not Found'],
-    ['en', 'message.user.title5', 'Full screen on'],
-    ['en', 'message.user.title6', 'Full screen off'],
+    ['en', 'message.user.title5', 'Enter full screen'],
+    ['en', 'message.user.title6', 'Exit full screen'],
     ['en', 'message.layout.sixDefaults', 'Default'],
     ['en', 'message.layout.sixColumns', 'Columns'],
     ['zh-cn', 'message.layout.sixDefaults', '默认'],

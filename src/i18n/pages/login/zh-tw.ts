@@ -1,7 +1,7 @@
 export default {
   label: {
     one1: '信箱登入',
-    two2: '手機號登入',
+    two2: '手機號碼登入',
     three3: '交易帳戶登入',
   },
   link: {
@@ -48,7 +48,7 @@ export default {
     emptylever: '槓桿不能為空',
   },
   mobile: {
-    placeholder1: '請輸入手機號',
+    placeholder1: '請輸入手機號碼',
     placeholder2: '請輸入驗證碼',
     codeText: '取得驗證碼',
     btnText: '登入',
@@ -63,7 +63,7 @@ export default {
     registerBtn: '註冊',
     userInfo: {
       userName: '使用者名稱',
-      phone: '手機號',
+      phone: '手機號碼',
       phoneCountry: '國際區號',
       email: '信箱',
       password: '密碼',
@@ -77,7 +77,7 @@ export default {
       birth: '出生日期',
       country: '國家/地區',
       phoneCountry: '國際區號',
-      phone: '手機號',
+      phone: '手機號碼',
       passportOrId: '護照/身分證號碼',
       uploadFilePassportId: '上傳護照/身分證',
       uploadFilePassportIdBack: '請上傳護照/身分證',

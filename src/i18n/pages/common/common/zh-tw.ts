@@ -694,7 +694,7 @@ export default {
   updateFailed: '更新失敗',
   verificationRequired: '請輸入驗證碼',
   uploadCompanyDocument: '請上傳企業營業執照',
-  linkOpened: '頁面 "{title}" 已在新視窗中開啟',
+  linkOpened: '頁面「{title}」已在新視窗中開啟',
   pageLoadFailed: '頁面載入失敗，請檢查網路後重新載入頁面。',
   reloadPage: '重新載入',
   interfaceNotFound: '找不到介面路徑',

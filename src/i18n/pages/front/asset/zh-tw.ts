@@ -37,7 +37,7 @@ export default {
     paidamount: '實付金額',
     receivedamount: '到帳金額',
     toamount: '實際到帳金額',
-    redirectpaymentpage: '確認後跳轉至支付頁面',
+    redirectpaymentpage: '確認後將前往付款頁面',
     availablebalance: '可用餘額',
     enteravailablebalance: '請輸入可用餘額',
     balancenotenough: '餘額不足/帳號不存在',

@@ -1,6 +1,6 @@
 export default {
   report: {
-    accountBtnText: 'Login',
+    accountBtnText: 'Log In',
     entrytime: 'Opening Time',
     tradeexittime: 'Exit Time',
     symbol: 'Symbol',
@@ -16,7 +16,7 @@ export default {
     colseprice: 'Closing Price',
     profit: 'Profit',
     marginRate: 'Margin Rate',
-    selectentrytime: 'Please select opening time',
-    selecttradeexittime: 'Please select closing time',
+    selectentrytime: 'Please select the opening time',
+    selecttradeexittime: 'Please select the closing time',
   },
 }

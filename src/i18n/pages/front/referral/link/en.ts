@@ -7,7 +7,7 @@ export default {
     registerinfo: 'Registration',
     accountGroup: 'Account type',
     accountGroupnobeempty: 'Account type cannot be empty',
-    selectaccountGroup: 'Please Select Account Type',
+    selectaccountGroup: 'Please select the account type',
     role: 'Role',
     rolenobeempty: 'The role set cannot be empty',
     rolelist: 'Roles',

@@ -42,7 +42,7 @@ describe('referral texts', () => {
     ['zh-cn', 'referral.referralprogram', '代理人计划'],
     ['zh-cn', 'referral.registerinfo', '注册信息'],
     ['en', 'referral.accountGroup', 'Account type'],
-    ['en', 'referral.selectaccountGroup', 'Please Select Account Type'],
+    ['en', 'referral.selectaccountGroup', 'Please select the account type'],
     ['en', 'referral.rolenobeempty', 'The role set cannot be empty'],
     ['en', 'referral.belongId', 'Owner'],
     ['zh-cn', 'referral.belongId', '归属人'],
@@ -122,7 +122,7 @@ describe('referral lookups', () => {
   it.each([
     ['message.referral.accountGroup', 'Account type'],
     ['message.referral.accountgroup', 'Account opening group'],
-    ['message.referral.selectaccountGroup', 'Please Select Account Type'],
+    ['message.referral.selectaccountGroup', 'Please select the account type'],
     ['message.referral.selectaccountgroup', 'Please select a group'],
     ['message.referral.openTime', 'Opening time'],
     ['message.referral.opentime', 'Open Time'],
