@@ -58,12 +58,12 @@ test.describe('the market page', () => {
         .allTextContents()
         .then((labels) => labels.map((l) => l.trim())),
     )
-    await expect(page.frameLocator('iframe[title="Economic Calendar"]').locator('h2')).toHaveText('calendar-widget.tarnwick.test')
+    await expect(page.frameLocator(`iframe[title="${malayLabels[0]}"]`).locator('h2')).toHaveText('calendar-widget.tarnwick.test')
     const box = (await page.locator('.market-frames').boundingBox())!
     expect(box.height).toBeGreaterThan(500)
     await shot('desktop')
     await page.setViewportSize(phone)
-    await expect(page.getByRole('tab', { name: 'Market News' })).toBeInViewport()
+    await expect(page.getByRole('tab', { name: malayLabels[5] })).toBeInViewport()
     await shot('phone')
   })
 
