@@ -9,7 +9,7 @@ export default {
     rechargemethod: 'Payment Method',
     rechargeamount: 'Deposit Amount',
     bankname: 'Bank Name',
-    bankaccount: 'Bank Account Number',
+    bankaccount: 'Account Number',
     cardholder: 'Cardholder',
     successtime: 'Creation Time',
     withdrawalaccount: 'Withdrawal Account',
