@@ -51,7 +51,7 @@ describe('referral texts', () => {
     ['en', 'referral.createTime', 'Join date'],
     ['en', 'referral.selectnewCustomersPerMonth', 'Please select the number of new customers per month'],
     ['en', 'referral.currentTotalFunds', 'Total funds'],
-    ['en', 'referral.yearsOfOperation', 'Working Years'],
+    ['en', 'referral.yearsOfOperation', 'Years in Business'],
     ['en', 'referral.names', 'Name'],
     ['en', 'referral.lastNamenobeempty', 'The last name cannot be empty'],
     ['en', 'referral.selectuser', 'Please select a user'],
@@ -98,7 +98,7 @@ describe('referral texts', () => {
     ['zh-cn', 'referral.agencycommission', '代理佣金'],
     ['zh-tw', 'referral.chargetime', '入金開始時間'],
     ['en', 'referral.chargeendtime', 'Deposit End Time'],
-    ['en', 'referral.selecttrader', 'Please select trader'],
+    ['en', 'referral.selecttrader', 'Please select the trader'],
     ['en', 'referral.standardcommission', 'Standard Commission'],
   ] as const)('%s %s reads %j', (code, path, text) => {
     expect(leafAt(moduleContent('front/referral/link', code), path)).toBe(text)

@@ -17,7 +17,7 @@ export default {
     emptyaccounttype: 'Account type cannot be empty',
     emptyaccountcategory: 'Account category cannot be empty',
     emptypwdtype: 'Password type cannot be empty',
-    inconsistentpwd: 'Passwords entered do not match',
+    inconsistentpwd: 'The two passwords do not match',
     confirmpasswordchange: 'Are you sure you want to change the password?',
     confirmCancel: 'Are you sure you want to cancel this withdrawal?',
     reconnect: 'Your password has been changed. Sign in again now?',
