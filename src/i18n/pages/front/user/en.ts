@@ -31,7 +31,7 @@ export default {
     currencytypeselection: 'Please select a currency type',
     setbankname: 'Please enter the bank name',
     setbankcardaccount: 'Please enter the bank account number',
-    setaccountname: 'Please enter the account holder\'s name',
+    setaccountname: "Please enter the account holder's name",
     setchainaddress: 'Please enter the address',
     confirmdeletion: 'Are you sure you want to delete?',
     confirmModifyUserProfile: 'Are you sure you want to change the profile?',

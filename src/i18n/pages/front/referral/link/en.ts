@@ -100,7 +100,7 @@ export default {
     billingtime: 'Opening Time',
     overnightinterest: 'Swap',
     feeamount: 'Transaction Fee',
-    beneficiaryRealName: 'Beneficiary\'s Real Name',
+    beneficiaryRealName: "Beneficiary's Real Name",
     rebateplatform: 'Rebate Platform',
     rebaterules: 'Rebate Rules',
     calculationrules: 'Calculation Rules',
