@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, HOSTILE_MARKUP_REFUSALS, openScreen, settled, textOf, type StandInControl } from './fixtures'
 import { demoContests } from './server/demoData'
 import eventEn from '../src/i18n/pages/front/event/en'
+import commonEn from '../src/i18n/pages/common/common/en'
 
 const event = (key: string) => textOf(eventEn.event, key)
 
@@ -117,7 +118,7 @@ test.describe('the trading events page', () => {
     await page.locator('.el-tabs__item', { hasText: 'Winter Masters' }).click()
     const card = pane(page).locator('[data-test="event-account"]')
     await expect(card).toContainText(`Winter Masters\u00a0${event('acctInfo')}`)
-    await expect(card).toContainText('参赛账号：DanaFX')
+    await expect(card).toContainText(textOf(commonEn, 'entryAccount').replace('{name}', 'DanaFX'))
     await expect
       .poll(() => card.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
       .toEqual(['7700123', 'Tarnwick-Contest', '100', '10000', '10450.25'])

@@ -26,7 +26,7 @@ test('the side menu shows the menu tree with its titles and pictures', async ({ 
   await expect(
     menu
       .locator('.el-menu-item')
-      .filter({ hasText: routeTitle('tdaccount') })
+      .filter({ hasText: new RegExp(`^\\s*${routeTitle('tdaccount')}\\s*$`) })
       .locator('.layout-menu-icon-blank'),
   ).toHaveCount(1)
   await shot('side-menu')

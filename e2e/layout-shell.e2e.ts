@@ -218,9 +218,11 @@ test.describe('the side menu', () => {
     const count = await groups.count()
     expect(count).toBe(7)
     await expect(page.locator('.layout-aside .layout-nav-menu > .el-sub-menu.is-opened')).toHaveCount(count)
-    const accounts = groups.filter({ hasText: menuTitle('tdaccount') }).locator('> .el-sub-menu__title')
+    // The group by its own title: another group's entries may hold the same words.
+    const accountGroup = groups.filter({ has: page.locator('> .el-sub-menu__title', { hasText: menuTitle('tdaccount') }) })
+    const accounts = accountGroup.locator('> .el-sub-menu__title')
     await accounts.click()
-    await expect(groups.filter({ hasText: menuTitle('tdaccount') })).not.toHaveClass(/is-opened/)
+    await expect(accountGroup).not.toHaveClass(/is-opened/)
     await accounts.click()
     await expect(page.locator('.layout-aside .layout-nav-menu > .el-sub-menu.is-opened')).toHaveCount(1)
   })

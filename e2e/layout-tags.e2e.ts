@@ -3,6 +3,7 @@ import { test, expect, openDrawer, openScreen, textOf, type StandInControl } fro
 import type { ThemeConfigState } from '../src/core/stores/themeConfig'
 import routeEn from '../src/i18n/pages/route/en'
 import langEn from '../src/i18n/lang/en'
+import commonEn from '../src/i18n/pages/common/common/en'
 
 // The stored language is English, and the menu titles are built in it.
 const menuTitle = (title: string) => textOf(routeEn.route, title)
@@ -156,7 +157,7 @@ test.describe('settings drawer', () => {
     // The controls the unit tests stub, drawn for real: seven colour pickers and four selects.
     await expect(drawer.locator('.el-color-picker')).toHaveCount(7)
     await expect(drawer.locator('.el-select')).toHaveCount(4)
-    await expect(drawer.locator('.el-select').first()).toContainText('风格5')
+    await expect(drawer.locator('.el-select').first()).toContainText(textOf(commonEn, 'tagsStyle5'))
     // Screenshot once it has slid in.
     await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(page.viewportSize()!.width - 280)
     await shot('drawer')

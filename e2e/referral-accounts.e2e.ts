@@ -19,7 +19,7 @@ test.describe('the clients’ trading accounts', () => {
     })
     await openScreen(page, backend, './#/referral/platform')
     await expect(rows(page)).toHaveCount(15)
-    await expect(page.locator('.el-message').filter({ hasText: '获取用户列表失败' })).toBeVisible()
+    await expect(page.locator('.el-message').filter({ hasText: common('fetchUserListFailed') })).toBeVisible()
     const [types] = backend.calls('/api/sysDictData/DataList/mt_server_type')
     const [clients] = backend.calls('/api/sysUserMt4/SysUserClientDropdown')
     const [first] = backend.calls(pagePath, 'POST')

@@ -130,7 +130,7 @@ test.describe('the signal market', () => {
     await typeInto(dialog.locator('.publish-profit-start input'), '09:00:00')
     await typeInto(dialog.locator('.publish-profit-end input'), '17:00:00')
     await dialog.locator('.el-dialog__title').click()
-    await expect(dialog.locator('.publish-week-day .el-select__selection')).toHaveText('星期一')
+    await expect(dialog.locator('.publish-week-day .el-select__selection')).toHaveText(textOf(commonEn, 'weekdayMon'))
     await settled(page.locator('.el-overlay:visible'))
     await shot('publish-desktop')
     await dialog.locator('.publish-profit-time').scrollIntoViewIfNeeded()

@@ -129,7 +129,7 @@ test.describe('the KYC page', () => {
     await field(page, 'kyc-company-name').fill('Demo Trading Ltd')
     await field(page, 'kyc-update').click()
     await expect(page.locator('.el-message--error')).toContainText(commonEn.uploadCompanyDocument)
-    await expect(page.locator('.el-message--warning')).toContainText('Please Upload Passport/ID')
+    await expect(page.locator('.el-message--warning')).toContainText('Please upload your passport/ID')
     await expect(page.locator('.el-message-box')).toHaveCount(0)
     expect(backend.calls('/api/user/updateKyc', 'POST')).toHaveLength(0)
   })

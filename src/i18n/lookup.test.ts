@@ -18,14 +18,14 @@ describe('lookup in the current language', () => {
   })
 
   it.each([
-    ['en', 'message.user.logOutExit', 'Exiting'],
+    ['en', 'message.user.logOutExit', 'Signing out'],
     ['en', 'message.tagsView.closeOther', 'Close Others'],
     ['en', 'message.tagsView.fullscreen', 'Full Screen'],
     ['en', 'message.staticRoutes.notFound', 'Page Not Found'],
-    ['en', 'message.user.title5', 'Full screen on'],
-    ['en', 'message.user.title6', 'Full screen off'],
-    ['en', 'message.layout.sixDefaults', 'One'],
-    ['en', 'message.layout.sixColumns', 'Four'],
+    ['en', 'message.user.title5', 'Enter full screen'],
+    ['en', 'message.user.title6', 'Exit full screen'],
+    ['en', 'message.layout.sixDefaults', 'Default'],
+    ['en', 'message.layout.sixColumns', 'Columns'],
     ['zh-cn', 'message.layout.sixDefaults', '默认'],
     ['zh-cn', 'message.tagsView.fullscreen', '当前页全屏'],
     ['zh-cn', 'message.staticRoutes.noPower', '没有权限'],
@@ -33,7 +33,7 @@ describe('lookup in the current language', () => {
     ['id', 'message.layout.fourIsInvert', 'Mode Warna Terbalik'],
     ['ur', 'message.user.dropdown3', '404'],
     ['th', 'message.user.dropdown4', '401'],
-    ['en', 'message.formI18nLabel.email', 'email'],
+    ['en', 'message.formI18nLabel.email', 'Department'],
     ['zh-cn', 'message.formI18nLabel.email', '用户归属部门'],
     ['th', 'message.language.zh_tw', '繁體中文'],
     ['zh-tw', 'message.language.hi', 'भारत'],

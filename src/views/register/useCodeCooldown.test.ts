@@ -39,7 +39,7 @@ describe('the verification-code button', () => {
     const { sendEmail } = useCodeCooldown(() => account)
     await sendEmail()
     expect(sent.bodies).toEqual([{ emailAddress: 'not-an-address', emailType: '2', lang: 'en' }])
-    expect(toast.success).toHaveBeenCalledWith('Message sent successfully')
+    expect(toast.success).toHaveBeenCalledWith('Sent successfully')
   })
 
   it.each([undefined, ''])('with the address %j it asks for one and sends nothing', async (value) => {

@@ -21,22 +21,22 @@ export default {
   tdaccount: {
     tradeaccount: 'Enter your trading account',
     tradepwd: 'Enter your trading password',
-    verification: 'Please rotate face up',
+    verification: 'Rotate the picture until it is upright',
   },
   login: {
-    error: 'Login failed. Please check your account!',
+    error: 'Sign-in failed. Please check your account.',
   },
   info: {
     noauth: 'Sorry, you are not authorized to log in',
-    hint: 'Hint',
+    hint: 'Notice',
     emptymai: 'Email cannot be empty',
-    sendsuccess: 'Message sent successfully',
-    sendfail: 'Failed to send message',
+    sendsuccess: 'Sent successfully',
+    sendfail: 'Sending failed',
     emptyname: 'Real name cannot be empty',
     emptyphone: 'Phone number cannot be empty',
     emptynation: 'Country cannot be empty',
     emptybirth: 'Date of birth cannot be empty',
-    confirmModifyUserProfile: 'Are you sure you want to modify user profile?',
+    confirmModifyUserProfile: 'Are you sure you want to change the profile?',
     emptylastname: 'Last name cannot be empty',
     emptytype: 'ID type cannot be empty',
     emptynum: 'ID number cannot be empty',
@@ -56,7 +56,7 @@ export default {
     forgetPassword: 'Forgot Password?',
   },
   scan: {
-    text: 'Scan the QR code with your mobile phone for quick login/register',
+    text: 'Scan the QR code with your phone to sign in or register quickly',
   },
   signInText: 'Welcome back!',
   register: {
@@ -80,7 +80,7 @@ export default {
       phone: 'Phone Number',
       passportOrId: 'Passport/ID Number',
       uploadFilePassportId: 'Upload Passport/ID',
-      uploadFilePassportIdBack: 'Please Upload Passport/ID',
+      uploadFilePassportIdBack: 'Please upload your passport/ID',
       idType: 'ID Document Type',
     },
     MT4Info: {

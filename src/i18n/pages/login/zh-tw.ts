@@ -1,7 +1,7 @@
 export default {
   label: {
     one1: '信箱登入',
-    two2: '手機號登入',
+    two2: '手機號碼登入',
     three3: '交易帳戶登入',
   },
   link: {
@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: '請輸入驗證碼',
     accountPlaceholder4: '請輸入信箱',
     accountBtnText: '登入',
-    verify: '方向旋轉到正常方向',
+    verify: '請將圖片旋轉至正確方向',
     success: '驗證通過',
     fail: '驗證失敗',
   },
   tdaccount: {
     tradeaccount: '請輸入交易帳號',
     tradepwd: '請輸入交易密碼',
-    verification: '方向旋轉到正常方向',
+    verification: '請將圖片旋轉至正確方向',
   },
   login: {
     error: '登入失敗，請檢查帳號！',
@@ -36,7 +36,7 @@ export default {
     emptyphone: '手機號碼不能為空',
     emptynation: '國家不能為空',
     emptybirth: '出生日期不能為空',
-    confirmModifyUserProfile: '確定要修改用戶資料嗎？',
+    confirmModifyUserProfile: '確定要修改使用者資料嗎？',
     emptylastname: '姓氏不能為空',
     emptytype: '證件類型不能為空',
     emptynum: '證件號碼不能為空',
@@ -48,7 +48,7 @@ export default {
     emptylever: '槓桿不能為空',
   },
   mobile: {
-    placeholder1: '請輸入手機號',
+    placeholder1: '請輸入手機號碼',
     placeholder2: '請輸入驗證碼',
     codeText: '取得驗證碼',
     btnText: '登入',
@@ -56,14 +56,14 @@ export default {
     forgetPassword: '忘記密碼？',
   },
   scan: {
-    text: '使用手機掃描二維碼，快速登入/註冊',
+    text: '使用手機掃描 QR 碼，快速登入/註冊',
   },
   signInText: '歡迎回來！',
   register: {
     registerBtn: '註冊',
     userInfo: {
-      userName: '用戶名',
-      phone: '手機號',
+      userName: '使用者名稱',
+      phone: '手機號碼',
       phoneCountry: '國際區號',
       email: '信箱',
       password: '密碼',
@@ -77,7 +77,7 @@ export default {
       birth: '出生日期',
       country: '國家/地區',
       phoneCountry: '國際區號',
-      phone: '手機號',
+      phone: '手機號碼',
       passportOrId: '護照/身分證號碼',
       uploadFilePassportId: '上傳護照/身分證',
       uploadFilePassportIdBack: '請上傳護照/身分證',

@@ -64,7 +64,7 @@ export default {
       phone: 'Contact Number',
       passportOrId: 'Passport/ID Number',
       uploadFilePassportId: 'Upload Passport/ID',
-      uploadFilePassportIdBack: 'Please Upload Passport/ID',
+      uploadFilePassportIdBack: 'Please upload your passport/ID',
       idType: 'Document Type',
     },
     MT4Info: {

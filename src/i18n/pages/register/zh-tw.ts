@@ -47,8 +47,8 @@ export default {
   register: {
     registerBtn: '註冊',
     userInfo: {
-      userName: '用戶名',
-      phone: '手機號',
+      userName: '使用者名稱',
+      phone: '手機號碼',
       phoneCountry: '國際區號',
       email: '信箱',
       password: '密碼',
@@ -61,7 +61,7 @@ export default {
       birth: '出生日期',
       country: '國家/地區',
       phoneCountry: '國際區號',
-      phone: '手機號',
+      phone: '手機號碼',
       passportOrId: '護照/身分證號碼',
       uploadFilePassportId: '上傳護照/身分證',
       uploadFilePassportIdBack: '請上傳您的護照/身分證',

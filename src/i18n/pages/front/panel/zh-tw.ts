@@ -29,7 +29,7 @@ export default {
     samedaytradingvolume: '當日交易量',
     yesterdaycommission: '昨日佣金 (USD)',
     totalcommission: '總佣金 (USD)',
-    accountcharge: '帳戶充值',
+    accountcharge: '帳戶入金',
     accountwithdrawal: '帳戶出金',
     transactionhistory: '交易記錄',
     positionhistory: '持倉記錄',
@@ -42,5 +42,7 @@ export default {
     totalfunds4: '5,000,001 - 10,000,000',
     totalfunds5: '10,000,001 - 50,000,000',
     totalfunds6: '≥100,000,000',
+    totalfunds7: '2,000,001 - 5,000,000',
+    totalfunds8: '50,000,001 - 99,999,999',
   },
 }

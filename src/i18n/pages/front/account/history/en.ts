@@ -1,6 +1,6 @@
 export default {
   history: {
     oldvalue: 'Previous Value',
-    review: 'Reviewing Time',
+    review: 'Review Time',
   },
 }
