@@ -14,7 +14,7 @@ export default {
     passwordMismatch: 'दोनों पासवर्ड मेल नहीं खाते',
   },
   kycInfo: {
-    basicInfo: 'केवाईसी जानकारी',
+    basicInfo: 'KYC जानकारी',
     account: 'ईमेल',
     name: 'नाम',
     nation: 'देश/क्षेत्र',

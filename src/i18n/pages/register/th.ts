@@ -38,7 +38,7 @@ export default {
     leverage: 'เลเวอเรจ',
     platform: 'แพลตฟอร์มการซื้อขาย',
     verifyCode: 'รหัสยืนยัน',
-    emptyverifyCode: 'รหัสยืนยันต้องไม่ว่างเปล่า',
+    emptyverifyCode: 'รหัสยืนยันต้องไม่เว้นว่าง',
   },
   EventInfo: {
     entryname: 'ชื่อผู้เข้าแข่งขัน',

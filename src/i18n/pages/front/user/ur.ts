@@ -1,6 +1,6 @@
 export default {
   client: {
-    withdrawaltype: 'رقم نکالنے کی قسم',
+    withdrawaltype: 'نکاسی کی قسم',
     digitalcurrency: 'ڈیجیٹل کرنسی',
     currencytype: 'کرنسی کی قسم',
     bankname: 'بینک کا نام',
@@ -36,9 +36,9 @@ export default {
     confirmdeletion: 'کیا آپ واقعی حذف کرنا چاہتے ہیں؟',
     confirmModifyUserProfile: 'کیا آپ واقعی صارف پروفائل میں ترمیم کرنا چاہتے ہیں؟',
     inconsistentpwd: 'درج کردہ پاس ورڈ آپس میں نہیں ملتے',
-    reconnect: 'پاس ورڈ تبدیل ہو گیا ہے۔ کیا آپ سسٹم سے دوبارہ منسلک ہونا چاہتے ہیں؟',
+    reconnect: 'پاس ورڈ تبدیل ہو گیا ہے۔ کیا آپ ابھی دوبارہ لاگ ان کرنا چاہتے ہیں؟',
     deletecompleted: 'حذف مکمل ہو گیا',
-    formValidationErrorMessage: 'فارم میں {count} توثیقی غلطیاں ہیں۔ براہ کرم جمع کرانے سے پہلے ترمیم کریں',
+    formValidationErrorMessage: 'فارم میں {count} توثیقی غلطیاں ہیں۔ براہ کرم سبمٹ کرنے سے پہلے ترمیم کریں۔',
     newUserBankcard: 'صارف کی بینک ادائیگی کی تفصیلات شامل کریں',
     editUserBankcard: 'صارف کی بینک ادائیگی کی تفصیلات میں ترمیم کریں',
     companyInfo: 'کمپنی کی معلومات',
