@@ -109,7 +109,7 @@ export default {
     agentClient: 'ग्राहक',
     clientReport: 'ग्राहक रिपोर्ट',
     clientWallet: 'ग्राहक वॉलेट',
-    clientAccount: 'क्लाइंट खाता',
+    clientAccount: 'ग्राहक ट्रेडिंग खाते',
     AuditRecord: 'समीक्षा रिकॉर्ड',
     eventmanagement: 'सूचना प्रबंधन',
     agentUserRecharge: 'ग्राहक जमा',

@@ -15,7 +15,7 @@ export default {
     rules2: 'रद्दीकरण और धनवापसी नीति',
     rank: 'रैंक',
     contestants: 'प्रतियोगी',
-    networth: 'शुद्ध मूल्य',
+    networth: 'इक्विटी',
     profit: 'लाभ प्रतिशत',
     signup: 'साइन अप करें',
     review: 'समीक्षा लंबित',

@@ -15,7 +15,7 @@ export default {
     rules2: 'منسوخی اور رقم کی واپسی کی پالیسی',
     rank: 'درجہ',
     contestants: 'مقابلہ کنندگان',
-    networth: 'خالص مالیت',
+    networth: 'ایکویٹی',
     profit: 'منافع کا فیصد',
     signup: 'سائن اپ کریں',
     review: 'جائزہ زیر التواء',

@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'प्रत्यक्ष रेफ़रल',
     referralcount: 'अप्रत्यक्ष रेफ़रल',
     IBaccountsnumber: 'रेफ़रल खातों की संख्या',
-    traderaccountsnumber: 'ट्रेडर खातों की संख्या',
+    traderaccountsnumber: 'ट्रेडिंग खातों की संख्या',
     samedaydeposits: 'दैनिक जमा (USD)',
     walletBalance: 'वॉलेट शेष',
     tradeAccBalance: 'ट्रेडिंग खाता शेष',

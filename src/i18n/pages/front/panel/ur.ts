@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'براہ راست ریفرلز',
     referralcount: 'بالواسطہ ریفرلز',
     IBaccountsnumber: 'حوالہ دہندگان کے اکاؤنٹس کی تعداد',
-    traderaccountsnumber: 'ٹریڈر اکاؤنٹس کی تعداد',
+    traderaccountsnumber: 'ٹریڈنگ اکاؤنٹس کی تعداد',
     samedaydeposits: 'یومیہ جمع (USD)',
     walletBalance: 'والیٹ بیلنس',
     tradeAccBalance: 'ٹریڈنگ اکاؤنٹ بیلنس',
