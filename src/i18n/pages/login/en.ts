@@ -21,7 +21,7 @@ export default {
   tdaccount: {
     tradeaccount: 'Enter your trading account',
     tradepwd: 'Enter your trading password',
-    verification: 'Please rotate face up',
+    verification: 'Rotate the picture until it is upright',
   },
   login: {
     error: 'Login failed. Please check your account!',

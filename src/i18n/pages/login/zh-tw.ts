@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: '請輸入驗證碼',
     accountPlaceholder4: '請輸入信箱',
     accountBtnText: '登入',
-    verify: '方向旋轉到正常方向',
+    verify: '請將圖片旋轉至正確方向',
     success: '驗證通過',
     fail: '驗證失敗',
   },
   tdaccount: {
     tradeaccount: '請輸入交易帳號',
     tradepwd: '請輸入交易密碼',
-    verification: '方向旋轉到正常方向',
+    verification: '請將圖片旋轉至正確方向',
   },
   login: {
     error: '登入失敗，請檢查帳號！',

@@ -251,7 +251,7 @@ describe('the common namespace', () => {
     ['en', 'totpCodeEmpty', 'Verification code cannot be empty'],
     ['en', 'totp', 'Two-Factor Authentication'],
     ['en', 'totpHint', 'Two-factor authentication code (leave blank if not set up)'],
-    ['zh-cn', 'totpHint', '双因素验证（如未设置请留空）'],
+    ['zh-cn', 'totpHint', '双因素验证码（如未设置请留空）'],
     ['en', 'kyc', 'KYC'],
     ['en', 'step1Sop', 'Online Application'],
     ['en', 'step2Sop', 'Upload Required Materials'],
@@ -391,11 +391,11 @@ describe('the common namespace', () => {
     ['en', 'status', 'Status'],
     ['en', 'tradeAccount', 'Trading Account'],
     ['en', 'profitSharingMode', 'Profit Sharing Mode'],
-    ['zh-cn', 'profitSharingMode', '发起收费模式'],
-    ['zh-tw', 'profitSharingMode', '發起收費模式'],
-    ['en', 'profitSharingValue', 'Profit Sharing Configuration Value'],
-    ['zh-cn', 'profitSharingValue', '发起收费配置值'],
-    ['zh-tw', 'profitSharingValue', '發起收費配置值'],
+    ['zh-cn', 'profitSharingMode', '分润模式'],
+    ['zh-tw', 'profitSharingMode', '分潤模式'],
+    ['en', 'profitSharingValue', 'Profit Sharing Value'],
+    ['zh-cn', 'profitSharingValue', '分润配置值'],
+    ['zh-tw', 'profitSharingValue', '分潤配置值'],
     ['en', 'actualEndTime', 'Actual End Time'],
     ['en', 'platformServiceFeeMode', 'Platform Service Fee Mode'],
     ['en', 'platformServiceFeeValue', 'Platform Service Fee Configuration Value'],
@@ -422,7 +422,7 @@ describe('the common namespace', () => {
     ['en', 'amountMustBePositive', 'Amount must be greater than 0'],
     ['en', 'subscribeSuccess', 'Subscribe Successfully'],
     ['en', 'subscribeFail', 'Subscribe Failed'],
-    ['zh-cn', 'cancelConfirm', '确定取消吗？'],
+    ['zh-cn', 'cancelConfirm', '确定要取消此信号吗？'],
     ['en', 'warning', 'Warning'],
     ['zh-cn', 'warning', '警告'],
     ['en', 'terminateConfirm', 'Are you sure you want to terminate this signal?'],
@@ -497,7 +497,7 @@ describe('the common namespace', () => {
     [
       'en',
       'transferReminder',
-      'Warm Reminder: Due to potential transfer quota limitations in some regions, it is recommended that you plan your deposit time and arrangements in advance to ensure smooth transactions.',
+      'Note: some regions limit transfer amounts, so please plan your deposits in advance to keep your trading running smoothly.',
     ],
     ['en', 'BUY', 'Buy'],
     ['en', 'SELL', 'Sell'],
@@ -582,7 +582,7 @@ describe('the common namespace', () => {
     ['zh-cn', 'daysAgo', '{days}天前'],
     ['zh-tw', 'daysAgo', '{days} 天前'],
     ['en', 'noMatchingBankCards', 'No matching bank cards found'],
-    ['zh-cn', 'noMatchingBankCards', '没有匹配的信息'],
+    ['zh-cn', 'noMatchingBankCards', '没有匹配的银行卡'],
     ['en', 'emailcode', 'Email Code'],
     ['en', 'emptyemailcode', 'Please enter email verification code'],
     ['en', 'emailcodeplaceholder', 'Please enter 6-digit code'],
@@ -663,9 +663,7 @@ describe('the common namespace', () => {
   it('keeps the details that go with the fixed texts', () => {
     expect(common('hi').iosStep1).toContain('सफारी ब्राउज़र')
     expect(common('ur').iosStep1).toContain('سفاری براؤزر')
-    expect(common('zh-cn').transferReminder?.startsWith('*')).toBe(true)
-    expect(common('zh-tw').transferReminder?.startsWith('*')).toBe(true)
-    expect(common('zh-tw').transferReminder?.split('*')).toHaveLength(3)
+    for (const code of languageCodes) expect(common(code).transferReminder).not.toContain('*')
     for (const code of ['hi', 'id', 'ms', 'ur', 'zh-cn'] as LanguageCode[]) expect(common(code).elapsed?.endsWith('(ms)')).toBe(true)
     for (const code of ['hi', 'ur', 'zh-cn', 'zh-tw'] as LanguageCode[]) {
       expect([common(code).step1Title, common(code).step2Title, common(code).step3Title].join()).not.toMatch(/\d/)
@@ -792,7 +790,7 @@ describe('lookup of common texts', () => {
     ['zh-tw', 'logTime', '日誌時間'],
     ['hi', 'logTime', 'लॉग समय'],
     ['id', 'browser', 'Peramban'],
-    ['zh-cn', 'noMatchingBankCards', '没有匹配的信息'],
+    ['zh-cn', 'noMatchingBankCards', '没有匹配的银行卡'],
     ['en', 'noMatchingBankCards', 'No matching bank cards found'],
     ['zh-cn', 'disableTotpSuccess', '双因素验证已成功关闭'],
     ['zh-cn', 'selectCurrencyFirst', '请先选择货币'],
@@ -808,7 +806,7 @@ describe('lookup of common texts', () => {
     ['id', 'profitTakingMode_Monthly', 'Bulanan'],
     ['hi', 'search', 'खोजें'],
     ['hi', 'noticeTitle', 'सूचना शीर्षक'],
-    ['zh-tw', 'cancelConfirm', '確定要取消此信號嗎？'],
+    ['zh-tw', 'cancelConfirm', '確定要取消此訊號嗎？'],
     ['zh-tw', 'warning', '警告'],
     ['th', 'expand', 'ขยาย'],
     ['en', 'processed', 'Processed'],

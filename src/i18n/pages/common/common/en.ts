@@ -329,7 +329,7 @@ export default {
   role: 'Role',
   tradeAccount: 'Trading Account',
   profitSharingMode: 'Profit Sharing Mode',
-  profitSharingValue: 'Profit Sharing Configuration Value',
+  profitSharingValue: 'Profit Sharing Value',
   createdTime: 'Created Time',
   actualEndTime: 'Actual End Time',
   maxSubscribers: 'Maximum Subscribers',
@@ -478,7 +478,7 @@ export default {
   depositguide: 'Deposit Guide',
   exchangeguide: 'Exchange Guide',
   transferReminder:
-    'Warm Reminder: Due to potential transfer quota limitations in some regions, it is recommended that you plan your deposit time and arrangements in advance to ensure smooth transactions.',
+    'Note: some regions limit transfer amounts, so please plan your deposits in advance to keep your trading running smoothly.',
   BUY: 'Buy',
   SELL: 'Sell',
   BUY_LIMIT: 'Buy Limit',

@@ -6,7 +6,7 @@ export default {
     symbol: 'Simbol',
     capacity: 'Volume Pesanan/Lot',
     opentime: 'Waktu Pembukaan',
-    openprice: 'Harga Pesanan Tertunda',
+    openprice: 'Harga Buka',
     standardcommission: 'Komisi Standar',
     agencycommission: 'Komisi IB',
     stoploss: 'Batas Kerugian',
