@@ -3,7 +3,7 @@ import type { TermWords } from './index'
 export default {
   deposit: 'जमा',
   withdrawal: 'निकासी',
-  transfer: 'ट्रांसफ़र',
+  transfer: 'स्थानांतरण',
   tradingAccount: ['ट्रेडिंग खाता', 'ट्रेडिंग खाते', 'ट्रेडिंग खातों'],
   leverage: 'लीवरेज',
   commission: 'कमीशन',

@@ -117,7 +117,7 @@ describe('menu titles', () => {
     ['zh-tw', 'administration', '行政區域'],
     ['zh-cn', 'accountmanagement', '开户管理'],
     ['zh-tw', 'accountmanagement', '開戶管理'],
-    ['hi', 'record', 'फंड ट्रांसफ़र'],
+    ['hi', 'record', 'फंड स्थानांतरण'],
     ['ms', 'record', 'Pindahan Dana'],
     ['ur', 'record', 'فنڈز کی منتقلی'],
     ['th', 'record', 'โอนเงินระหว่างบัญชี'],
