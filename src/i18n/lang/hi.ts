@@ -105,7 +105,7 @@ export default {
     logOutMessage: 'यह कार्रवाई आपको लॉग आउट कर देगी। क्या आप जारी रखना चाहते हैं?',
     logOutConfirm: 'पुष्टि करें',
     logOutCancel: 'रद्द करें',
-    logOutExit: 'बाहर निकल रहे हैं',
+    logOutExit: 'लॉग आउट हो रहा है',
   },
   tagsView: {
     refresh: 'रीफ़्रेश करें',

@@ -105,7 +105,7 @@ export default {
     logOutMessage: 'اس عمل سے آپ لاگ آؤٹ ہو جائیں گے۔ کیا آپ جاری رکھنا چاہتے ہیں؟',
     logOutConfirm: 'تصدیق کریں',
     logOutCancel: 'منسوخ کریں',
-    logOutExit: 'باہر نکل رہے ہیں',
+    logOutExit: 'لاگ آؤٹ ہو رہا ہے',
   },
   tagsView: {
     refresh: 'تازہ کریں',

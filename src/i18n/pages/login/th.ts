@@ -1,8 +1,8 @@
 export default {
   label: {
-    one1: 'เข้าสู่ระบบด้วยอีเมล',
-    two2: 'เข้าสู่ระบบด้วยหมายเลขโทรศัพท์',
-    three3: 'เข้าสู่ระบบด้วยบัญชีเทรด',
+    one1: 'อีเมล',
+    two2: 'เบอร์โทรศัพท์',
+    three3: 'บัญชีเทรด',
   },
   link: {
     one3: 'เข้าสู่ระบบผ่านบุคคลที่สาม',
@@ -31,7 +31,7 @@ export default {
     hint: 'แจ้งเตือน',
     emptymai: 'อีเมลต้องไม่เว้นว่าง',
     sendsuccess: 'ส่งสำเร็จ',
-    sendfail: 'ส่งข้อความไม่สำเร็จ',
+    sendfail: 'ส่งไม่สำเร็จ',
     emptyname: 'ชื่อจริงต้องไม่เว้นว่าง',
     emptyphone: 'หมายเลขโทรศัพท์ต้องไม่เว้นว่าง',
     emptynation: 'ประเทศต้องไม่เว้นว่าง',
@@ -63,12 +63,12 @@ export default {
     registerBtn: 'ลงทะเบียน',
     userInfo: {
       userName: 'ชื่อผู้ใช้',
-      phone: 'หมายเลขโทรศัพท์',
+      phone: 'หมายเลขโทรศัพท์มือถือ',
       phoneCountry: 'รหัสโทรศัพท์ระหว่างประเทศ',
       email: 'อีเมล',
       password: 'รหัสผ่าน',
       confirmPassword: 'ยืนยันรหัสผ่าน',
-      inviteCode: 'รหัสแนะนำ',
+      inviteCode: 'รหัสเชิญ',
       country: 'ประเทศ/ภูมิภาค',
     },
     KycInfo: {
@@ -77,7 +77,7 @@ export default {
       birth: 'วันเกิด',
       country: 'ประเทศ/ภูมิภาค',
       phoneCountry: 'รหัสโทรศัพท์ระหว่างประเทศ',
-      phone: 'หมายเลขโทรศัพท์',
+      phone: 'หมายเลขโทรศัพท์มือถือ',
       passportOrId: 'หมายเลขหนังสือเดินทาง/บัตรประชาชน',
       uploadFilePassportId: 'อัปโหลดหนังสือเดินทาง/บัตรประชาชน',
       uploadFilePassportIdBack: 'กรุณาอัปโหลดหนังสือเดินทาง/บัตรประชาชน',

@@ -1,8 +1,8 @@
 export default {
   label: {
-    one1: 'ای میل سے لاگ ان',
-    two2: 'فون نمبر سے لاگ ان',
-    three3: 'ٹریڈنگ اکاؤنٹ سے لاگ ان',
+    one1: 'ای میل',
+    two2: 'فون نمبر',
+    three3: 'ٹریڈنگ اکاؤنٹ',
   },
   link: {
     one3: 'تھرڈ پارٹی لاگ ان',
@@ -30,8 +30,8 @@ export default {
     noauth: 'معذرت، آپ کو لاگ ان کرنے کی اجازت نہیں ہے',
     hint: 'اطلاع',
     emptymai: 'ای میل خالی نہیں ہو سکتا',
-    sendsuccess: 'پیغام کامیابی سے بھیج دیا گیا',
-    sendfail: 'پیغام نہیں بھیجا جا سکا',
+    sendsuccess: 'کامیابی سے بھیج دیا گیا',
+    sendfail: 'بھیجا نہیں جا سکا',
     emptyname: 'اصل نام خالی نہیں ہو سکتا',
     emptyphone: 'فون نمبر خالی نہیں ہو سکتا',
     emptynation: 'ملک خالی نہیں ہو سکتا',
@@ -63,12 +63,12 @@ export default {
     registerBtn: 'رجسٹر کریں',
     userInfo: {
       userName: 'صارف نام',
-      phone: 'فون نمبر',
+      phone: 'موبائل نمبر',
       phoneCountry: 'بین الاقوامی فون کوڈ',
       email: 'ای میل',
       password: 'پاس ورڈ',
       confirmPassword: 'پاس ورڈ کی تصدیق کریں',
-      inviteCode: 'ریفرل کوڈ',
+      inviteCode: 'دعوتی کوڈ',
       country: 'ملک/علاقہ',
     },
     KycInfo: {
@@ -77,7 +77,7 @@ export default {
       birth: 'تاریخ پیدائش',
       country: 'ملک/علاقہ',
       phoneCountry: 'بین الاقوامی فون کوڈ',
-      phone: 'فون نمبر',
+      phone: 'موبائل نمبر',
       passportOrId: 'پاسپورٹ/شناختی کارڈ نمبر',
       uploadFilePassportId: 'پاسپورٹ/شناختی کارڈ اپ لوڈ کریں',
       uploadFilePassportIdBack: 'براہ کرم پاسپورٹ/شناختی کارڈ کا پچھلا حصہ اپ لوڈ کریں',

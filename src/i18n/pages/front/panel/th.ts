@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'การแนะนำโดยตรง',
     referralcount: 'การแนะนำทางอ้อม',
     IBaccountsnumber: 'จำนวนบัญชีผู้แนะนำ',
-    traderaccountsnumber: 'จำนวนบัญชีเทรดเดอร์',
+    traderaccountsnumber: 'จำนวนบัญชีเทรด',
     samedaydeposits: 'เงินฝากรายวัน (USD)',
     walletBalance: 'ยอดคงเหลือในกระเป๋าเงิน',
     tradeAccBalance: 'ยอดคงเหลือบัญชีเทรด',

@@ -43,6 +43,6 @@ export default {
     totalfunds8: '50,000,001 - 99,999,999',
     samedaywithdrawals: 'ٹریڈ شدہ لاٹس کی تعداد',
     deposit_commission: 'جمع پر کمیشن (USD)',
-    referrer: 'ریفرر',
+    referrer: 'حوالہ دہندہ',
   },
 }

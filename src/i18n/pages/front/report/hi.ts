@@ -1,7 +1,7 @@
 export default {
   report: {
     accountBtnText: 'लॉगिन',
-    entrytime: 'खुलने का समय',
+    entrytime: 'पोज़िशन खुलने का समय',
     tradeexittime: 'एग्ज़िट समय',
     symbol: 'सिंबल',
     capacity: 'मात्रा (लॉट)',
@@ -13,10 +13,10 @@ export default {
     takeprofit: 'टेक प्रॉफ़िट',
     closetime: 'पोज़िशन बंद होने का समय',
     swapinterest: 'स्वैप',
-    colseprice: 'बंद होने का मूल्य',
+    colseprice: 'क्लोज़िंग मूल्य',
     profit: 'लाभ',
     marginRate: 'मार्जिन दर',
-    selectentrytime: 'कृपया खुलने का समय चुनें',
+    selectentrytime: 'कृपया पोज़िशन खुलने का समय चुनें',
     selecttradeexittime: 'कृपया पोज़िशन बंद होने का समय चुनें',
   },
 }

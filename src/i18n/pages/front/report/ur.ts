@@ -1,8 +1,8 @@
 export default {
   report: {
     accountBtnText: 'لاگ ان',
-    entrytime: 'کھلنے کا وقت',
-    tradeexittime: 'بند ہونے کا وقت',
+    entrytime: 'پوزیشن کھلنے کا وقت',
+    tradeexittime: 'ایگزٹ کا وقت',
     symbol: 'سمبل',
     capacity: 'حجم (لاٹ)',
     opentime: 'کھولنے کا وقت',
@@ -11,12 +11,12 @@ export default {
     agencycommission: 'ایجنٹ کمیشن',
     stoploss: 'اسٹاپ لاس',
     takeprofit: 'ٹیک پرافٹ',
-    closetime: 'بند ہونے کا وقت',
+    closetime: 'پوزیشن بند ہونے کا وقت',
     swapinterest: 'سواپ',
-    colseprice: 'بند ہونے کی قیمت',
+    colseprice: 'کلوزنگ قیمت',
     profit: 'منافع',
     marginRate: 'مارجن کی شرح',
-    selectentrytime: 'براہ کرم کھلنے کا وقت منتخب کریں',
-    selecttradeexittime: 'براہ کرم بند ہونے کا وقت منتخب کریں',
+    selectentrytime: 'براہ کرم پوزیشن کھلنے کا وقت منتخب کریں',
+    selecttradeexittime: 'براہ کرم پوزیشن بند ہونے کا وقت منتخب کریں',
   },
 }
