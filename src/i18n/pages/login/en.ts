@@ -28,7 +28,7 @@ export default {
   },
   info: {
     noauth: 'Sorry, you are not authorized to log in',
-    hint: 'Hint',
+    hint: 'Notice',
     emptymai: 'Email cannot be empty',
     sendsuccess: 'Message sent successfully',
     sendfail: 'Failed to send message',

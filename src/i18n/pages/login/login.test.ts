@@ -73,7 +73,7 @@ const quoted: [LanguageCode, string, string][] = [
   ['en', 'register.KycInfo.uploadFilePassportId', 'Upload Passport/ID'],
   ['en', 'register.KycInfo.uploadFilePassportIdBack', 'Please Upload Passport/ID'],
   ['en', 'register.KycInfo.idType', 'ID Document Type'],
-  ['en', 'info.hint', 'Hint'],
+  ['en', 'info.hint', 'Notice'],
   ['en', 'register.userInfo.userName', 'Username'],
   ['en', 'register.userInfo.confirmPassword', 'Confirm Password'],
   ['en', 'register.MT4Info.accountType', 'Account Type'],
