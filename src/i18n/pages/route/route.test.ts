@@ -133,7 +133,7 @@ describe('menu titles', () => {
     ['hi', 'clientAccount', 'ग्राहक ट्रेडिंग खाते'],
     ['id', 'clientAccount', 'Akun klien'],
     ['ms', 'clientAccount', 'Akaun Pelanggan'],
-    ['ur', 'clientAccount', 'کلائنٹ کے ٹریڈنگ اکاؤنٹس'],
+    ['ur', 'clientAccount', 'گاہک کے ٹریڈنگ اکاؤنٹس'],
     ['th', 'clientAccount', 'บัญชีเทรดของลูกค้า'],
     ['vi', 'clientAccount', 'Tài khoản giao dịch khách hàng'],
     ['zh-cn', 'clientAccount', '交易账号'],

@@ -109,7 +109,7 @@ export default {
     agentClient: 'گاہک',
     clientReport: 'گاہک رپورٹ',
     clientWallet: 'گاہک والیٹ',
-    clientAccount: 'کلائنٹ کے ٹریڈنگ اکاؤنٹس',
+    clientAccount: 'گاہک کے ٹریڈنگ اکاؤنٹس',
     AuditRecord: 'جائزوں کا ریکارڈ',
     eventmanagement: 'اطلاعات کا انتظام',
     agentUserRecharge: 'گاہک کی جمع رقم',
