@@ -43,7 +43,7 @@ describe('lookup in the current language', () => {
     ['zh-cn', 'message.country.1', '美国'],
     ['zh-tw', 'message.country.82', '南韓'],
     ['zh-tw', 'message.country.39', '義大利'],
-    ['ur', 'message.country.66', 'Thailand'],
+    ['ur', 'message.country.66', 'تھائی لینڈ'],
     ['en', 'message.register.userInfo.phone', 'Contact Number'],
   ])('%s: %s reads %j', async (code, key, text) => {
     await lookIn(code)

@@ -101,11 +101,11 @@ export default {
     newBtn: 'सभी पढ़े गए',
     newGo: 'सूचना केंद्र पर जाएँ',
     newDesc: 'कोई सूचना नहीं',
-    logOutTitle: 'सुझाव',
+    logOutTitle: 'सूचना',
     logOutMessage: 'यह कार्रवाई आपको लॉग आउट कर देगी। क्या आप जारी रखना चाहते हैं?',
     logOutConfirm: 'पुष्टि करें',
     logOutCancel: 'रद्द करें',
-    logOutExit: 'बाहर निकल रहे हैं',
+    logOutExit: 'लॉग आउट हो रहा है',
   },
   tagsView: {
     refresh: 'रीफ़्रेश करें',

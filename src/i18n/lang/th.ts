@@ -101,7 +101,7 @@ export default {
     newBtn: 'อ่านทั้งหมดแล้ว',
     newGo: 'ไปที่ศูนย์การแจ้งเตือน',
     newDesc: 'ไม่มีประกาศ',
-    logOutTitle: 'คำแนะนำ',
+    logOutTitle: 'แจ้งเตือน',
     logOutMessage: 'การดำเนินการนี้จะออกจากระบบ ต้องการดำเนินการต่อหรือไม่?',
     logOutConfirm: 'ยืนยัน',
     logOutCancel: 'ยกเลิก',

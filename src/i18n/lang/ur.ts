@@ -101,11 +101,11 @@ export default {
     newBtn: 'سب پڑھ لیے',
     newGo: 'اطلاعات کے مرکز پر جائیں',
     newDesc: 'کوئی اطلاع نہیں',
-    logOutTitle: 'اشارہ',
+    logOutTitle: 'اطلاع',
     logOutMessage: 'اس عمل سے آپ لاگ آؤٹ ہو جائیں گے۔ کیا آپ جاری رکھنا چاہتے ہیں؟',
     logOutConfirm: 'تصدیق کریں',
     logOutCancel: 'منسوخ کریں',
-    logOutExit: 'باہر نکل رہے ہیں',
+    logOutExit: 'لاگ آؤٹ ہو رہا ہے',
   },
   tagsView: {
     refresh: 'تازہ کریں',

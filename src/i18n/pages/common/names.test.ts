@@ -6,7 +6,8 @@ import enSource from './country/en.ts?raw'
 const modules = groupModules('common')
 const language = (code: LanguageCode) => modules[code].language as Record<string, string>
 const country = (code: LanguageCode) => modules[code].country as Record<string, string>
-const englishNames: LanguageCode[] = ['en', 'hi', 'id', 'ms', 'th', 'ur', 'vi']
+const englishNames: LanguageCode[] = ['en', 'id', 'ms', 'vi']
+const ownScriptNames: LanguageCode[] = ['hi', 'th', 'ur']
 
 describe('language names', () => {
   const names = [
@@ -57,6 +58,24 @@ describe('country names', () => {
 
   it.each(englishNames)('%s keeps the English names', (code) => {
     expect(country(code)).toEqual(country('en'))
+  })
+
+  it.each(ownScriptNames)('%s writes every name in its own script, none left in English, no two alike', (code) => {
+    const names = Object.values(country(code))
+    expect(scriptProblems({ country: country(code) }, code)).toEqual([])
+    expect(names.filter((name) => /\p{Script=Latin}/u.test(name))).toEqual([])
+    expect(new Set(names).size).toBe(206)
+  })
+
+  it.each([
+    ['hi', '91', 'भारत'],
+    ['hi', '1', 'संयुक्त राज्य अमेरिका'],
+    ['th', '66', 'ไทย'],
+    ['th', '44', 'สหราชอาณาจักร'],
+    ['ur', '92', 'پاکستان'],
+    ['ur', '86', 'چین'],
+  ] as const)('%s names %s %s', (code, key, name) => {
+    expect(country(code)[key]).toBe(name)
   })
 
   it.each([

@@ -1,8 +1,8 @@
 export default {
   label: {
-    one1: 'ईमेल लॉगिन',
-    two2: 'फ़ोन नंबर से लॉगिन',
-    three3: 'ट्रेडिंग खाते से लॉगिन',
+    one1: 'ईमेल',
+    two2: 'फ़ोन नंबर',
+    three3: 'ट्रेडिंग खाता',
   },
   link: {
     one3: 'तृतीय-पक्ष लॉगिन',
@@ -28,10 +28,10 @@ export default {
   },
   info: {
     noauth: 'क्षमा करें, आपको लॉग इन करने की अनुमति नहीं है',
-    hint: 'संकेत',
+    hint: 'सूचना',
     emptymai: 'ईमेल खाली नहीं हो सकता',
-    sendsuccess: 'संदेश सफलतापूर्वक भेजा गया',
-    sendfail: 'संदेश भेजा नहीं जा सका',
+    sendsuccess: 'सफलतापूर्वक भेजा गया',
+    sendfail: 'भेजा नहीं जा सका',
     emptyname: 'वास्तविक नाम खाली नहीं हो सकता',
     emptyphone: 'फ़ोन नंबर खाली नहीं हो सकता',
     emptynation: 'देश खाली नहीं हो सकता',
@@ -41,7 +41,7 @@ export default {
     emptytype: 'पहचान पत्र का प्रकार खाली नहीं हो सकता',
     emptynum: 'पहचान संख्या खाली नहीं हो सकती',
     formValidationErrorMessage: 'फ़ॉर्म में {count} सत्यापन त्रुटियाँ हैं। कृपया सुधार कर फिर से सबमिट करें',
-    submitsuccess: 'सफलतापूर्वक जमा किया गया',
+    submitsuccess: 'सफलतापूर्वक सबमिट किया गया',
     retryAfter: 'कृपया {seconds} सेकंड बाद फिर से प्रयास करें',
     emptypwd: 'पासवर्ड खाली नहीं हो सकता',
     emptyserver: 'सर्वर खाली नहीं हो सकता',
@@ -63,12 +63,12 @@ export default {
     registerBtn: 'पंजीकरण करें',
     userInfo: {
       userName: 'उपयोगकर्ता नाम',
-      phone: 'फ़ोन नंबर',
+      phone: 'मोबाइल नंबर',
       phoneCountry: 'अंतरराष्ट्रीय फ़ोन कोड',
       email: 'ईमेल',
       password: 'पासवर्ड',
       confirmPassword: 'पासवर्ड की पुष्टि करें',
-      inviteCode: 'रेफ़रल कोड',
+      inviteCode: 'आमंत्रण कोड',
       country: 'देश/क्षेत्र',
     },
     KycInfo: {
@@ -77,7 +77,7 @@ export default {
       birth: 'जन्म तिथि',
       country: 'देश/क्षेत्र',
       phoneCountry: 'अंतरराष्ट्रीय फ़ोन कोड',
-      phone: 'फ़ोन नंबर',
+      phone: 'मोबाइल नंबर',
       passportOrId: 'पासपोर्ट/आईडी नंबर',
       uploadFilePassportId: 'पासपोर्ट/आईडी अपलोड करें',
       uploadFilePassportIdBack: 'कृपया पासपोर्ट/आईडी का बैक अपलोड करें',

@@ -2,7 +2,7 @@ export default {
   report: {
     accountBtnText: 'เข้าสู่ระบบ',
     entrytime: 'เวลาเปิดสถานะ',
-    tradeexittime: 'เวลาออก',
+    tradeexittime: 'เวลาออกจากสถานะ',
     symbol: 'สัญลักษณ์',
     capacity: 'ปริมาณ (ล็อต)',
     opentime: 'เวลาเริ่มต้น',
@@ -11,12 +11,12 @@ export default {
     agencycommission: 'ค่าคอมมิชชันตัวแทน',
     stoploss: 'ตัดขาดทุน',
     takeprofit: 'ทำกำไร',
-    closetime: 'เวลาปิด',
+    closetime: 'เวลาปิดสถานะ',
     swapinterest: 'ดอกเบี้ยข้ามคืน',
     colseprice: 'ราคาปิด',
     profit: 'กำไร',
     marginRate: 'อัตรามาร์จิ้น',
     selectentrytime: 'กรุณาเลือกเวลาเปิดสถานะ',
-    selecttradeexittime: 'กรุณาเลือกเวลาปิด',
+    selecttradeexittime: 'กรุณาเลือกเวลาปิดสถานะ',
   },
 }

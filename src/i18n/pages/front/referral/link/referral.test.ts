@@ -68,7 +68,7 @@ describe('referral texts', () => {
     ['en', 'referral.review', 'View'],
     ['zh-cn', 'referral.review', '查看'],
     ['en', 'referral.daterange', 'Opening Time'],
-    ['hi', 'referral.daterange', 'पोज़िशन खोलने का समय'],
+    ['hi', 'referral.daterange', 'पोज़िशन खुलने का समय'],
     ['zh-cn', 'referral.daterange', '开仓时间'],
     ['en', 'referral.symbol', 'Symbol'],
     ['id', 'referral.symbol', 'Simbol'],
