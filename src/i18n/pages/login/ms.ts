@@ -28,7 +28,7 @@ export default {
   },
   info: {
     noauth: 'Maaf, anda tidak dibenarkan log masuk',
-    hint: 'Petunjuk',
+    hint: 'Makluman',
     emptymai: 'E-mel tidak boleh kosong',
     sendsuccess: 'Berjaya dihantar',
     sendfail: 'Gagal menghantar mesej',

@@ -24,7 +24,7 @@ afterEach(() => {
 
 describe('menu titles', () => {
   it('pass the catalogue checks', () => {
-    const problems = groupProblems('route', { allowEnglish: { id: ['route.totp'], vi: ['route.totp'] } })
+    const problems = groupProblems('route')
     expect(problems).toEqual([])
   })
 
@@ -96,11 +96,11 @@ describe('menu titles', () => {
     ['zh-cn', 'settings', '修改密码'],
     ['zh-tw', 'settings', '修改密碼'],
     ['hi', 'bankcard', 'बैंक कार्ड'],
-    ['id', 'bankcard', 'Kartu Bank'],
-    ['ms', 'bankcard', 'Kad Bank'],
+    ['id', 'bankcard', 'Rekening Bank'],
+    ['ms', 'bankcard', 'Akaun Bank'],
     ['th', 'bankcard', 'บัตรธนาคาร'],
     ['ur', 'bankcard', 'بینک کارڈ'],
-    ['vi', 'bankcard', 'Thẻ ngân hàng'],
+    ['vi', 'bankcard', 'Tài khoản ngân hàng'],
     ['zh-cn', 'bankcard', '银行账户'],
     ['zh-tw', 'bankcard', '銀行帳戶'],
     ['hi', 'center', 'उपयोगकर्ता केंद्र'],
@@ -140,11 +140,11 @@ describe('menu titles', () => {
     ['zh-cn', 'eventmanagement', '通知管理'],
     ['zh-tw', 'eventmanagement', '通知管理'],
     ['hi', 'eventmanagement', 'ईवेंट प्रबंधन'],
-    ['id', 'eventmanagement', 'Manajemen acara'],
-    ['ms', 'eventmanagement', 'Pengurusan Acara'],
+    ['id', 'eventmanagement', 'Manajemen Notifikasi'],
+    ['ms', 'eventmanagement', 'Pengurusan Pemberitahuan'],
     ['th', 'eventmanagement', 'การจัดการกิจกรรม'],
     ['ur', 'eventmanagement', 'واقعہ انتظام'],
-    ['vi', 'eventmanagement', 'Quản lý sự kiện'],
+    ['vi', 'eventmanagement', 'Quản lý thông báo'],
     ['zh-cn', 'calendar', '常用工具'],
     ['zh-tw', 'calendar', '常用工具'],
     ['id', 'calendar', 'Kalender Ekonomi'],
@@ -153,8 +153,8 @@ describe('menu titles', () => {
     ['hi', 'calendar', 'कैलेंडर'],
     ['ms', 'calendar', 'Kalendar'],
     ['ur', 'calendar', 'کیلنڈر'],
-    ['id', 'totp', 'TOTP'],
-    ['vi', 'totp', 'TOTP'],
+    ['id', 'totp', 'Autentikasi Dua Faktor'],
+    ['vi', 'totp', 'Xác thực hai yếu tố'],
     ['zh-cn', 'message', '通知公告'],
     ['zh-tw', 'message', '通知公告'],
   ])('%s %s reads %j', (code, key, text) => {

@@ -28,7 +28,7 @@ export default {
     hint2: 'Sila bersetuju dengan dasar pembatalan dan bayaran balik.',
     hint3: 'Yuran pendaftaran akan ditolak daripada baki dompet anda, sila pastikan dompet anda mempunyai baki yang mencukupi.',
     acctInfo: 'Maklumat Akaun',
-    ranking: 'Penarafan',
+    ranking: 'Papan Kedudukan',
     signedup: 'Telah Didaftar',
     availablebalance: 'Baki Tersedia',
     enteravailablebalance: 'Sila masukkan baki tersedia',

@@ -1,7 +1,7 @@
 export default {
   event: {
-    totalday: 'Vẫn còn:',
-    endday: 'Vẫn còn thời gian cho đến khi cuộc thi kết thúc:',
+    totalday: 'Thời gian đăng ký còn lại:',
+    endday: 'Thời gian còn lại đến hạn đăng ký:',
     entryname: 'Tên dự thi',
     enterentryname: 'Tên dự thi không được để trống',
     entryfee: 'Phí tham gia',
