@@ -60,7 +60,7 @@ describe('page catalogues', () => {
   })
 
   it.each([
-    ['en', 'live.confirmCancel', 'Are you sure to cancel the withdraw?'],
+    ['en', 'live.confirmCancel', 'Are you sure you want to cancel this withdrawal?'],
     ['en', 'live.formValidationErrorMessage', 'Please correct the form before submitting: {count} to fix.'],
     ['en', 'live.resetpwd', 'Reset PassWord'],
     ['en', 'live.creditamount', 'Credit Limit'],
@@ -82,12 +82,12 @@ describe('page catalogues', () => {
     ['en', 'asset.bankcardnumber', 'Bank Card No.'],
     ['en', 'asset.merchant', 'Channel'],
     ['en', 'asset.selectbankcard', 'Select Bank Payment Details'],
-    ['en', 'asset.rechargeaccount', 'Top Up Account'],
+    ['en', 'asset.rechargeaccount', 'Deposit Account'],
     ['en', 'asset.paidamount', 'To-pay Amount'],
     ['en', 'asset.balancenotenough', 'balance not enough'],
     ['en', 'asset.withdrawalamount', 'Withdrawal Amount'],
     ['en', 'asset.cardholder', 'Cardholder'],
-    ['en', 'asset.agreement', 'Confirm that you agree to the above terms.'],
+    ['en', 'asset.agreement', 'Tick here to confirm that you agree to the above terms and continue with your withdrawal request.'],
     ['id', 'asset.walletbalance', 'Total saldo dompet(USD)'],
     ['vi', 'asset.walletbalance', 'Tổng số dư ví(USD)'],
     ['zh-tw', 'asset.successtime', '建立時間'],

@@ -75,15 +75,15 @@ describe('menu titles', () => {
     ['en', 'orderHistory', 'Order History Report'],
     ['en', 'agentCommision', 'Commission'],
     ['en', 'agentClient', 'Customers'],
-    ['en', 'clientAccount', 'Client Asset'],
+    ['en', 'clientAccount', 'Client Trading Accounts'],
     ['en', 'eventmanagement', 'Notification Management'],
     ['en', 'agentUserRecharge', 'Customer Deposit'],
     ['en', 'agentUserCommision', 'Customers Commission'],
     ['en', 'agentUserOpen', 'Customer Position Order'],
     ['en', 'userEvent', 'Event'],
     ['en', 'calendar', 'Tools'],
-    ['en', 'totp', 'TOTP'],
-    ['en', 'pammClearing', 'PAMM Clearing'],
+    ['en', 'totp', 'Two-Factor Authentication'],
+    ['en', 'pammClearing', 'PAMM Settlement'],
     ['en', 'accountopening', 'Account Opening'],
     ['en', 'KYC', 'KYC'],
     ['en', 'promotionallink', 'Promotional Link'],
@@ -127,7 +127,7 @@ describe('menu titles', () => {
     ['hi', 'agentrebaterules', 'उपयोगकर्ता का लचीला कमीशन कॉन्फ़िगरेशन'],
     ['ms', 'agentrebaterules', 'Konfigurasi Komisen Fleksibel Pengguna'],
     ['ur', 'agentrebaterules', 'صارف کی لچکدار کمیشن ترتیب'],
-    ['zh-tw', 'commissiongradelimit', '佣金級別限制'],
+    ['zh-tw', 'commissiongradelimit', '返佣等級限制'],
     ['th', 'assetReport', 'รายงานกระแสเงินทุน'],
     ['zh-cn', 'assetReport', '资金流水报表'],
     ['hi', 'clientAccount', 'क्लाइंट खाता'],
@@ -205,14 +205,7 @@ describe('menu titles', () => {
       'zh-cn',
       [['actionlog', 'operationlog'], ['assetflow', 'flow'], ['clientAccount', 'tdaccount'], gradeLimit, ['message', 'notification']],
     ],
-    [
-      'zh-tw',
-      [
-        ['actionlog', 'operationlog'],
-        ['assetflow', 'flow'],
-        ['message', 'notification'],
-      ],
-    ],
+    ['zh-tw', [['actionlog', 'operationlog'], ['assetflow', 'flow'], gradeLimit, ['message', 'notification']]],
   ])('%s shares texts between exactly %j', (code, pairs) => {
     const byText = new Map<string, string[]>()
     for (const [path, text] of textEntries(modules[code as LanguageCode])) {
@@ -230,7 +223,7 @@ describe('menu titles through the translator', () => {
     ['vi', 'dashboard', 'Tổng quan'],
     ['en', 'KYC', 'KYC'],
     ['en', 'withdrawlReport', 'Withdrawal Report'],
-    ['zh-tw', 'commissiongradelimit', '佣金級別限制'],
+    ['zh-tw', 'commissiongradelimit', '返佣等級限制'],
     ['en', 'commissiongradelimit', 'Rebate Level Limit'],
     ['zh-cn', 'commissiongradelimit', '返佣等级限制'],
     // Letter case counts: the key is agentClient.

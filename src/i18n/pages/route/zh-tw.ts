@@ -98,7 +98,7 @@ export default {
     commisiongrade: '佣金等級管理',
     commisiongradelimit: '返佣等級限制',
     usercommission: '用戶佣金',
-    commissiongradelimit: '佣金級別限制',
+    commissiongradelimit: '返佣等級限制',
     assetReport: '資產報表',
     fundCommision: '佣金報表',
     rechargeReport: '入金報表',

@@ -117,7 +117,7 @@ export default {
   enterNotificationCenter: '進入通知中心',
   mine: '我的',
   messageDetail: '訊息詳情',
-  recharge: '儲值',
+  recharge: '入金',
   userAgreement: '用戶協議',
   agreementUncheked: '請同意用戶協議',
   agentAgreement: '代理協議',

@@ -27,10 +27,10 @@ export default {
     upi: 'UPI',
     merchant: 'Channel',
     selectbankcard: 'Select Bank Payment Details',
-    rechargeaccount: 'Top Up Account',
+    rechargeaccount: 'Deposit Account',
     enterwithdrawalaccount: 'Enter Withdrawal Account',
     enterwithdrawalamount: 'Enter Withdrawal Amount',
-    selectrechargeaccount: 'Select Recharge Account',
+    selectrechargeaccount: 'Select deposit account',
     selectsourceaccount: 'Please select the source account',
     selecttargetaccount: 'Select Target Account',
     entertransferamount: 'Enter Transfer Amount',
@@ -45,7 +45,7 @@ export default {
       "If you request a withdrawal while holding bonuses or participating in platform activities (and haven't claimed rewards), the bonuses or related activity rewards will be deducted or cancelled.",
     disclaimer:
       'Additionally, you need to understand and agree that: After requesting a withdrawal, the platform assumes no responsibility for any losses caused by trading.',
-    agreement: 'Confirm that you agree to the above terms.',
+    agreement: 'Tick here to confirm that you agree to the above terms and continue with your withdrawal request.',
     agreementRequired: 'Please read and agree to the terms above',
     withdrawConfirm:
       'After withdrawal, the margin ratio will be too low, and there is a risk of forced liquidation of current positions. Do you want to continue?',

@@ -15,7 +15,7 @@ export default {
     rules2: 'Cancellation and Refund Policy',
     rank: 'Rank',
     contestants: 'Contestants',
-    networth: 'Net Worth',
+    networth: 'Equity',
     profit: 'Profit Percentage',
     signup: 'Registration',
     review: 'Pending Review',

@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'Direct Referrals',
     referralcount: 'Indirect Referrals',
     IBaccountsnumber: 'No. of Referee Account',
-    traderaccountsnumber: 'No. of Trader Account',
+    traderaccountsnumber: 'Trading Accounts',
     samedaydeposits: 'Daily Deposit (USD)',
     samedaywithdrawals: 'No. of Traded Lots',
     walletBalance: 'Wallet Balance',

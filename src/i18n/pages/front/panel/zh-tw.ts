@@ -29,7 +29,7 @@ export default {
     samedaytradingvolume: '當日交易量',
     yesterdaycommission: '昨日佣金 (USD)',
     totalcommission: '總佣金 (USD)',
-    accountcharge: '帳戶充值',
+    accountcharge: '帳戶入金',
     accountwithdrawal: '帳戶出金',
     transactionhistory: '交易記錄',
     positionhistory: '持倉記錄',

@@ -12,7 +12,7 @@ export default {
     stoploss: 'Stop Loss',
     takeprofit: 'Take Profit',
     closetime: 'Closing Time',
-    swapinterest: 'Overnight Interests',
+    swapinterest: 'Swap',
     colseprice: 'Closing Price',
     profit: 'Profit',
     marginRate: 'Margin Rate',

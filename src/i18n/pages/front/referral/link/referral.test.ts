@@ -96,7 +96,7 @@ describe('referral texts', () => {
     ['id', 'referral.agencycommission', 'Komisi IB'],
     ['vi', 'referral.agencycommission', 'Hoa hồng IB'],
     ['zh-cn', 'referral.agencycommission', '代理佣金'],
-    ['zh-tw', 'referral.chargetime', '充值開始時間'],
+    ['zh-tw', 'referral.chargetime', '入金開始時間'],
     ['en', 'referral.chargeendtime', 'Deposit End Time'],
     ['en', 'referral.selecttrader', 'Please select trader'],
     ['en', 'referral.standardcommission', 'Standard Commission'],

@@ -19,7 +19,7 @@ export default {
     emptypwdtype: 'Password type cannot be empty',
     inconsistentpwd: 'Passwords entered do not match',
     confirmpasswordchange: 'Are you sure to change the password?',
-    confirmCancel: 'Are you sure to cancel the withdraw?',
+    confirmCancel: 'Are you sure you want to cancel this withdrawal?',
     reconnect: 'Password has been changed. Do you want to reconnect to the system?',
     newSysUserMt4: 'Add trading account',
     modifySysUserMt4: 'Edit trading account',
