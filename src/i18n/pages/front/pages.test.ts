@@ -31,11 +31,15 @@ const pageGroups: Group[] = [
 
 // Codes, currency and fee names that read the same in every language.
 const sameEverywhere = ['asset.swift', 'asset.ifsc', 'asset.upi']
-// Indonesian trading screens use these words as they stand in English.
+// Indonesian and Malay trading screens use these words as they stand in English.
 const englishAllowed = Object.fromEntries(
   languageCodes.map((code) => [
     code,
-    code === 'id' ? [...sameEverywhere, 'event.leverage', 'report.takeprofit', 'report.stoploss'] : sameEverywhere,
+    code === 'id'
+      ? [...sameEverywhere, 'event.leverage', 'report.takeprofit', 'report.stoploss', 'report.swapinterest']
+      : code === 'ms'
+        ? [...sameEverywhere, 'report.swapinterest']
+        : sameEverywhere,
   ]),
 )
 

@@ -106,7 +106,7 @@ export default {
     accountReport: 'Laporan Akun Komprehensif',
     orderHistory: 'Laporan Riwayat Pesanan',
     clientWallet: 'Dompet Pelanggan',
-    clientAccount: 'Akun klien',
+    clientAccount: 'Akun Trading Klien',
     AuditRecord: 'Catatan Audit',
     eventmanagement: 'Manajemen Notifikasi',
     agentUserRecharge: 'Setoran Pelanggan',

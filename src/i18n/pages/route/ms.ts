@@ -109,7 +109,7 @@ export default {
     agentClient: 'Pelanggan',
     clientReport: 'Laporan Pelanggan',
     clientWallet: 'Dompet Pelanggan',
-    clientAccount: 'Akaun Pelanggan',
+    clientAccount: 'Akaun Dagangan Pelanggan',
     AuditRecord: 'Rekod Audit',
     eventmanagement: 'Pengurusan Pemberitahuan',
     agentUserRecharge: 'Deposit Pelanggan',

@@ -97,7 +97,7 @@ export default {
   operatefail: 'Operasi Gagal',
   create: 'Sedang Ditinjau',
   paying: 'Sedang Dibayar',
-  withdrawing: 'Sedang Ditarik',
+  withdrawing: 'Penarikan Diproses',
   success: 'Berhasil',
   fail: 'Gagal',
   timeout: 'Waktu Habis',

@@ -97,7 +97,7 @@ export default {
   operatefail: 'Operasi Gagal',
   create: 'Menunggu Semakan',
   paying: 'Sedang Dibayar',
-  withdrawing: 'Sedang Dikeluarkan',
+  withdrawing: 'Pengeluaran Diproses',
   success: 'Berjaya',
   fail: 'Gagal',
   timeout: 'Tamat Masa',

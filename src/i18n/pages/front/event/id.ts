@@ -15,7 +15,7 @@ export default {
     rules2: 'Kebijakan Pembatalan dan Pengembalian Dana',
     rank: 'Peringkat',
     contestants: 'Peserta',
-    networth: 'Nilai Bersih',
+    networth: 'Ekuitas',
     profit: 'Persentase Keuntungan',
     signup: 'Pendaftaran',
     review: 'Menunggu Tinjauan',

@@ -15,7 +15,7 @@ export default {
     rules2: 'Dasar Pembatalan dan Bayaran Balik',
     rank: 'Kedudukan',
     contestants: 'Peserta Pertandingan',
-    networth: 'Nilai Bersih',
+    networth: 'Ekuiti',
     profit: 'Peratusan Keuntungan',
     signup: 'Pendaftaran',
     review: 'Menunggu Semakan',

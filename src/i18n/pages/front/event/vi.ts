@@ -15,7 +15,7 @@ export default {
     rules2: 'Chính sách hủy và hoàn tiền',
     rank: 'Hạng',
     contestants: 'Thí sinh',
-    networth: 'Giá trị ròng',
+    networth: 'Vốn',
     profit: 'Tỷ lệ lợi nhuận',
     signup: 'Đăng ký',
     review: 'Đang chờ duyệt',

@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'Referal Langsung',
     referralcount: 'Referal Tidak Langsung',
     IBaccountsnumber: 'Jumlah Akun Referal',
-    traderaccountsnumber: 'Jumlah Akun Trader',
+    traderaccountsnumber: 'Jumlah Akun Trading',
     samedaydeposits: 'Setoran Harian (USD)',
     samedaywithdrawals: 'Jumlah Lot yang Ditransaksikan',
     deposit_commission: 'Komisi Setoran (USD)',

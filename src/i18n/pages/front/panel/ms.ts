@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'Rujukan Langsung',
     referralcount: 'Rujukan Tidak Langsung',
     IBaccountsnumber: 'Bilangan Akaun Rujukan',
-    traderaccountsnumber: 'Bilangan Akaun Pedagang',
+    traderaccountsnumber: 'Bilangan Akaun Dagangan',
     samedaydeposits: 'Deposit Harian (USD)',
     walletBalance: 'Baki Dompet',
     tradeAccBalance: 'Baki Akaun Dagangan',

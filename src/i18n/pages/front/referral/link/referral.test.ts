@@ -19,10 +19,16 @@ const lookUp = (code: string, key: string) => {
 // The two namespaces added for keys the referral screens read and no module was given.
 const addedNamespaces = ['metaList', 'withdrawlreport']
 
+// Indonesian and Malay brokers call the overnight charge by its English name.
+const swap = ['referral.swaps', 'referral.overnightinterest', 'referral.swapinterest']
+
 describe('referral texts', () => {
   it('pass the catalogue checks in all nine languages', () => {
     const problems = groupProblems('front/referral/link', {
-      allowEnglish: { id: ['referral.stoploss'] },
+      allowEnglish: {
+        id: ['referral.stoploss', ...swap],
+        ms: swap,
+      },
     })
     expect(problems).toEqual([])
   })
