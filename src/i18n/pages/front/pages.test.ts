@@ -141,7 +141,7 @@ describe('page catalogues', () => {
     ['ur', 'panel.yesterdaycommission', 'کل کمیشن (USD)'],
     ['ur', 'panel.totalcommission', 'کل کمیشن (USD)'],
     ['ur', 'panel.selectcustomercount', 'کل گاہکوں کی تعداد منتخب کریں'],
-    ['id', 'panel.newcustomerspermonth', 'Jumlah Pelanggan Baru'],
+    ['id', 'panel.newcustomerspermonth', 'Pelanggan Baru per Bulan'],
     ['th', 'panel.IBaccountsnumber', 'จำนวนบัญชีผู้แนะนำ'],
     ['ur', 'panel.IBaccountsnumber', 'حوالہ دہندگان کے اکاؤنٹس کی تعداد'],
     ['zh-cn', 'panel.IBaccountsnumber', '推荐人账户数量'],

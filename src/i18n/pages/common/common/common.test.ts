@@ -39,6 +39,7 @@ const loanwords: GroupCheckOptions['allowEnglish'] = {
     'common.cashback',
     'common.email',
     'common.margin',
+    'common.mode',
     'common.server',
     'common.manual',
     'common.state',

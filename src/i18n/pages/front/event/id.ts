@@ -2,8 +2,8 @@ export default {
   event: {
     totalday: 'Sisa waktu pendaftaran:',
     endday: 'Sisa waktu hingga batas pendaftaran:',
-    entryname: 'Nama Entri',
-    enterentryname: 'Nama entri tidak boleh kosong',
+    entryname: 'Nama Peserta',
+    enterentryname: 'Nama peserta tidak boleh kosong',
     entryfee: 'Biaya Pendaftaran',
     day: 'Hari',
     hours: 'Jam',

@@ -29,7 +29,7 @@ export default {
     hint3: 'Yuran pendaftaran akan ditolak daripada baki dompet anda, sila pastikan dompet anda mempunyai baki yang mencukupi.',
     acctInfo: 'Maklumat Akaun',
     ranking: 'Papan Kedudukan',
-    signedup: 'Telah Didaftar',
+    signedup: 'Sudah Mendaftar',
     availablebalance: 'Baki Tersedia',
     enteravailablebalance: 'Sila masukkan baki tersedia',
   },

@@ -2,8 +2,8 @@ export default {
   event: {
     totalday: 'Thời gian đăng ký còn lại:',
     endday: 'Thời gian còn lại đến hạn đăng ký:',
-    entryname: 'Tên dự thi',
-    enterentryname: 'Tên dự thi không được để trống',
+    entryname: 'Tên thí sinh',
+    enterentryname: 'Tên thí sinh không được để trống',
     entryfee: 'Phí tham gia',
     day: 'ngày',
     hours: 'giờ',

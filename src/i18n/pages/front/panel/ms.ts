@@ -30,7 +30,7 @@ export default {
     accountwithdrawal: 'Pengeluaran Akaun',
     transactionhistory: 'Sejarah Transaksi',
     positionhistory: 'Sejarah Posisi',
-    pendingorderhistory: 'Sejarah Pesanan Belum Selesai',
+    pendingorderhistory: 'Sejarah Pesanan Tertangguh',
     becomeagent: 'Jadi Ejen',
     referrallink: 'Pautan Rujukan',
     totalfunds1: '≤100,000',

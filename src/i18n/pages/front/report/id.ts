@@ -1,8 +1,8 @@
 export default {
   report: {
     accountBtnText: 'Masuk',
-    entrytime: 'Waktu Buka',
-    tradeexittime: 'Waktu Tutup',
+    entrytime: 'Waktu Buka Posisi',
+    tradeexittime: 'Waktu Tutup Posisi',
     symbol: 'Simbol',
     capacity: 'Volume (Lot)',
     opentime: 'Waktu Pembukaan',
@@ -11,12 +11,12 @@ export default {
     agencycommission: 'Komisi IB',
     stoploss: 'Stop Loss',
     takeprofit: 'Take Profit',
-    closetime: 'Waktu Tutup',
+    closetime: 'Waktu Tutup Posisi',
     swapinterest: 'Swap',
-    colseprice: 'Harga Penutupan',
+    colseprice: 'Harga Tutup',
     profit: 'Keuntungan',
     marginRate: 'Tingkat Margin',
-    selectentrytime: 'Silakan pilih waktu buka',
-    selecttradeexittime: 'Silakan pilih waktu tutup',
+    selectentrytime: 'Silakan pilih waktu buka posisi',
+    selecttradeexittime: 'Silakan pilih waktu tutup posisi',
   },
 }

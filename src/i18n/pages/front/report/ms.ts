@@ -1,8 +1,8 @@
 export default {
   report: {
     accountBtnText: 'Log Masuk',
-    entrytime: 'Masa Buka',
-    tradeexittime: 'Masa Tutup',
+    entrytime: 'Masa Buka Posisi',
+    tradeexittime: 'Masa Tutup Posisi',
     symbol: 'Simbol',
     capacity: 'Volum (Lot)',
     opentime: 'Masa Pembukaan',
@@ -11,12 +11,12 @@ export default {
     agencycommission: 'Komisen Ejen',
     stoploss: 'Henti Rugi',
     takeprofit: 'Ambil Untung',
-    closetime: 'Masa Tutup',
+    closetime: 'Masa Tutup Posisi',
     swapinterest: 'Swap',
-    colseprice: 'Harga Penutupan',
+    colseprice: 'Harga Tutup',
     profit: 'Keuntungan',
     marginRate: 'Kadar Margin',
-    selectentrytime: 'Sila pilih masa buka',
-    selecttradeexittime: 'Sila pilih masa tutup',
+    selectentrytime: 'Sila pilih masa buka posisi',
+    selecttradeexittime: 'Sila pilih masa tutup posisi',
   },
 }
