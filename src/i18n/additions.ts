@@ -147,4 +147,9 @@ export const additions: AdditionBlock[] = [
     group: 'front/referral/link',
     keys: ['referral.phoneformat'],
   },
+  // The become-agent dialog's two fund bands between the others (2,000,001 to 5,000,000 and 50,000,001 to 99,999,999)
+  {
+    group: 'front/panel',
+    keys: ['panel.totalfunds7', 'panel.totalfunds8'],
+  },
 ]

@@ -6,7 +6,9 @@ const others = languageCodes.filter((code) => code !== 'en')
 
 describe('global catalogue', () => {
   it('is sound in every language: namespaces, 173 texts, scripts, nothing left in English', () => {
-    expect(groupProblems('lang')).toEqual([])
+    // Indonesian, Malay and Vietnamese write the demo menus' "Menu" as English does, and Indonesian "Horizontal".
+    const menus = ['router.menu1', 'router.menu2']
+    expect(groupProblems('lang', { allowEnglish: { id: [...menus, 'layout.sixTransverse'], ms: menus, vi: menus } })).toEqual([])
   })
 
   it.each(others)('%s holds the English keys in the English order', (code) => {
@@ -31,10 +33,10 @@ describe('global catalogue', () => {
     expect([user.dropdown3, user.dropdown4]).toEqual(['404', '401'])
   })
 
-  it('numbers the layouts in English and names them in every other language', () => {
+  it('names the layouts in every language', () => {
     const tiles = ['sixDefaults', 'sixClassic', 'sixTransverse', 'sixColumns']
     const layout = (code: (typeof languageCodes)[number]) => modules[code].layout as Record<string, string>
-    expect(tiles.map((key) => layout('en')[key])).toEqual(['One', 'Two', 'Three', 'Four'])
+    expect(tiles.map((key) => layout('en')[key])).toEqual(['Default', 'Classic', 'Horizontal', 'Columns'])
     expect(tiles.map((key) => layout('zh-cn')[key])).toEqual(['默认', '经典', '横向', '分栏'])
     for (const code of others) {
       const names = tiles.map((key) => layout(code)[key])
@@ -75,7 +77,7 @@ describe('global catalogue', () => {
       'systemDept',
       'systemDic',
     ])
-    expect(modules.en.router).toMatchObject({ home: 'home', systemMenu: 'systemMenu', limitsFrontEnd: 'FrontEnd' })
+    expect(modules.en.router).toMatchObject({ home: 'Home', systemMenu: 'Menu management', limitsFrontEnd: 'FrontEnd' })
     expect(modules.en.router).toMatchObject({ funGridLayout: 'Drag layout', paramsIndex: 'Routing parameters' })
   })
 })

@@ -1,12 +1,12 @@
 export default {
   formI18nLabel: {
-    name: 'name',
-    email: 'email',
-    autograph: 'autograph',
+    name: 'Name',
+    email: 'Department',
+    autograph: 'Sign-in name',
   },
   formI18nPlaceholder: {
     name: 'Please enter your name',
-    email: 'Please enter the users Department',
-    autograph: 'Please enter the login account name',
+    email: 'Please enter the user\'s department',
+    autograph: 'Please enter the sign-in name',
   },
 }

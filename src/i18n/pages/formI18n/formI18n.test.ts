@@ -22,8 +22,8 @@ describe('form texts', () => {
   it.each([
     [
       'en',
-      ['name', 'email', 'autograph'],
-      ['Please enter your name', 'Please enter the users Department', 'Please enter the login account name'],
+      ['Name', 'Department', 'Sign-in name'],
+      ['Please enter your name', "Please enter the user's department", 'Please enter the sign-in name'],
     ],
     ['zh-cn', ['姓名', '用户归属部门', '登录账户名'], ['请输入姓名', '请输入用户归属部门', '请输入登录账户名']],
   ])('%s reads as quoted', (code, labels, placeholders) => {

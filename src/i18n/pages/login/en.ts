@@ -21,14 +21,14 @@ export default {
   tdaccount: {
     tradeaccount: 'Enter your trading account',
     tradepwd: 'Enter your trading password',
-    verification: 'Please rotate face up',
+    verification: 'Rotate the picture until it is upright',
   },
   login: {
     error: 'Login failed. Please check your account!',
   },
   info: {
     noauth: 'Sorry, you are not authorized to log in',
-    hint: 'Hint',
+    hint: 'Notice',
     emptymai: 'Email cannot be empty',
     sendsuccess: 'Message sent successfully',
     sendfail: 'Failed to send message',

@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: 'सत्यापन कोड दर्ज करें',
     accountPlaceholder4: 'अपना ईमेल दर्ज करें',
     accountBtnText: 'लॉग इन करें',
-    verify: 'चित्र को सामान्य दिशा में घुमाएँ',
+    verify: 'चित्र को सही दिशा में घुमाएँ',
     success: 'सत्यापन सफल रहा',
     fail: 'सत्यापन विफल रहा',
   },
   tdaccount: {
     tradeaccount: 'अपना ट्रेडिंग खाता दर्ज करें',
     tradepwd: 'अपना ट्रेडिंग पासवर्ड दर्ज करें',
-    verification: 'चित्र को सामान्य दिशा में घुमाएँ',
+    verification: 'चित्र को सही दिशा में घुमाएँ',
   },
   login: {
     error: 'लॉगिन विफल रहा। कृपया अपना खाता जाँचें!',

@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: 'Masukkan kode verifikasi',
     accountPlaceholder4: 'Masukkan email Anda',
     accountBtnText: 'Masuk',
-    verify: 'Putar gambar ke arah normal',
+    verify: 'Putar gambar ke arah yang benar',
     success: 'Verifikasi berhasil',
     fail: 'Verifikasi gagal',
   },
   tdaccount: {
     tradeaccount: 'Masukkan akun trading Anda',
     tradepwd: 'Masukkan kata sandi trading Anda',
-    verification: 'Putar gambar ke arah normal',
+    verification: 'Putar gambar ke arah yang benar',
   },
   login: {
     error: 'Gagal masuk. Silakan periksa akun Anda!',

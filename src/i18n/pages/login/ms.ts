@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: 'Masukkan kod pengesahan',
     accountPlaceholder4: 'Masukkan e-mel anda',
     accountBtnText: 'Log masuk',
-    verify: 'Putar gambar ke arah biasa',
+    verify: 'Putar gambar ke arah yang betul',
     success: 'Pengesahan berjaya',
     fail: 'Pengesahan gagal',
   },
   tdaccount: {
     tradeaccount: 'Masukkan akaun dagangan anda',
     tradepwd: 'Masukkan kata laluan dagangan anda',
-    verification: 'Putar gambar ke arah biasa',
+    verification: 'Putar gambar ke arah yang betul',
   },
   login: {
     error: 'Log masuk gagal. Sila semak akaun anda!',

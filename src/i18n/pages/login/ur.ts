@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: 'تصدیقی کوڈ درج کریں',
     accountPlaceholder4: 'اپنا ای میل درج کریں',
     accountBtnText: 'لاگ ان کریں',
-    verify: 'تصویر کو معمول کی سمت میں گھمائیں',
+    verify: 'تصویر کو درست سمت میں گھمائیں',
     success: 'تصدیق کامیاب رہی',
     fail: 'تصدیق ناکام رہی',
   },
   tdaccount: {
     tradeaccount: 'اپنا ٹریڈنگ اکاؤنٹ درج کریں',
     tradepwd: 'اپنا ٹریڈنگ پاس ورڈ درج کریں',
-    verification: 'تصویر کو معمول کی سمت میں گھمائیں',
+    verification: 'تصویر کو درست سمت میں گھمائیں',
   },
   login: {
     error: 'لاگ ان ناکام ہو گیا۔ براہ کرم اپنا اکاؤنٹ چیک کریں!',

@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: 'Nhập mã xác minh',
     accountPlaceholder4: 'Nhập email của bạn',
     accountBtnText: 'Đăng nhập',
-    verify: 'Xoay hình về đúng hướng bình thường',
+    verify: 'Xoay hình về đúng hướng',
     success: 'Xác minh thành công',
     fail: 'Xác minh thất bại',
   },
   tdaccount: {
     tradeaccount: 'Nhập tài khoản giao dịch của bạn',
     tradepwd: 'Nhập mật khẩu giao dịch của bạn',
-    verification: 'Xoay hình về đúng hướng bình thường',
+    verification: 'Xoay hình về đúng hướng',
   },
   login: {
     error: 'Đăng nhập thất bại. Vui lòng kiểm tra tài khoản của bạn!',

@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: '请输入验证码',
     accountPlaceholder4: '请输入邮箱',
     accountBtnText: '登 录',
-    verify: '方向旋转到正常方向',
+    verify: '请将图片旋转至正确方向',
     success: '验证通过',
     fail: '验证失败',
   },
   tdaccount: {
     tradeaccount: '请输入交易账号',
     tradepwd: '请输入交易密码',
-    verification: '方向旋转到正常方向',
+    verification: '请将图片旋转至正确方向',
   },
   login: {
     error: '登录失败，请检查账号！',

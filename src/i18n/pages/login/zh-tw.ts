@@ -14,14 +14,14 @@ export default {
     accountPlaceholder3: '請輸入驗證碼',
     accountPlaceholder4: '請輸入信箱',
     accountBtnText: '登入',
-    verify: '方向旋轉到正常方向',
+    verify: '請將圖片旋轉至正確方向',
     success: '驗證通過',
     fail: '驗證失敗',
   },
   tdaccount: {
     tradeaccount: '請輸入交易帳號',
     tradepwd: '請輸入交易密碼',
-    verification: '方向旋轉到正常方向',
+    verification: '請將圖片旋轉至正確方向',
   },
   login: {
     error: '登入失敗，請檢查帳號！',
@@ -36,7 +36,7 @@ export default {
     emptyphone: '手機號碼不能為空',
     emptynation: '國家不能為空',
     emptybirth: '出生日期不能為空',
-    confirmModifyUserProfile: '確定要修改用戶資料嗎？',
+    confirmModifyUserProfile: '確定要修改使用者資料嗎？',
     emptylastname: '姓氏不能為空',
     emptytype: '證件類型不能為空',
     emptynum: '證件號碼不能為空',
@@ -56,13 +56,13 @@ export default {
     forgetPassword: '忘記密碼？',
   },
   scan: {
-    text: '使用手機掃描二維碼，快速登入/註冊',
+    text: '使用手機掃描 QR 碼，快速登入/註冊',
   },
   signInText: '歡迎回來！',
   register: {
     registerBtn: '註冊',
     userInfo: {
-      userName: '用戶名',
+      userName: '使用者名稱',
       phone: '手機號',
       phoneCountry: '國際區號',
       email: '信箱',

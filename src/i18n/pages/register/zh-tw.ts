@@ -47,7 +47,7 @@ export default {
   register: {
     registerBtn: '註冊',
     userInfo: {
-      userName: '用戶名',
+      userName: '使用者名稱',
       phone: '手機號',
       phoneCountry: '國際區號',
       email: '信箱',

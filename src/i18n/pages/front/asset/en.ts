@@ -40,7 +40,7 @@ export default {
     redirectpaymentpage: 'After Confirmation Redirect to Payment Page',
     availablebalance: 'Available Balance',
     enteravailablebalance: 'Enter Available Balance',
-    balancenotenough: 'balance not enough',
+    balancenotenough: 'Insufficient balance or account does not exist',
     giftWarning:
       "If you request a withdrawal while holding bonuses or participating in platform activities (and haven't claimed rewards), the bonuses or related activity rewards will be deducted or cancelled.",
     disclaimer:

@@ -19,7 +19,7 @@ export default {
     bankcardnumber: '銀行帳戶編號',
     receivingaddress: '收款地址',
     reviewtime: '審核時間',
-    editUserWithdrawal: '編輯用戶出金',
+    editUserWithdrawal: '編輯使用者出金',
     depositcurrency: '入金幣種',
     selectdepositcurrency: '請選擇幣種',
     swift: 'Swift Code',

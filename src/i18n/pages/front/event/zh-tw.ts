@@ -1,7 +1,7 @@
 export default {
   event: {
-    totalday: '距離報名結束時間還有:',
-    endday: '距離報名結束時間還有:',
+    totalday: '距離報名結束時間還有：',
+    endday: '距離報名截止時間還有：',
     entryname: '參賽者名稱',
     enterentryname: '參賽者名稱不能為空',
     entryfee: '報名費',

@@ -42,5 +42,7 @@ export default {
     totalfunds4: '5,000,001 - 10,000,000',
     totalfunds5: '10,000,001 - 50,000,000',
     totalfunds6: '≥100,000,000',
+    totalfunds7: '2,000,001 - 5,000,000',
+    totalfunds8: '50,000,001 - 99,999,999',
   },
 }

@@ -6,7 +6,7 @@ export default {
     symbol: 'Symbol',
     capacity: 'Volume (Lots)',
     opentime: 'Opening Time',
-    openprice: 'Pending Order Price',
+    openprice: 'Open Price',
     standardcommission: 'Standard Commission',
     agencycommission: 'IB Commission',
     stoploss: 'Stop Loss',

@@ -6,7 +6,7 @@ export default {
     symbol: 'सिंबल',
     capacity: 'मात्रा (लॉट)',
     opentime: 'खोलने का समय',
-    openprice: 'ऑर्डर मूल्य',
+    openprice: 'खुलने का मूल्य',
     standardcommission: 'मानक कमीशन',
     agencycommission: 'एजेंसी कमीशन',
     stoploss: 'स्टॉप लॉस',

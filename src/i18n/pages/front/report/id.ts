@@ -6,7 +6,7 @@ export default {
     symbol: 'Simbol',
     capacity: 'Volume (Lot)',
     opentime: 'Waktu Pembukaan',
-    openprice: 'Harga Pesanan Tertunda',
+    openprice: 'Harga Buka',
     standardcommission: 'Komisi Standar',
     agencycommission: 'Komisi IB',
     stoploss: 'Stop Loss',

@@ -6,7 +6,7 @@ export default {
     symbol: 'Simbol',
     capacity: 'Volum (Lot)',
     opentime: 'Masa Pembukaan',
-    openprice: 'Harga Pesanan',
+    openprice: 'Harga Buka',
     standardcommission: 'Komisen Standard',
     agencycommission: 'Komisen Ejen',
     stoploss: 'Henti Rugi',

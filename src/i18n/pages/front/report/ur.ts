@@ -6,7 +6,7 @@ export default {
     symbol: 'سمبل',
     capacity: 'حجم (لاٹ)',
     opentime: 'کھولنے کا وقت',
-    openprice: 'آرڈر کی قیمت',
+    openprice: 'کھلنے کی قیمت',
     standardcommission: 'معیاری کمیشن',
     agencycommission: 'ایجنسی کمیشن',
     stoploss: 'اسٹاپ لاس',

@@ -6,7 +6,7 @@ export default {
     symbol: 'Mã giao dịch',
     capacity: 'Khối lượng (lot)',
     opentime: 'Thời gian mở lệnh',
-    openprice: 'Giá đặt hàng đợi',
+    openprice: 'Giá mở',
     standardcommission: 'Hoa hồng tiêu chuẩn',
     agencycommission: 'Hoa hồng IB',
     stoploss: 'Cắt lỗ',

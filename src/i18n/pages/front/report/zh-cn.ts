@@ -6,7 +6,7 @@ export default {
     symbol: '交易品种',
     capacity: '单量/手数',
     opentime: '开启时间',
-    openprice: '挂单价',
+    openprice: '开仓价',
     standardcommission: '标准佣金',
     agencycommission: '代理佣金',
     stoploss: '止损',

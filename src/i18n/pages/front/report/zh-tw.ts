@@ -6,7 +6,7 @@ export default {
     symbol: '交易品種',
     capacity: '單量/手數',
     opentime: '開啟時間',
-    openprice: '掛單價',
+    openprice: '開倉價',
     standardcommission: '標準佣金',
     agencycommission: '代理佣金',
     stoploss: '止損',

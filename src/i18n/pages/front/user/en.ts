@@ -36,7 +36,7 @@ export default {
     confirmdeletion: 'Are you sure you want to delete?',
     confirmModifyUserProfile: 'Are you sure you want to modify user profile?',
     inconsistentpwd: 'Passwords entered do not match',
-    reconnect: 'Password has been changed. Do you want to reconnect to the system?',
+    reconnect: 'Your password has been changed. Sign in again now?',
     deletecompleted: 'Deletion completed',
     formValidationErrorMessage: 'Please correct the form before submitting: {count} to fix.',
     newUserBankcard: 'Add User Bank Payment Details',

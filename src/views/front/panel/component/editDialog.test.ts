@@ -145,11 +145,22 @@ describe('the become-agent dialog', () => {
     expect(toast.success).not.toHaveBeenCalled()
   })
 
-  it('offers the six fund bands in rising order from the catalogue', async () => {
+  it('offers the eight fund bands in rising amount from the catalogue, each with its code', async () => {
     await openApplication()
     const funds = wrapper!.findAllComponents({ name: 'ElSelect' })[2]!
-    const labels = funds.findAllComponents({ name: 'ElOption' }).map((option) => option.props('label'))
-    expect(labels).toEqual([1, 2, 3, 4, 5, 6].map((n) => text(`message.panel.totalfunds${n}`)))
+    const options = funds.findAllComponents({ name: 'ElOption' }).map((option) => [option.props('value'), option.props('label')])
+    expect(options).toEqual(
+      [
+        ['0', 1],
+        ['1', 2],
+        ['2', 3],
+        ['6', 7],
+        ['3', 4],
+        ['4', 5],
+        ['7', 8],
+        ['5', 6],
+      ].map(([code, n]) => [code, text(`message.panel.totalfunds${n}`)]),
+    )
   })
 
   it('stays open with the form as it was when the back end refuses', async () => {
