@@ -11,7 +11,7 @@ export default {
   account: {
     accountPlaceholder1: 'Masukkan akun Anda',
     accountPlaceholder2: 'Masukkan kata sandi Anda',
-    accountPlaceholder3: 'Masukkan kode verifikasi',
+    accountPlaceholder3: 'Kode verifikasi',
     accountPlaceholder4: 'Masukkan email Anda',
     accountBtnText: 'Masuk',
     verify: 'Putar gambar ke arah yang benar',
@@ -49,7 +49,7 @@ export default {
   },
   mobile: {
     placeholder1: 'Masukkan nomor telepon Anda',
-    placeholder2: 'Masukkan kode verifikasi',
+    placeholder2: 'Kode verifikasi',
     codeText: 'Dapatkan kode verifikasi',
     btnText: 'Masuk',
     msgText: 'Daftar sebagai trader',

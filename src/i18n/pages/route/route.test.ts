@@ -24,7 +24,8 @@ afterEach(() => {
 
 describe('menu titles', () => {
   it('pass the catalogue checks', () => {
-    const problems = groupProblems('route')
+    // Indonesian brokers name the feature by its English name.
+    const problems = groupProblems('route', { allowEnglish: { id: ['route.followtrade'] } })
     expect(problems).toEqual([])
   })
 

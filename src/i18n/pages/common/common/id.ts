@@ -517,7 +517,7 @@ export default {
   step1Title: 'Langkah 1',
   step2Title: 'Langkah 2',
   step3Title: 'Langkah 3',
-  enter6DigitCode: 'Silakan masukkan kode verifikasi 6 digit',
+  enter6DigitCode: 'Masukkan kode 6 digit',
   totpEnabled: 'Autentikasi dua faktor aktif',
   totpEnabledDesc:
     'Autentikasi dua faktor berhasil diaktifkan. Gunakan kode verifikasi yang dibuat oleh aplikasi untuk login atau operasi lainnya.',
@@ -527,7 +527,7 @@ export default {
   updatePasswordOperation: 'Operasi ubah kata sandi',
   resetMt4passwordOperation: 'Operasi atur ulang kata sandi MT4',
   updateMt4passwordOperation: 'Operasi ubah kata sandi MT4',
-  enterTotpCode: 'Silakan masukkan kode verifikasi TOTP',
+  enterTotpCode: 'Masukkan kode TOTP',
   disableConfirmTitle: 'Konfirmasi penonaktifan autentikasi dua faktor',
   disableConfirmText:
     'Apakah Anda yakin ingin menonaktifkan autentikasi dua faktor? Setelah dinonaktifkan, Anda tidak dapat menggunakan kode verifikasi dari aplikasi untuk login atau operasi lainnya.',

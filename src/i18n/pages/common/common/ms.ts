@@ -517,7 +517,7 @@ export default {
   step1Title: 'Langkah 1',
   step2Title: 'Langkah 2',
   step3Title: 'Langkah 3',
-  enter6DigitCode: 'Sila masukkan kod pengesahan 6 digit',
+  enter6DigitCode: 'Masukkan kod 6 digit',
   totpEnabled: 'Pengesahan dua faktor didayakan',
   totpEnabledDesc:
     'Pengesahan dua faktor telah berjaya didayakan. Sila gunakan kod pengesahan yang dijana oleh aplikasi untuk log masuk atau operasi lain.',
@@ -527,7 +527,7 @@ export default {
   updatePasswordOperation: 'Operasi tukar kata laluan',
   resetMt4passwordOperation: 'Operasi tetapkan semula kata laluan MT4',
   updateMt4passwordOperation: 'Operasi tukar kata laluan MT4',
-  enterTotpCode: 'Sila masukkan kod pengesahan TOTP',
+  enterTotpCode: 'Masukkan kod TOTP',
   disableConfirmTitle: 'Pengesahan menyahdayakan pengesahan dua faktor',
   disableConfirmText:
     'Adakah anda pasti mahu menyahdayakan pengesahan dua faktor? Selepas dinyahdayakan, anda tidak akan dapat menggunakan kod pengesahan yang dijana oleh aplikasi untuk log masuk atau operasi lain.',

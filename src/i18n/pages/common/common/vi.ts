@@ -517,7 +517,7 @@ export default {
   step1Title: 'Bước 1',
   step2Title: 'Bước 2',
   step3Title: 'Bước 3',
-  enter6DigitCode: 'Vui lòng nhập mã xác minh gồm 6 chữ số',
+  enter6DigitCode: 'Nhập mã gồm 6 chữ số',
   totpEnabled: 'Đã bật xác thực hai yếu tố',
   totpEnabledDesc:
     'Xác thực hai yếu tố đã được bật thành công. Vui lòng dùng mã xác minh do ứng dụng tạo khi đăng nhập hoặc thực hiện thao tác khác.',
@@ -527,7 +527,7 @@ export default {
   updatePasswordOperation: 'Thao tác đổi mật khẩu',
   resetMt4passwordOperation: 'Thao tác đặt lại mật khẩu MT4',
   updateMt4passwordOperation: 'Thao tác đổi mật khẩu MT4',
-  enterTotpCode: 'Vui lòng nhập mã xác minh TOTP',
+  enterTotpCode: 'Nhập mã TOTP',
   disableConfirmTitle: 'Xác nhận tắt xác thực hai yếu tố',
   disableConfirmText:
     'Bạn có chắc chắn muốn tắt xác thực hai yếu tố không? Sau khi tắt, bạn sẽ không thể dùng mã xác minh do ứng dụng tạo để đăng nhập hoặc thực hiện thao tác khác.',
