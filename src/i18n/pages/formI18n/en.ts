@@ -6,7 +6,7 @@ export default {
   },
   formI18nPlaceholder: {
     name: 'Please enter your name',
-    email: 'Please enter the user\'s department',
+    email: "Please enter the user's department",
     autograph: 'Please enter the sign-in name',
   },
 }

@@ -137,7 +137,7 @@ describe('page catalogues', () => {
     ['id', 'panel.samedaywithdrawals', 'Jumlah Lot yang Ditransaksikan'],
     ['vi', 'panel.samedaywithdrawals', 'Số lượng lot đã giao dịch'],
     ['zh-tw', 'panel.samedaywithdrawals', '交易手數'],
-    ['en', 'panel.yesterdaycommission', 'Yesterday\'s Commission (USD)'],
+    ['en', 'panel.yesterdaycommission', "Yesterday's Commission (USD)"],
     ['ur', 'panel.yesterdaycommission', 'کل کمیشن (USD)'],
     ['ur', 'panel.totalcommission', 'کل کمیشن (USD)'],
     ['ur', 'panel.selectcustomercount', 'کل گاہکوں کی تعداد منتخب کریں'],

@@ -25,7 +25,7 @@ export default {
     walletBalance: 'Wallet Balance',
     tradeAccBalance: 'Trading Account Balance',
     samedaytradingvolume: 'Daily Trading Volume',
-    yesterdaycommission: 'Yesterday\'s Commission (USD)',
+    yesterdaycommission: "Yesterday's Commission (USD)",
     totalcommission: 'Total Commission (USD)',
     deposit_commission: 'Deposit Commission (USD)',
     accountcharge: 'Deposit',
