@@ -636,7 +636,7 @@ describe('the common namespace', () => {
     ['zh-cn', 'lastWeek', '上周'],
     ['zh-cn', 'logTime', '日志时间'],
     ['zh-cn', 'clear', '清空'],
-    ['id', 'clear', 'Hapus'],
+    ['id', 'clear', 'Kosongkan'],
     ['zh-cn', 'export', '导出'],
     ['zh-cn', 'detail', '详情'],
     ['zh-cn', 'serialNumber', '序号'],

@@ -427,7 +427,7 @@ export default {
   settState: 'Trạng thái quyết toán',
   percentageFee: 'Phí theo phần trăm',
   viewPassword: 'Xem mật khẩu',
-  applySettlement: 'Yêu cầu quyết toán',
+  applySettlement: 'Gửi yêu cầu quyết toán',
   accountType: 'Loại tài khoản',
   creditamount: 'Số tiền tín dụng',
   accountinfo: 'Thông tin tài khoản',

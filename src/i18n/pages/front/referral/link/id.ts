@@ -99,7 +99,7 @@ export default {
     mt4orderproduct: 'Produk Order',
     billingtime: 'Waktu pembukaan posisi',
     overnightinterest: 'Swap',
-    feeamount: 'Biaya transaksi',
+    feeamount: 'Jumlah biaya transaksi',
     beneficiaryRealName: 'Nama asli penerima',
     rebateplatform: 'Platform rebate',
     rebaterules: 'Aturan rebate',

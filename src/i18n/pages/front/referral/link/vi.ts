@@ -99,7 +99,7 @@ export default {
     mt4orderproduct: 'Sản phẩm của lệnh',
     billingtime: 'Thời gian mở lệnh',
     overnightinterest: 'Lãi qua đêm',
-    feeamount: 'Phí giao dịch',
+    feeamount: 'Số tiền phí giao dịch',
     beneficiaryRealName: 'Họ tên thật người nhận',
     rebateplatform: 'Nền tảng hoàn phí',
     rebaterules: 'Quy tắc hoàn phí',
