@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openScreen, textOf } from './fixtures'
 import commonEn from '../src/i18n/pages/common/common/en'
+import commonMs from '../src/i18n/pages/common/common/ms'
 
 const common = (key: string) => textOf(commonEn, key)
 const phone = { width: 390, height: 844 }
-const englishLabels = ['Economic Calendar', 'Forex Heatmap', 'Cross Rates', 'Forex Charts', 'Cryptocurrencies', 'Market News']
+const toolKeys = ['marketCalendar', 'marketForexHeat', 'marketCrossRates', 'marketCharts', 'marketCrypto', 'marketNews']
+const malayLabels = toolKeys.map((key) => textOf(commonMs, key))
 
 /**
  * The outside services the information pages frame are answered here, by a page that names the
@@ -36,7 +38,7 @@ test.describe('the market page', () => {
   }) => {
     const asked = await answerOutsidePages(page)
     await openScreen(page, backend, './#/calendar', { globalI18n: 'ms' })
-    await expect(page.getByRole('tab')).toHaveText(englishLabels)
+    await expect(page.getByRole('tab')).toHaveText(malayLabels)
     await expect(marketFrames(page)).toHaveCount(6)
     await expect.poll(() => asked.length).toBe(6)
     const calendar = new URL(asked.find((url) => url.startsWith('https://calendar-widget.tarnwick.test/')) ?? 'about:blank')
@@ -90,14 +92,14 @@ test.describe('the market page', () => {
     await backend.switches({ failures: { '/api/user/updateLang': 'offline' } })
     await page.locator('.layout-navbars-breadcrumb-user-language').click()
     await page.locator('.el-dropdown-menu__item', { hasText: '繁體中文' }).click()
-    await expect(page.getByRole('tab')).toHaveText(['财经日历', '外汇热力图', '货币交叉汇率', '外汇图表', '加密货币', '市场新闻'])
+    await expect(page.getByRole('tab')).toHaveText(['財經日曆', '外匯熱力圖', '貨幣交叉匯率', '外匯圖表', '加密貨幣', '市場新聞'])
     const after = await frameAddresses(page)
     expect(after[0]).toBe('https://finance-data.tarnwick.test/open.php?fontSize=14px&theme=yellow')
     expect(after[5]).toBe('https://finance-data.tarnwick.test/news.php?fontSize=14px&theme=white')
     for (const address of after.slice(1, 5)) expect(new URL(address).searchParams.get('locale')).toBe('zh')
     expect(await frameMarks(page)).toEqual(['0', '1', '2', '3', '4', '5'])
     await expect.poll(() => asked.filter((url) => url.includes('finance-data.tarnwick.test'))).toHaveLength(2)
-    await expect(page.locator('iframe[title="外汇图表"]')).toBeVisible()
+    await expect(page.locator('iframe[title="外匯圖表"]')).toBeVisible()
     await shot('chinese')
   })
 })

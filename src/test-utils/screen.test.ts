@@ -70,8 +70,8 @@ describe('the screen set-up', () => {
 
   it('fails on the wire when asked', async () => {
     recorder = recordRequests({ '/api/userWallet/GetBalance': networkFailure })
-    await expect(getBalance()).rejects.toThrow('网络连接错误')
-    expect(recorder.toasts).toEqual(['网络连接错误'])
+    await expect(getBalance()).rejects.toThrow(text('message.common.networkConnectionError'))
+    expect(recorder.toasts).toEqual([text('message.common.networkConnectionError')])
   })
 
   it('hands out a held reply when the test says', async () => {

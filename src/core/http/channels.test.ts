@@ -5,6 +5,8 @@ import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { setSessionHooks } from '@/core/session'
+// The failure texts are read from the zh-cn catalogue, as the portal installs it.
+import '@/i18n'
 import { base64url, jwt, sessionIsOver, signIn } from '@/test-utils/session'
 import { apiChannel, requestChannel, setChannelHooks } from './channels'
 import { RequestFailure, type FailureCode, type FailureKind } from './requestFailure'

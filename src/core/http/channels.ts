@@ -11,6 +11,7 @@ import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { tansParams } from '@/core/utils/params'
 import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
+import { translator } from '@/i18n/translator'
 import { RequestFailure } from './requestFailure'
 
 /** The JSON body of every REST reply. */
@@ -164,12 +165,17 @@ function hasBody(data: unknown): boolean {
   return true
 }
 
+const says = (key: string) => translator.global.t(`message.common.${key}`)
+
 const rulesB: ChannelRules = {
-  generalFailure: '接口路径找不到',
+  // Read at each failure, so that it is in the language of the moment.
+  get generalFailure() {
+    return says('interfaceNotFound')
+  },
   failureToast: (error, response, body) => {
     const message = error.message ?? ''
-    if (message.includes('timeout')) return '网络超时'
-    if (message === 'Network Error') return '网络连接错误'
+    if (message.includes('timeout')) return says('networkTimeout')
+    if (message === 'Network Error') return says('networkConnectionError')
     if (response && hasBody(response.data)) {
       // HTTP/2 and HTTP/3 carry no status text, so the envelope's own message comes first.
       const envelopeMessage = messageText(asRecord(body)?.message)

@@ -38,7 +38,7 @@ describe('themeConfig', () => {
       layout: 'defaults',
       isRequestRoutes: true,
       globalTitle: 'KAVRO',
-      globalViceTitleMsg: '一个账户 全球交易',
+      globalViceTitleMsg: 'message.common.globalViceTitleMsg',
       globalI18n: 'zh-cn',
       globalComponentSize: 'large',
     })

@@ -49,6 +49,7 @@ export interface ThemeConfigState {
   isRequestRoutes: boolean
   globalTitle: string
   globalViceTitle: string
+  /** The secondary title line's catalogue key. */
   globalViceTitleMsg: string
   globalI18n: string
   globalComponentSize: ComponentSize | string
@@ -99,7 +100,7 @@ export function defaultThemeConfig(): ThemeConfigState {
     isRequestRoutes: true,
     globalTitle: 'KAVRO',
     globalViceTitle: 'KAVRO',
-    globalViceTitleMsg: '一个账户 全球交易',
+    globalViceTitleMsg: 'message.common.globalViceTitleMsg',
     globalI18n: 'zh-cn',
     globalComponentSize: 'large',
   }

@@ -6,6 +6,8 @@ import { toast } from '@/core/feedback'
 
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
+// The warnings are read from the zh-cn catalogue, as the portal installs it.
+import '@/i18n'
 import { getDarkColor, getLightColor, hexToRgb, onColorPickerChange, rgbToHex, useChangeColor } from './theme'
 
 beforeEach(() => {

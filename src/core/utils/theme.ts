@@ -1,6 +1,9 @@
 import { toast } from '@/core/feedback'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
+import { translator } from '@/i18n/translator'
+
+const warn = (key: string) => toast.warning(translator.global.t(`message.common.${key}`))
 
 const hexPattern = /^#?[0-9A-Fa-f]{6}$/
 const rgbPart = /^\d{1,3}$/
@@ -15,7 +18,7 @@ function isHexColor(color: unknown): color is string {
 
 export function hexToRgb(str: string): RgbTriple | '' {
   if (!isHexColor(str)) {
-    toast.warning('输入错误的hex')
+    warn('invalidHex')
     return ''
   }
   const digits = str.replace('#', '')
@@ -26,7 +29,7 @@ export function hexToRgb(str: string): RgbTriple | '' {
 export function rgbToHex(r: number | string, g: number | string, b: number | string): string {
   const parts = [r, g, b]
   if (!parts.every((part) => rgbPart.test(String(part)))) {
-    toast.warning('输入错误的rgb颜色值')
+    warn('invalidRgbColor')
     return ''
   }
   return `#${parts.map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`
@@ -35,7 +38,7 @@ export function rgbToHex(r: number | string, g: number | string, b: number | str
 /** The colour with `level` of each channel taken away. */
 export function getDarkColor(color: string, level: number): string {
   if (!isHexColor(color)) {
-    toast.warning('输入错误的hex颜色值')
+    warn('invalidHexColor')
     return ''
   }
   const rgb = hexToRgb(color) as RgbTriple
@@ -45,7 +48,7 @@ export function getDarkColor(color: string, level: number): string {
 /** The colour with `level` of white mixed in. */
 export function getLightColor(color: string, level: number): string {
   if (!isHexColor(color)) {
-    toast.warning('输入错误的hex颜色值')
+    warn('invalidHexColor')
     return ''
   }
   const rgb = hexToRgb(color) as RgbTriple
@@ -63,7 +66,7 @@ export function useChangeColor() {
 export function onColorPickerChange(): boolean {
   const { primary } = useThemeConfig(storeRoot).themeConfig
   if (!primary) {
-    toast.warning('全局主题 primary 颜色值不能为空')
+    warn('emptyPrimaryColor')
     return false
   }
   const root = document.documentElement.style

@@ -96,6 +96,7 @@ export const termKeys: Record<string, readonly TermId[]> = {
   'route.withdraw': ['withdrawal'],
   'route.withdrawlReport': ['withdrawal'],
   'route.agentUserWithdraw': ['withdrawal'],
+  'common.withdrawDialogTitle': ['withdrawal'],
   'common.transfer': ['transfer'],
   'common.transferhistory': ['transfer'],
   'common.transferamount': ['transfer'],

@@ -14,18 +14,23 @@ import { translator } from '@/i18n'
 const publicPaths = ['/login', '/register', '/reset']
 
 const weekdayKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const
+const fullWeekdayKeys = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const
 
 /**
- * The clock's date line in the current language. Chinese keeps its own pattern; the other
- * languages take the weekday and month names the control kit's texts hold, day before month.
- * The short weekdays, as the kit's own texts for Hindi, Urdu and Malay have no full ones.
+ * The clock's date line in the current language. Chinese reads the month and day as two-digit
+ * numbers and the full weekday; the other languages take the weekday and month names the control
+ * kit's texts hold, the short weekdays, as the kit's own texts for Hindi, Urdu and Malay have no full ones.
  */
 export function lockDateLine(date: Date): string {
   const { locale, t } = translator.global
-  if (locale.value === 'zh-cn' || locale.value === 'zh-tw') return formatDate(date, 'mm月dd日，WWW')
-  const weekday = t(`el.datepicker.weeks.${weekdayKeys[date.getDay()]}`)
-  const month = t(`el.datepicker.month${date.getMonth() + 1}`)
-  return `${weekday}, ${date.getDate()} ${month}`
+  const two = (value: number) => String(value).padStart(2, '0')
+  const chinese = locale.value === 'zh-cn' || locale.value === 'zh-tw'
+  const day = date.getDay()
+  return t('message.common.lockDate', {
+    weekday: chinese ? t(`message.common.weekday${fullWeekdayKeys[day]}`) : t(`el.datepicker.weeks.${weekdayKeys[day]}`),
+    day: chinese ? two(date.getDate()) : String(date.getDate()),
+    month: chinese ? two(date.getMonth() + 1) : t(`el.datepicker.month${date.getMonth() + 1}`),
+  })
 }
 
 /**

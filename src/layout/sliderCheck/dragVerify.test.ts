@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+// The default tips are read from the zh-cn catalogue, as the portal installs it.
+import '@/i18n'
 import dragVerify from './index.vue'
 
 type Slider = VueWrapper<InstanceType<typeof dragVerify>>

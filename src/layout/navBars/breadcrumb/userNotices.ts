@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { toDate } from '@/core/utils/dateText'
 import { noticeOf, noticeTypeKey, type NoticeEntry } from '@/core/utils/noticeEntry'
+import { translator } from '@/i18n'
 
 // The notices page reads notices the same way: the reading lives in the shared utilities.
 export { noticeTypeKey, type NoticeEntry }
@@ -38,9 +39,10 @@ export function formatDate2(time: string | number | Date | null | undefined, now
   const days = Math.floor((now - date.getTime()) / dayMs)
   const clock = date.toLocaleTimeString('zh-CN', { hour: '2-digit', minute: '2-digit' })
   // A time slightly ahead of the device clock is read as today rather than as a negative count.
-  if (days <= 0) return `今天 ${clock}`
-  if (days === 1) return `昨天 ${clock}`
-  if (days < 7) return `${days}天前`
+  const { t } = translator.global
+  if (days <= 0) return `${t('message.common.today')} ${clock}`
+  if (days === 1) return `${t('message.common.yesterday')} ${clock}`
+  if (days < 7) return t('message.common.daysAgo', { days })
   return date.toLocaleDateString('zh-CN', { year: 'numeric', month: '2-digit', day: '2-digit' })
 }
 

@@ -8,6 +8,7 @@ import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { eventBus, type ContextMenuTag } from '@/core/utils/mitt'
 import { isObjectValueEqual } from '@/core/utils/params'
+import { translator } from '@/i18n'
 import {
   isActive as tagIsActive,
   isAffix,
@@ -234,7 +235,7 @@ export function useTagsView(router: Router, hooks: TagsViewHooks = {}) {
     item.commonUrl = transUrlParams(item)
     const match = matchTag(item.commonUrl, decodeURI(item.path))
     if (!match) {
-      toast.warning('请正确输入路径及完整参数（query、params）')
+      toast.warning(translator.global.t('message.common.tagsPathInvalid'))
       return
     }
     switch (item.contextMenuClickId) {

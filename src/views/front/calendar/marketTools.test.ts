@@ -27,24 +27,12 @@ const settingsOf = (url: string) => JSON.parse(decodeURIComponent(address(url).h
 const chartIds: MarketToolId[] = ['forexHeat', 'crossRates', 'charts', 'crypto']
 
 describe('the market tools', () => {
-  it('keep their tab order, with Chinese labels for every Chinese language', () => {
+  it('keep their tab order, each tab labelled by its catalogue key in every language', () => {
     expect(marketTools('en', hosts).map((tool) => tool.id)).toEqual(['calendar', 'forexHeat', 'crossRates', 'charts', 'crypto', 'news'])
-    expect(marketTools('zh-tw', hosts).map((tool) => tool.label)).toEqual([
-      '财经日历',
-      '外汇热力图',
-      '货币交叉汇率',
-      '外汇图表',
-      '加密货币',
-      '市场新闻',
-    ])
-    expect(marketTools('th', hosts).map((tool) => tool.label)).toEqual([
-      'Economic Calendar',
-      'Forex Heatmap',
-      'Cross Rates',
-      'Forex Charts',
-      'Cryptocurrencies',
-      'Market News',
-    ])
+    const keys = ['marketCalendar', 'marketForexHeat', 'marketCrossRates', 'marketCharts', 'marketCrypto', 'marketNews'].map(
+      (key) => `message.common.${key}`,
+    )
+    for (const code of ['zh-tw', 'th']) expect(marketTools(code, hosts).map((tool) => tool.label)).toEqual(keys)
   })
 
   it('frame the financial-data site for zh-tw, and the chart widgets in locale "zh"', () => {

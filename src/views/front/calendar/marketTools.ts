@@ -3,6 +3,7 @@ export type MarketToolId = 'calendar' | 'forexHeat' | 'crossRates' | 'charts' | 
 
 export interface MarketTool {
   id: MarketToolId
+  /** The tab's catalogue key. */
   label: string
   url: string
 }
@@ -24,13 +25,14 @@ export const marketHosts: MarketHosts = {
   chartWidget: import.meta.env.VITE_CHART_WIDGET_URL,
 }
 
-const labels: Record<MarketToolId, { chinese: string; other: string }> = {
-  calendar: { chinese: '财经日历', other: 'Economic Calendar' },
-  forexHeat: { chinese: '外汇热力图', other: 'Forex Heatmap' },
-  crossRates: { chinese: '货币交叉汇率', other: 'Cross Rates' },
-  charts: { chinese: '外汇图表', other: 'Forex Charts' },
-  crypto: { chinese: '加密货币', other: 'Cryptocurrencies' },
-  news: { chinese: '市场新闻', other: 'Market News' },
+// The tabs' catalogue keys, in tab order.
+const labels: Record<MarketToolId, string> = {
+  calendar: 'message.common.marketCalendar',
+  forexHeat: 'message.common.marketForexHeat',
+  crossRates: 'message.common.marketCrossRates',
+  charts: 'message.common.marketCharts',
+  crypto: 'message.common.marketCrypto',
+  news: 'message.common.marketNews',
 }
 
 export const isChineseLanguage = (code: string) => code.startsWith('zh')
@@ -111,7 +113,7 @@ export function marketTools(code: string, hosts: MarketHosts = marketHosts): Mar
   }
   return (Object.keys(labels) as MarketToolId[]).map((id) => ({
     id,
-    label: chinese ? labels[id].chinese : labels[id].other,
+    label: labels[id],
     url: urls[id],
   }))
 }

@@ -262,7 +262,7 @@ describe('an approved entry', () => {
     expect(recorder.calls('/api/activityEntry/getActivityMtAccountInfo').map((r) => r.body)).toEqual([{ ActivityNo: 'C3' }])
     const card = find('event-account')
     expect(card.text()).toContain(`Winter Masters\u00a0${text('message.event.acctInfo')}`)
-    expect(card.text()).toContain('参赛账号：DanaFX')
+    expect(card.text()).toContain(text('message.common.entryAccount', { name: 'DanaFX' }))
     expect(card.findAll('input').map((input) => (input.element as HTMLInputElement).value)).toEqual([
       '7700123',
       'Contest-1',

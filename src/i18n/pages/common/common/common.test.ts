@@ -22,7 +22,8 @@ const added = groupAdditions('common')
 const common = (code: LanguageCode) => moduleContent('common', code).common as Record<string, string>
 
 // Codes and names that every language writes the same way.
-const codes = ['common.USDT', 'common.kyc', 'common.pamm', 'common.pammMode', 'common.ID']
+// The lock screen's date line is placeholders and punctuation only.
+const codes = ['common.USDT', 'common.kyc', 'common.pamm', 'common.pammMode', 'common.ID', 'common.lockDate']
 // The trading platform's own order type names, kept as the platform shows them.
 const orderTypes = ['common.BUY_LIMIT', 'common.SELL_LIMIT', 'common.BUY_STOP', 'common.SELL_STOP']
 // Words that Indonesian, Malay and Vietnamese use as they stand in English.

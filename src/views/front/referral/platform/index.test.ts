@@ -63,7 +63,7 @@ describe('the clients’ trading accounts', () => {
     wrapper = (await mountScreen(ClientAccounts, { stubs: lightControls })).wrapper
     expect(rec.calls(page)).toHaveLength(0)
     expect(rec.toasts).toEqual(['clients unavailable'])
-    expect(toast.error).toHaveBeenCalledWith('获取用户列表失败')
+    expect(toast.error).toHaveBeenCalledWith(text('message.common.fetchUserListFailed'))
     types.release(success([{ code: 'MT4', value: 'MetaTrader 4' }]))
     await settle()
     expect(rec.calls(page).map((r) => r.body)).toEqual([{ page: 1, pageSize: 15, total: 0 }])
@@ -164,7 +164,7 @@ describe('the clients’ trading accounts', () => {
     await wrapper.find('[data-test="filter-query"]').trigger('click')
     await settle()
     expect(rec.toasts).toEqual(['query refused'])
-    expect(toast.error).toHaveBeenCalledWith('查询失败')
+    expect(toast.error).toHaveBeenCalledWith(text('message.common.queryFailed'))
     expect(cells()).toHaveLength(2)
     expect(wrapper.find('.el-loading-mask').exists()).toBe(false)
   })

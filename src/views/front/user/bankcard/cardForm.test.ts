@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { cardBody, lastPage, maskAccountNumber, pageOf, shortAddress } from './cardForm'
 

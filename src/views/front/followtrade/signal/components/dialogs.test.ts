@@ -131,13 +131,13 @@ describe('the subscribe dialog', () => {
 
   it.each([
     ['a refusal', refusal('full'), ['full'], 'message.common.subscribeFailure'],
-    ['a lost connection', networkFailure, ['网络连接错误'], 'message.common.subscribeFailure'],
+    ['a lost connection', networkFailure, ['message.common.networkConnectionError'], 'message.common.subscribeFailure'],
   ])('keeps the values after %s', async (_case, reply, channelToasts, shown) => {
     const { w, calls } = await openWith(signal, { [SUBSCRIBE]: reply })
     await fill()
     await click('.subscribe-submit')
     expect(calls(SUBSCRIBE)).toHaveLength(1)
-    expect(recorder?.toasts).toEqual(channelToasts)
+    expect(recorder?.toasts).toEqual(channelToasts.map((toast) => (toast.startsWith('message.') ? text(toast) : toast)))
     expect(toast.error).toHaveBeenCalledWith(shown.startsWith('message.') ? text(shown) : shown)
     expect(w.emitted('success')).toBeUndefined()
     expect($<HTMLInputElement>('.subscribe-amount input')?.value).toBe('500')

@@ -4,6 +4,7 @@
 import { fixed2 } from '@/core/utils/money'
 import { readDateText } from '@/core/utils/dateText'
 import { withKinds, type CodeTable } from '@/core/utils/codeTables'
+import { translator } from '@/i18n'
 
 const present = (value: unknown) => value !== undefined && value !== null
 
@@ -50,7 +51,7 @@ export function detailRangeText(min: unknown, max: unknown): string {
   if (!present(min) && !present(max)) return ''
   const hasMin = positive(min)
   const hasMax = positive(max)
-  if (!hasMin && !hasMax) return '不限制'
+  if (!hasMin && !hasMax) return translator.global.t('message.common.noLimit')
   if (!hasMax) return `${String(min)}+`
   if (!hasMin) return `0-${String(max)}`
   return `${String(min)}-${String(max)}`
@@ -60,7 +61,7 @@ export function detailRangeText(min: unknown, max: unknown): string {
 export function symbolText(symbols: unknown): string {
   if (!present(symbols)) return ''
   const text = String(symbols).replace(/^,/, '').replace(/,$/, '')
-  if (text === '*') return '全部品种'
+  if (text === '*') return translator.global.t('message.common.allSymbols')
   return text.replaceAll(',', ', ')
 }
 
