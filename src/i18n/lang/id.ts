@@ -101,7 +101,7 @@ export default {
     newBtn: 'Tandai semua dibaca',
     newGo: 'Buka pusat pemberitahuan',
     newDesc: 'Tidak ada pemberitahuan',
-    logOutTitle: 'Petunjuk',
+    logOutTitle: 'Pemberitahuan',
     logOutMessage: 'Tindakan ini akan mengeluarkan Anda. Apakah Anda ingin melanjutkan?',
     logOutConfirm: 'Konfirmasi',
     logOutCancel: 'Batal',

@@ -101,7 +101,7 @@ export default {
     newBtn: 'Tanda semua dibaca',
     newGo: 'Pergi ke pusat pemberitahuan',
     newDesc: 'Tiada notis',
-    logOutTitle: 'Petua',
+    logOutTitle: 'Makluman',
     logOutMessage: 'Tindakan ini akan melog keluar anda. Adakah anda mahu meneruskan?',
     logOutConfirm: 'Sahkan',
     logOutCancel: 'Batal',

@@ -101,7 +101,7 @@ export default {
     newBtn: 'Đã đọc tất cả',
     newGo: 'Đến trung tâm thông báo',
     newDesc: 'Không có thông báo',
-    logOutTitle: 'Gợi ý',
+    logOutTitle: 'Thông báo',
     logOutMessage: 'Thao tác này sẽ đăng xuất. Bạn có muốn tiếp tục không?',
     logOutConfirm: 'Xác nhận',
     logOutCancel: 'Hủy',

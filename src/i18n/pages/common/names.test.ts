@@ -6,7 +6,6 @@ import enSource from './country/en.ts?raw'
 const modules = groupModules('common')
 const language = (code: LanguageCode) => modules[code].language as Record<string, string>
 const country = (code: LanguageCode) => modules[code].country as Record<string, string>
-const englishNames: LanguageCode[] = ['en', 'id', 'ms', 'vi']
 const ownScriptNames: LanguageCode[] = ['hi', 'th', 'ur']
 
 describe('language names', () => {
@@ -56,10 +55,6 @@ describe('country names', () => {
     expect(names).toEqual([...names].sort((a, b) => (bare(a) < bare(b) ? -1 : bare(a) > bare(b) ? 1 : 0)))
   })
 
-  it.each(englishNames)('%s keeps the English names', (code) => {
-    expect(country(code)).toEqual(country('en'))
-  })
-
   it.each(ownScriptNames)('%s writes every name in its own script, none left in English, no two alike', (code) => {
     const names = Object.values(country(code))
     expect(scriptProblems({ country: country(code) }, code)).toEqual([])
@@ -96,6 +91,27 @@ describe('country names', () => {
     ['998', 'Uzbekistan', '乌兹别克斯坦', '烏茲別克'],
   ])('%s is %s, %s, %s', (code, en, zhCn, zhTw) => {
     expect([country('en')[code], country('zh-cn')[code], country('zh-tw')[code]]).toEqual([en, zhCn, zhTw])
+  })
+
+  it.each([
+    ['id', '1', 'Amerika Serikat'],
+    ['id', '81', 'Jepang'],
+    ['id', '86', 'Tiongkok'],
+    ['id', '225', 'Pantai Gading'],
+    ['ms', '1', 'Amerika Syarikat'],
+    ['ms', '81', 'Jepun'],
+    ['ms', '212', 'Maghribi'],
+    ['ms', '971', 'Emiriah Arab Bersatu'],
+    ['vi', '1', 'Hoa Kỳ'],
+    ['vi', '82', 'Hàn Quốc'],
+    ['vi', '84', 'Việt Nam'],
+    ['vi', '225', 'Bờ Biển Ngà'],
+  ] as const)('%s names %s %s', (code, key, name) => {
+    expect(country(code)[key]).toBe(name)
+  })
+
+  it.each(['id', 'ms', 'vi'] as const)('%s writes the names in its own script', (code) => {
+    expect(scriptProblems({ country: country(code) }, code)).toEqual([])
   })
 
   it.each(['zh-cn', 'zh-tw'] as const)('%s writes every name in its own form of Chinese', (code) => {

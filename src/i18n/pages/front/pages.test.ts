@@ -31,9 +31,16 @@ const pageGroups: Group[] = [
 
 // Codes, currency and fee names that read the same in every language.
 const sameEverywhere = ['asset.swift', 'asset.ifsc', 'asset.upi']
-// Indonesian trading screens use these words as they stand in English.
+// Indonesian and Malay trading screens use these words as they stand in English.
 const englishAllowed = Object.fromEntries(
-  languageCodes.map((code) => [code, code === 'id' ? [...sameEverywhere, 'event.leverage', 'report.takeprofit'] : sameEverywhere]),
+  languageCodes.map((code) => [
+    code,
+    code === 'id'
+      ? [...sameEverywhere, 'event.leverage', 'report.takeprofit', 'report.stoploss', 'report.swapinterest']
+      : code === 'ms'
+        ? [...sameEverywhere, 'report.swapinterest']
+        : sameEverywhere,
+  ]),
 )
 
 describe('page catalogues', () => {
@@ -91,8 +98,8 @@ describe('page catalogues', () => {
     ['zh-cn', 'asset.successtime', '创建时间'],
     ['zh-cn', 'asset.bankcardnumber', '银行账户'],
     ['zh-tw', 'asset.bankcardnumber', '銀行帳戶編號'],
-    ['id', 'asset.merchant', 'saluran'],
-    ['vi', 'asset.merchant', 'cổng'],
+    ['id', 'asset.merchant', 'Saluran Pembayaran'],
+    ['vi', 'asset.merchant', 'Cổng thanh toán'],
     ['zh-cn', 'asset.selectbankcard', '请选择银行账户'],
     ['id', 'asset.paidamount', 'Jumlah yang Harus Dibayar'],
     ['zh-cn', 'asset.paidamount', '实付金额'],
@@ -106,14 +113,14 @@ describe('page catalogues', () => {
     ['hi', 'event.totalday', 'पंजीकरण समाप्त होने में शेष समय:'],
     ['ms', 'event.totalday', 'Hari yang tinggal untuk tamat pendaftaran:'],
     ['ur', 'event.totalday', 'رجسٹریشن ختم ہونے میں باقی وقت:'],
-    ['id', 'event.totalday', 'Masih Ada:'],
-    ['vi', 'event.totalday', 'Vẫn còn:'],
+    ['id', 'event.totalday', 'Sisa waktu pendaftaran:'],
+    ['vi', 'event.totalday', 'Thời gian đăng ký còn lại:'],
     ['th', 'event.totalday', 'เหลือเวลาสมัคร:'],
     ['zh-cn', 'event.totalday', '距离报名结束时间还有:'],
     ['zh-tw', 'event.totalday', '距離報名結束時間還有：'],
     ['zh-tw', 'event.endday', '距離報名截止時間還有：'],
-    ['id', 'event.endday', 'Masih ada waktu tersisa sampai akhir kompetisi:'],
-    ['vi', 'event.endday', 'Vẫn còn thời gian cho đến khi cuộc thi kết thúc:'],
+    ['id', 'event.endday', 'Sisa waktu hingga batas pendaftaran:'],
+    ['vi', 'event.endday', 'Thời gian còn lại đến hạn đăng ký:'],
     ['hi', 'event.endday', 'पंजीकरण की अंतिम तिथि तक शेष समय:'],
     ['ms', 'event.endday', 'Hari yang tinggal untuk tarikh akhir pendaftaran:'],
     ['th', 'event.endday', 'เหลือเวลาก่อนปิดรับสมัคร:'],
@@ -123,7 +130,7 @@ describe('page catalogues', () => {
     ['zh-cn', 'event.day', '日'],
     ['zh-cn', 'event.signup', '报名活动'],
     ['th', 'event.id', 'หมายเลขบัญชี:'],
-    ['id', 'event.amount', 'Jumlah:'],
+    ['id', 'event.amount', 'Saldo:'],
     ['ms', 'event.terms2', 'terma dan syarat.'],
     ['en', 'panel.totalreferrals', 'Total Referrals'],
     ['en', 'panel.samedaywithdrawals', 'Traded Lots'],
@@ -134,7 +141,7 @@ describe('page catalogues', () => {
     ['ur', 'panel.yesterdaycommission', 'گزشتہ روز کا کمیشن (USD)'],
     ['ur', 'panel.totalcommission', 'مجموعی کمیشن (USD)'],
     ['ur', 'panel.selectcustomercount', 'کل گاہکوں کی تعداد منتخب کریں'],
-    ['id', 'panel.newcustomerspermonth', 'Jumlah Pelanggan Baru'],
+    ['id', 'panel.newcustomerspermonth', 'Pelanggan Baru per Bulan'],
     ['th', 'panel.IBaccountsnumber', 'จำนวนบัญชีผู้แนะนำ'],
     ['ur', 'panel.IBaccountsnumber', 'حوالہ دہندگان کے اکاؤنٹس کی تعداد'],
     ['zh-cn', 'panel.IBaccountsnumber', '推荐人账户数量'],
@@ -159,7 +166,7 @@ describe('page catalogues', () => {
     ['zh-cn', 'report.opentime', '开启时间'],
     ['th', 'report.opentime', 'เวลาเริ่มต้น'],
     ['zh-cn', 'report.capacity', '单量/手数'],
-    ['id', 'report.capacity', 'Volume Pesanan/Lot'],
+    ['id', 'report.capacity', 'Volume (Lot)'],
     ['hi', 'report.capacity', 'मात्रा (लॉट)'],
     ['ms', 'report.capacity', 'Volum (Lot)'],
     ['ur', 'report.capacity', 'حجم (لاٹ)'],
@@ -175,7 +182,7 @@ describe('page catalogues', () => {
     ['id', 'report.agencycommission', 'Komisi IB'],
     ['vi', 'report.agencycommission', 'Hoa hồng IB'],
     ['zh-cn', 'report.agencycommission', '代理佣金'],
-    ['id', 'report.stoploss', 'Batas Kerugian'],
+    ['id', 'report.stoploss', 'Stop Loss'],
     ['zh-cn', 'report.takeprofit', '止盈'],
     ['id', 'report.takeprofit', 'Take Profit'],
     ['vi', 'report.takeprofit', 'Chốt lời'],

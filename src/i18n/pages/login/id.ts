@@ -11,7 +11,7 @@ export default {
   account: {
     accountPlaceholder1: 'Masukkan akun Anda',
     accountPlaceholder2: 'Masukkan kata sandi Anda',
-    accountPlaceholder3: 'Masukkan kode verifikasi',
+    accountPlaceholder3: 'Kode verifikasi',
     accountPlaceholder4: 'Masukkan email Anda',
     accountBtnText: 'Masuk',
     verify: 'Putar gambar ke arah yang benar',
@@ -28,9 +28,9 @@ export default {
   },
   info: {
     noauth: 'Maaf, Anda tidak memiliki izin untuk masuk',
-    hint: 'Petunjuk',
+    hint: 'Pemberitahuan',
     emptymai: 'Email tidak boleh kosong',
-    sendsuccess: 'Kirim berhasil',
+    sendsuccess: 'Berhasil dikirim',
     sendfail: 'Gagal mengirim pesan',
     emptyname: 'Nama asli tidak boleh kosong',
     emptyphone: 'Nomor telepon tidak boleh kosong',
@@ -41,7 +41,7 @@ export default {
     emptytype: 'Jenis identitas tidak boleh kosong',
     emptynum: 'Nomor identitas tidak boleh kosong',
     formValidationErrorMessage: 'Terdapat {count} kesalahan validasi pada formulir. Silakan perbaiki dan kirim ulang',
-    submitsuccess: 'Kirim berhasil',
+    submitsuccess: 'Berhasil dikirim',
     retryAfter: 'Silakan coba lagi setelah {seconds} detik',
     emptypwd: 'Kata sandi tidak boleh kosong',
     emptyserver: 'Server tidak boleh kosong',
@@ -49,7 +49,7 @@ export default {
   },
   mobile: {
     placeholder1: 'Masukkan nomor telepon Anda',
-    placeholder2: 'Masukkan kode verifikasi',
+    placeholder2: 'Kode verifikasi',
     codeText: 'Dapatkan kode verifikasi',
     btnText: 'Masuk',
     msgText: 'Daftar sebagai trader',

@@ -11,7 +11,7 @@ export default {
   account: {
     accountPlaceholder1: 'Masukkan akaun anda',
     accountPlaceholder2: 'Masukkan kata laluan anda',
-    accountPlaceholder3: 'Masukkan kod pengesahan',
+    accountPlaceholder3: 'Kod pengesahan',
     accountPlaceholder4: 'Masukkan e-mel anda',
     accountBtnText: 'Log masuk',
     verify: 'Putar gambar ke arah yang betul',
@@ -28,7 +28,7 @@ export default {
   },
   info: {
     noauth: 'Maaf, anda tidak dibenarkan log masuk',
-    hint: 'Petunjuk',
+    hint: 'Makluman',
     emptymai: 'E-mel tidak boleh kosong',
     sendsuccess: 'Berjaya dihantar',
     sendfail: 'Gagal menghantar mesej',
@@ -49,7 +49,7 @@ export default {
   },
   mobile: {
     placeholder1: 'Masukkan nombor telefon anda',
-    placeholder2: 'Masukkan kod pengesahan',
+    placeholder2: 'Kod pengesahan',
     codeText: 'Dapatkan kod pengesahan',
     btnText: 'Log masuk',
     msgText: 'Daftar sebagai pedagang',

@@ -28,7 +28,7 @@ export default {
   },
   info: {
     noauth: 'Xin lỗi, bạn không có quyền đăng nhập',
-    hint: 'Gợi ý',
+    hint: 'Thông báo',
     emptymai: 'Email không được để trống',
     sendsuccess: 'Gửi thành công',
     sendfail: 'Gửi tin nhắn thất bại',

@@ -24,7 +24,8 @@ afterEach(() => {
 
 describe('menu titles', () => {
   it('pass the catalogue checks', () => {
-    const problems = groupProblems('route', { allowEnglish: { id: ['route.totp'], vi: ['route.totp'] } })
+    // Indonesian brokers name the feature by its English name.
+    const problems = groupProblems('route', { allowEnglish: { id: ['route.followtrade'] } })
     expect(problems).toEqual([])
   })
 
@@ -90,17 +91,17 @@ describe('menu titles', () => {
     ['hi', 'settings', 'पासवर्ड बदलें'],
     ['ms', 'settings', 'Tukar Kata Laluan'],
     ['ur', 'settings', 'پاس ورڈ تبدیل کریں'],
-    ['id', 'settings', 'Ganti Kata Sandi'],
+    ['id', 'settings', 'Ubah Kata Sandi'],
     ['th', 'settings', 'เปลี่ยนรหัสผ่าน'],
-    ['vi', 'settings', 'Thay đổi mật khẩu'],
+    ['vi', 'settings', 'Đổi mật khẩu'],
     ['zh-cn', 'settings', '修改密码'],
     ['zh-tw', 'settings', '修改密碼'],
     ['hi', 'bankcard', 'बैंक खाता'],
-    ['id', 'bankcard', 'Kartu Bank'],
-    ['ms', 'bankcard', 'Kad Bank'],
+    ['id', 'bankcard', 'Rekening Bank'],
+    ['ms', 'bankcard', 'Akaun Bank'],
     ['th', 'bankcard', 'บัญชีธนาคาร'],
     ['ur', 'bankcard', 'بینک اکاؤنٹ'],
-    ['vi', 'bankcard', 'Thẻ ngân hàng'],
+    ['vi', 'bankcard', 'Tài khoản ngân hàng'],
     ['zh-cn', 'bankcard', '银行账户'],
     ['zh-tw', 'bankcard', '銀行帳戶'],
     ['hi', 'center', 'उपयोगकर्ता केंद्र'],
@@ -131,8 +132,8 @@ describe('menu titles', () => {
     ['th', 'assetReport', 'รายงานกระแสเงินทุน'],
     ['zh-cn', 'assetReport', '资金流水报表'],
     ['hi', 'clientAccount', 'ग्राहक ट्रेडिंग खाते'],
-    ['id', 'clientAccount', 'Akun klien'],
-    ['ms', 'clientAccount', 'Akaun Pelanggan'],
+    ['id', 'clientAccount', 'Akun Trading Klien'],
+    ['ms', 'clientAccount', 'Akaun Dagangan Pelanggan'],
     ['ur', 'clientAccount', 'گاہک کے ٹریڈنگ اکاؤنٹس'],
     ['th', 'clientAccount', 'บัญชีเทรดของลูกค้า'],
     ['vi', 'clientAccount', 'Tài khoản giao dịch khách hàng'],
@@ -140,11 +141,11 @@ describe('menu titles', () => {
     ['zh-cn', 'eventmanagement', '通知管理'],
     ['zh-tw', 'eventmanagement', '通知管理'],
     ['hi', 'eventmanagement', 'सूचना प्रबंधन'],
-    ['id', 'eventmanagement', 'Manajemen acara'],
-    ['ms', 'eventmanagement', 'Pengurusan Acara'],
+    ['id', 'eventmanagement', 'Manajemen Notifikasi'],
+    ['ms', 'eventmanagement', 'Pengurusan Pemberitahuan'],
     ['th', 'eventmanagement', 'การจัดการการแจ้งเตือน'],
     ['ur', 'eventmanagement', 'اطلاعات کا انتظام'],
-    ['vi', 'eventmanagement', 'Quản lý sự kiện'],
+    ['vi', 'eventmanagement', 'Quản lý thông báo'],
     ['zh-cn', 'calendar', '常用工具'],
     ['zh-tw', 'calendar', '常用工具'],
     ['id', 'calendar', 'Kalender Ekonomi'],
@@ -153,8 +154,8 @@ describe('menu titles', () => {
     ['hi', 'calendar', 'कैलेंडर'],
     ['ms', 'calendar', 'Kalendar'],
     ['ur', 'calendar', 'کیلنڈر'],
-    ['id', 'totp', 'TOTP'],
-    ['vi', 'totp', 'TOTP'],
+    ['id', 'totp', 'Autentikasi Dua Faktor'],
+    ['vi', 'totp', 'Xác thực hai yếu tố'],
     ['zh-cn', 'message', '通知公告'],
     ['zh-tw', 'message', '通知公告'],
   ])('%s %s reads %j', (code, key, text) => {
@@ -174,7 +175,7 @@ describe('menu titles', () => {
     ['zh-tw', 'clientAccount', '交易帳號'],
     ['ms', 'agentUserRecharge', 'Deposit Pelanggan'],
     ['th', 'agentUserOpen', 'คำสั่งที่ถือครองของลูกค้า'],
-    ['ms', 'agentUserOpen', 'Pesanan Posisi Pelanggan'],
+    ['ms', 'agentUserOpen', 'Posisi Terbuka Pelanggan'],
     ['id', 'pammClearing', 'Penyelesaian PAMM'],
     ['ms', 'pammClearing', 'Penyelesaian PAMM'],
     ['th', 'loginlog', 'บันทึกการเข้าสู่ระบบ'],

@@ -24,16 +24,24 @@ const common = (code: LanguageCode) => moduleContent('common', code).common as R
 // Codes and names that every language writes the same way.
 // The lock screen's date line is placeholders and punctuation only.
 const codes = ['common.USDT', 'common.kyc', 'common.pamm', 'common.pammMode', 'common.ID', 'common.lockDate']
-// Words that Indonesian and Malay use as they stand in English.
+// The trading platform's own order type names, kept as the platform shows them.
+const orderTypes = ['common.BUY_LIMIT', 'common.SELL_LIMIT', 'common.BUY_STOP', 'common.SELL_STOP']
+// Words that Indonesian, Malay and Vietnamese use as they stand in English.
 const loanwords: GroupCheckOptions['allowEnglish'] = {
   hi: codes,
   th: codes,
   ur: codes,
-  vi: codes,
+  vi: [...codes, ...orderTypes, 'common.email'],
   'zh-cn': codes,
   'zh-tw': codes,
   id: [
     ...codes,
+    ...orderTypes,
+    'common.cashback',
+    'common.email',
+    'common.margin',
+    'common.mode',
+    'common.server',
     'common.manual',
     'common.state',
     'common.status',
@@ -47,6 +55,7 @@ const loanwords: GroupCheckOptions['allowEnglish'] = {
   ],
   ms: [
     ...codes,
+    ...orderTypes,
     'common.deposit',
     'common.recharge',
     'common.manual',
@@ -237,7 +246,7 @@ describe('the common namespace', () => {
     ['en', 'step2Info', 'Use Google Authenticator to scan the QR code'],
     ['zh-cn', 'step2Info', '使用Google Authenticator扫描二维码'],
     ['en', 'step3Info', 'Enter the verification code in Google Authenticator'],
-    ['id', 'step3Info', 'Masukkan kode verifikasi Google Authenticator dan kata sandi Anda'],
+    ['id', 'step3Info', 'Masukkan kode verifikasi dari Google Authenticator'],
     ['en', 'step4Info', 'Enter the login password and verification code to enable TOTP'],
     ['zh-cn', 'step4Info', '完成验证'],
     ['en', 'operation1', 'Login'],
@@ -569,8 +578,8 @@ describe('the common namespace', () => {
     ['zh-cn', 'totpRequiredForCrypto', '加密货币交易需要启用双因素验证'],
     ['zh-tw', 'totpRequiredForCrypto', '加密貨幣交易需要啟用雙因素驗證'],
     ['hi', 'totpRequiredForCrypto', 'क्रिप्टोकरेंसी लेनदेन के लिए दो-कारक प्रमाणीकरण आवश्यक है। कृपया इसे सक्षम करें।'],
-    ['id', 'totpRequiredForCrypto', 'Untuk melakukan penarikan cryptocurrency, Anda harus mengaktifkan autentikasi dua faktor.'],
-    ['ms', 'totpRequiredForCrypto', 'Pengesahan dua faktor diperlukan untuk operasi cryptocurrency'],
+    ['id', 'totpRequiredForCrypto', 'Transaksi mata uang kripto memerlukan autentikasi dua faktor yang aktif.'],
+    ['ms', 'totpRequiredForCrypto', 'Transaksi mata wang kripto memerlukan pengesahan dua faktor didayakan.'],
     ['th', 'totpRequiredForCrypto', 'การทำธุรกรรมคริปโตเคอร์เรนซีต้องเปิดใช้งานการยืนยันตัวตนสองชั้น'],
     ['ur', 'totpRequiredForCrypto', 'کرپٹو کرنسی کے لین دین کے لیے دو عنصری تصدیق کو فعال کرنا ضروری ہے'],
     ['vi', 'totpRequiredForCrypto', 'Giao dịch tiền điện tử yêu cầu bật xác thực hai yếu tố'],
@@ -628,7 +637,7 @@ describe('the common namespace', () => {
     ['zh-cn', 'lastWeek', '上周'],
     ['zh-cn', 'logTime', '日志时间'],
     ['zh-cn', 'clear', '清空'],
-    ['id', 'clear', 'Hapus'],
+    ['id', 'clear', 'Kosongkan'],
     ['zh-cn', 'export', '导出'],
     ['zh-cn', 'detail', '详情'],
     ['zh-cn', 'serialNumber', '序号'],

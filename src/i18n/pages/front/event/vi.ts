@@ -1,9 +1,9 @@
 export default {
   event: {
-    totalday: 'Vẫn còn:',
-    endday: 'Vẫn còn thời gian cho đến khi cuộc thi kết thúc:',
-    entryname: 'Tên dự thi',
-    enterentryname: 'Tên dự thi không được để trống',
+    totalday: 'Thời gian đăng ký còn lại:',
+    endday: 'Thời gian còn lại đến hạn đăng ký:',
+    entryname: 'Tên thí sinh',
+    enterentryname: 'Tên thí sinh không được để trống',
     entryfee: 'Phí tham gia',
     day: 'ngày',
     hours: 'giờ',
@@ -15,7 +15,7 @@ export default {
     rules2: 'Chính sách hủy và hoàn tiền',
     rank: 'Hạng',
     contestants: 'Thí sinh',
-    networth: 'Giá trị ròng',
+    networth: 'Vốn',
     profit: 'Tỷ lệ lợi nhuận',
     signup: 'Đăng ký',
     review: 'Đang chờ duyệt',

@@ -19,7 +19,7 @@ export default {
     directpushesnumber: 'Giới thiệu trực tiếp',
     referralcount: 'Giới thiệu gián tiếp',
     IBaccountsnumber: 'Số tài khoản giới thiệu',
-    traderaccountsnumber: 'Số tài khoản nhà giao dịch',
+    traderaccountsnumber: 'Số tài khoản giao dịch',
     samedaydeposits: 'Nạp tiền trong ngày (USD)',
     samedaywithdrawals: 'Số lượng lot đã giao dịch',
     deposit_commission: 'Hoa hồng nạp tiền (USD)',

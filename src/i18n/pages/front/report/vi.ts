@@ -1,8 +1,8 @@
 export default {
   report: {
     accountBtnText: 'Đăng nhập',
-    entrytime: 'Thời gian mở',
-    tradeexittime: 'Thời gian thoát',
+    entrytime: 'Thời gian mở lệnh',
+    tradeexittime: 'Thời gian đóng lệnh',
     symbol: 'Mã giao dịch',
     capacity: 'Khối lượng (lot)',
     opentime: 'Thời gian mở lệnh',
@@ -11,12 +11,12 @@ export default {
     agencycommission: 'Hoa hồng IB',
     stoploss: 'Cắt lỗ',
     takeprofit: 'Chốt lời',
-    closetime: 'Thời gian đóng',
+    closetime: 'Thời gian đóng lệnh',
     swapinterest: 'Lãi qua đêm',
     colseprice: 'Giá đóng',
     profit: 'Lợi nhuận',
     marginRate: 'Tỷ lệ ký quỹ',
-    selectentrytime: 'Vui lòng chọn thời gian mở',
-    selecttradeexittime: 'Vui lòng chọn thời gian đóng',
+    selectentrytime: 'Vui lòng chọn thời gian mở lệnh',
+    selecttradeexittime: 'Vui lòng chọn thời gian đóng lệnh',
   },
 }

@@ -19,10 +19,16 @@ const lookUp = (code: string, key: string) => {
 // The two namespaces added for keys the referral screens read and no module was given.
 const addedNamespaces = ['metaList', 'withdrawlreport']
 
+// Indonesian and Malay brokers call the overnight charge by its English name.
+const swap = ['referral.swaps', 'referral.overnightinterest', 'referral.swapinterest']
+
 describe('referral texts', () => {
   it('pass the catalogue checks in all nine languages', () => {
     const problems = groupProblems('front/referral/link', {
-      allowEnglish: { id: ['referral.stoploss'] },
+      allowEnglish: {
+        id: ['referral.stoploss', ...swap],
+        ms: swap,
+      },
     })
     expect(problems).toEqual([])
   })
@@ -74,17 +80,17 @@ describe('referral texts', () => {
     ['id', 'referral.symbol', 'Simbol'],
     ['vi', 'referral.symbol', 'Mã giao dịch'],
     ['zh-cn', 'referral.symbol', '品种'],
-    ['ms', 'referral.swaps', 'Swaps'],
+    ['ms', 'referral.swaps', 'Swap'],
     ['zh-cn', 'referral.startdate', '开始日期'],
     ['zh-cn', 'referral.enddate', '结束日期'],
-    ['id', 'referral.subordinate', 'Anak Perusahaan'],
+    ['id', 'referral.subordinate', 'Downline'],
     ['zh-cn', 'referral.withdrawalsourceamount', '转出金额'],
     ['zh-cn', 'referral.MerchantName', '商家名称'],
     ['en', 'referral.callbacktime', 'Credit Time'],
     ['zh-cn', 'referral.callbacktime', '到账时间'],
     ['vi', 'referral.callbacktime', 'Thời gian ghi có'],
-    ['id', 'referral.mt4orderproduct', 'Produk Pesanan MT4'],
-    ['vi', 'referral.mt4orderproduct', 'Sản phẩm đặt hàng MT4'],
+    ['id', 'referral.mt4orderproduct', 'Produk Order'],
+    ['vi', 'referral.mt4orderproduct', 'Sản phẩm của lệnh'],
     ['en', 'referral.billingtime', 'Opening Time'],
     ['zh-cn', 'referral.feeamount', '手续费金额'],
     ['vi', 'referral.beneficiaryRealName', 'Họ tên thật người nhận'],

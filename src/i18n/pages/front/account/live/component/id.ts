@@ -20,7 +20,7 @@ export default {
     inconsistentpwd: 'Kata sandi yang dimasukkan tidak cocok',
     confirmpasswordchange: 'Apakah Anda yakin ingin mengubah kata sandi?',
     confirmCancel: 'Apakah Anda yakin ingin membatalkan penarikan?',
-    reconnect: 'Kata sandi telah diubah. Apakah Anda ingin terhubung kembali ke sistem?',
+    reconnect: 'Kata sandi telah diubah. Masuk kembali sekarang?',
     newSysUserMt4: 'Tambah akun trading',
     modifySysUserMt4: 'Ubah akun trading',
     formValidationErrorMessage: 'Terdapat {count} kesalahan validasi pada formulir. Harap perbaiki sebelum mengirim.',

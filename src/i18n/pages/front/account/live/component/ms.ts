@@ -20,7 +20,7 @@ export default {
     inconsistentpwd: 'Kata laluan yang dimasukkan tidak sepadan',
     confirmpasswordchange: 'Adakah anda pasti mahu menukar kata laluan?',
     confirmCancel: 'Adakah anda pasti mahu membatalkan pengeluaran?',
-    reconnect: 'Kata laluan telah ditukar. Adakah anda mahu menyambung semula ke sistem?',
+    reconnect: 'Kata laluan telah ditukar. Log masuk semula sekarang?',
     newSysUserMt4: 'Tambah akaun dagangan',
     modifySysUserMt4: 'Sunting akaun dagangan',
     formValidationErrorMessage: 'Terdapat {count} ralat pengesahan dalam borang. Sila betulkan sebelum menghantar.',

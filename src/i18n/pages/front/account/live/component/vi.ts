@@ -20,7 +20,7 @@ export default {
     inconsistentpwd: 'Mật khẩu đã nhập không khớp',
     confirmpasswordchange: 'Bạn có chắc chắn muốn đổi mật khẩu không?',
     confirmCancel: 'Bạn có chắc chắn muốn hủy yêu cầu rút tiền không?',
-    reconnect: 'Mật khẩu đã được thay đổi. Bạn có muốn kết nối lại hệ thống không?',
+    reconnect: 'Mật khẩu đã được thay đổi. Đăng nhập lại ngay?',
     newSysUserMt4: 'Thêm tài khoản giao dịch',
     modifySysUserMt4: 'Chỉnh sửa tài khoản giao dịch',
     formValidationErrorMessage: 'Biểu mẫu có {count} lỗi xác thực. Vui lòng sửa trước khi gửi.',
