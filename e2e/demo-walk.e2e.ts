@@ -137,7 +137,7 @@ test.describe('the demo walk', () => {
     const tag = (row: string, label: string) => page.locator(`[data-test=${row}-row] .el-check-tag`, { hasText: label })
     await tag('currency', 'USDT (TRC20)').click()
     await tag('account', common('wallet')).click()
-    const amount = page.locator('.topup-form .el-input-number input')
+    const amount = page.locator('.topup-form input[data-test=amount]')
     await amount.fill('100')
     await amount.blur()
     await page.locator('[data-test=submit]').click()

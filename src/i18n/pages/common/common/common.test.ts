@@ -52,6 +52,7 @@ const loanwords: GroupCheckOptions['allowEnglish'] = {
     'common.serialNumber',
     'common.debug',
     'common.mamm',
+    'common.followTrade',
   ],
   ms: [
     ...codes,
