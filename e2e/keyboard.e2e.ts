@@ -123,7 +123,7 @@ test.describe('keyboard only', () => {
     await tabTo(page, wallet)
     await page.keyboard.press('Enter')
     await expect(wallet).toHaveClass(/is-checked/)
-    await tabTo(page, page.locator('.topup-form .el-input-number input'))
+    await tabTo(page, page.locator('.topup-form input[data-test=amount]'))
     await page.keyboard.type('100')
     const submit = page.locator('[data-test=submit]')
     await tabTo(page, submit)
