@@ -113,6 +113,25 @@ describe('dragVerify', () => {
     expect(rotation(wrapper)).toContain('rotateZ(60deg)')
   })
 
+  it('passes by touch, following the finger', async () => {
+    const wrapper = await mountAt180()
+    const finger = (x: number) => [{ pageX: x }]
+    await wrapper.find('.drag-verify-handler').trigger('touchstart', { touches: finger(100) })
+    await wrapper.find('.drag-verify-track').trigger('touchmove', { touches: finger(232) })
+    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 132px')
+    await wrapper.find('.drag-verify-track').trigger('touchend')
+    expect(wrapper.emitted('passcallback')).toHaveLength(1)
+  })
+
+  it('a new picture takes back a pass and the handle', async () => {
+    const wrapper = await mountAt180()
+    await drag(wrapper, 132)
+    await wrapper.setProps({ imgsrc: '/other.svg' })
+    expect(wrapper.emitted('update:isPassing')?.at(-1)).toEqual([false])
+    expect(wrapper.find('.drag-verify-tips.success').exists()).toBe(false)
+    expect(wrapper.find('.drag-verify-handler').attributes('style')).toContain('left: 0px')
+  })
+
   it('sets the shimmer variables on the track', async () => {
     const wrapper = await mountAt180({ width: 251, textColor: '#123456' })
     const style = (wrapper.find('.drag-verify-track').element as HTMLElement).style

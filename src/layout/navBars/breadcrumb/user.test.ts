@@ -232,6 +232,23 @@ describe('choosing a language', () => {
   })
 })
 
+describe('choosing a size', () => {
+  const sizeItems = () =>
+    [...document.querySelectorAll('.el-dropdown-menu__item')].filter((item) => /large|default|small/i.test(item.textContent ?? ''))
+
+  it('disables the stored one, stores the new one and reloads', async () => {
+    const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
+    localStore.set('themeConfig', { ...useThemeConfig(storeRoot).themeConfig, globalComponentSize: 'small' })
+    await mountBar()
+    await wrapper!.find('.layout-navbars-breadcrumb-user-size').trigger('click')
+    await vi.waitFor(() => expect(sizeItems()).toHaveLength(3))
+    expect(sizeItems().map((item) => item.getAttribute('aria-disabled'))).toEqual(['false', 'false', 'true'])
+    dropdowns()[1]!.vm.$emit('command', 'large')
+    expect(localStore.get<{ globalComponentSize: string }>('themeConfig')?.globalComponentSize).toBe('large')
+    expect(pageReload).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('signing out', () => {
   const confirmButton = () => document.querySelector<HTMLButtonElement>('.el-message-box__btns .el-button--primary')
 

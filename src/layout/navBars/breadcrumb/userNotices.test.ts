@@ -3,8 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import type { NoticeEntry } from './userNotices'
 
-const { formatDate2, getNoticeContent, getNoticeId, getNoticeTime, getNoticeTitle, hasUnread, noticeTypeKey, useNoticeTicker } =
-  await import('./userNotices')
+const {
+  formatDate2,
+  getNoticeContent,
+  getNoticeId,
+  getNoticeTime,
+  getNoticeTitle,
+  hasUnread,
+  noticeTypeKey,
+  tickerWidthFor,
+  useNoticeTicker,
+} = await import('./userNotices')
 
 // Wednesday 15 May 2024, 12:00 local time
 const now = new Date(2024, 4, 15, 12, 0, 0)
@@ -145,5 +154,16 @@ describe('the notice ticker', () => {
     startNoticeScroll()
     vi.advanceTimersByTime(5000)
     expect(currentNoticeIndex.value).toBe(1)
+  })
+})
+
+describe('the ticker width', () => {
+  it.each([
+    ['a wide bar is held to 500', 1400, 300, 500],
+    ['what the tools leave, less the margin', 700, 300, 300],
+    ['a crowded bar keeps 100', 350, 300, 100],
+    ['a bar not yet laid out keeps 100', 0, 0, 100],
+  ])('%s', (_case, bar, tools, width) => {
+    expect(tickerWidthFor(bar, tools)).toBe(width)
   })
 })

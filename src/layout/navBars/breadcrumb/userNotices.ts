@@ -46,6 +46,11 @@ export function formatDate2(time: string | number | Date | null | undefined, now
   return date.toLocaleDateString('zh-CN', { year: 'numeric', month: '2-digit', day: '2-digit' })
 }
 
+/** The ticker's width: what the bar leaves beside its tools, less a margin, held to 100–500 px. */
+export function tickerWidthFor(barWidth: number, toolsWidth: number): number {
+  return Math.min(500, Math.max(100, barWidth - toolsWidth - 100))
+}
+
 const noticeScrollDelay = 5000
 
 /** The ticker's position in the notice list and its rotation. */

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, KeepAlive, ref } from 'vue'
 import { confirmBox, toast } from '@/core/feedback'
 import { setSessionHooks } from '@/core/session'
-import { mountScreen, recordRequests, refusal, success, text, useEnglishTexts } from '@/test-utils/screen'
+import { mountScreen, recordRequests, refusal, screenGlobal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import Totp from './index.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
@@ -194,5 +195,47 @@ describe('the setup view', () => {
     expect(recorder.calls('/api/userGoogleAuthenticator/getBindCode')).toHaveLength(2)
     expect(find(wrapper, 'totp-qr').element.querySelector('canvas')).not.toBeNull()
     expect(find(wrapper, 'totp-guide').exists()).toBe(false)
+  })
+
+  describe('when the page is left and shown again', () => {
+    /** The page in a keep-alive, as the page frame holds it, with a way to leave and come back. */
+    async function mountKept() {
+      const shown = ref(true)
+      const Elsewhere = defineComponent({ name: 'elsewhere', render: () => h('div') })
+      const wrapper = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Totp) : h(Elsewhere)]) }), {
+        attachTo: document.body,
+        global: screenGlobal(undefined, { SvgIcon: true }),
+      })
+      await settle()
+      return { wrapper, shown }
+    }
+
+    it.each([
+      ['after a refused binding starts the setup anew at the guide', success(false), true],
+      ['after a binding waits for the reload as it was', success(true), false],
+    ])('%s, the drawing cleared either way', async (_case, answer, anew) => {
+      recorder = recordRequests({
+        '/api/userGoogleAuthenticator/hasBind': success({ hasBind: false }),
+        '/api/userGoogleAuthenticator/getBindCode': success({ isSuer: 'T', name: 'n', secret: 'S' }),
+        '/api/userGoogleAuthenticator/bind': answer,
+      })
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      const { wrapper, shown } = await mountKept()
+      await find(wrapper, 'totp-start').trigger('click')
+      await flushPromises()
+      await find(wrapper, 'totp-bind-code').setValue('123456')
+      await find(wrapper, 'totp-bind-button').trigger('click')
+      await flushPromises()
+      const holder = find(wrapper, 'totp-qr').element
+      shown.value = false
+      await settle()
+      expect(holder.childElementCount).toBe(0)
+      shown.value = true
+      await settle()
+      expect(find(wrapper, 'totp-guide').exists()).toBe(anew)
+      expect(wrapper.findAll('.el-step__head.is-success')).toHaveLength(anew ? 1 : 4)
+      if (!anew) expect((find(wrapper, 'totp-bind-code').element as HTMLInputElement).value).toBe('123456')
+      wrapper.unmount()
+    })
   })
 })

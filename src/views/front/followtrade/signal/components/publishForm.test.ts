@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { SignalRecord } from '@/api/models'
+import { heldReply, recordRequests, settle, success } from '@/test-utils/screen'
 import {
   applyCycleMode,
   applyProfitTakingMode,
@@ -10,8 +12,11 @@ import {
   publishBody,
   settModesFor,
   tooEarly,
+  usePublishOptions,
   type PublishForm,
 } from './publishForm'
+
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 const form = (fields: Partial<PublishForm> = {}): PublishForm => ({ ...newSignalForm(), ...fields })
 // Wednesday 6 January 2027, 10:00 local time.
@@ -202,5 +207,44 @@ describe('the form of an edited signal', () => {
 
   it('starts a new signal with the whole day as its window', () => {
     expect(newSignalForm()).toMatchObject({ settMode: 3, profitStartTime: '00:00:00', profitEndTime: '23:59:59', weekDay: 1, monthDay: 1 })
+  })
+})
+
+describe('the option lists', () => {
+  const SERVERS = '/api/userRequestMt4/SysMtServerDropdown'
+  const LOGINS = '/api/sysUserMt4/userMtDropdown'
+  const SYMBOLS = '/api/mtMgrSymbol/SymbolList'
+  let recorder: ReturnType<typeof recordRequests> | undefined
+  afterEach(() => {
+    recorder?.restore()
+    recorder = undefined
+  })
+  const record = (mtServerId: SignalRecord['mtServerId']): SignalRecord => ({ id: 21, mtServerId, login: '5001' })
+  const answers = { [SERVERS]: success([{ value: 11, label: 'Live' }]), [LOGINS]: success([{ value: 5001, label: '5001' }]) }
+
+  it.each([
+    ['a new signal asks for the platforms and logins', null, '', [SERVERS, LOGINS]],
+    ['an edit on a platform asks for its login’s symbols too', record(11), '5001', [SERVERS, LOGINS, SYMBOLS]],
+    ['an edit without a platform asks for the platforms only', record(''), '5001', [SERVERS]],
+  ] as const)('%s', async (_case, edited, login, paths) => {
+    recorder = recordRequests({ ...answers, [SYMBOLS]: success([{ name: 'EURUSD' }]) })
+    const options = usePublishOptions()
+    options.loadForOpening(edited, login)
+    await settle()
+    expect(recorder.sent.map((request) => request.path).sort()).toEqual([...paths].sort())
+    expect(options.servers.value).toEqual([{ value: 11, label: 'Live' }])
+  })
+
+  it('keeps the symbols of the login chosen last when an earlier reply comes late', async () => {
+    const first = heldReply()
+    recorder = recordRequests({
+      [SYMBOLS]: (request) => ((request.body as { login: string }).login === '5001' ? first.answer() : success([{ name: 'GBPUSD' }])),
+    })
+    const options = usePublishOptions()
+    void options.loadSymbols('5001')
+    await options.loadSymbols('5002')
+    first.release(success([{ name: 'EURUSD' }]))
+    await settle()
+    expect(options.symbols.value).toEqual([{ name: 'GBPUSD' }])
   })
 })

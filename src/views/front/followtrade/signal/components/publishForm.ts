@@ -1,8 +1,14 @@
 // The publish dialog's form: its defaults, how an edited signal fills it, how it reacts to the mode
-// choices, and the body it sends. Kept out of the component so each rule can be tested alone.
-import type { RecordId, SignalForm, SignalRecord } from '@/api/models'
+// choices, the option lists it loads, and the body it sends. Kept out of the component so each rule
+// can be tested alone.
+import { shallowRef } from 'vue'
+import type { DropdownOption, RecordId, SignalForm, SignalRecord, SymbolRecord } from '@/api/models'
+import { pageMtMgrSymbol } from '@/api/request/mtMgrSymbol'
+import { getUserMtDropdown } from '@/api/request/sysUserMt4'
+import { getSysMtServerDropdown } from '@/api/request/userRequestMt4'
 import { atTimeOfDay, clampedMonthDay, nextWeekday, readDateText, startOfTomorrow, writeDate } from '@/core/utils/dateText'
 import { decimal } from '@/core/utils/money'
+import { loadOptionList } from './optionLists'
 
 export const limitedCycle = 0
 export const unlimitedCycle = 1
@@ -203,4 +209,55 @@ export function publishBody(form: PublishForm, id: RecordId | null, now: Date = 
     if (finish) body.profitTakingEndTime = finish
   }
   return body
+}
+
+/** A symbol's name, its option's value and label alike. */
+export function symbolName(symbol: SymbolRecord): string {
+  return symbol.name === undefined || symbol.name === null ? '' : String(symbol.name)
+}
+
+/**
+ * The dialog's option lists: the platforms, the user's logins and the chosen login's symbols. A list
+ * that fails to load keeps what it held.
+ */
+export function usePublishOptions() {
+  const servers = shallowRef<DropdownOption[]>([])
+  const logins = shallowRef<DropdownOption[]>([])
+  const symbols = shallowRef<SymbolRecord[]>([])
+  let symbolLoads = 0
+
+  async function loadServers(): Promise<void> {
+    const list = await loadOptionList(getSysMtServerDropdown)
+    if (list) servers.value = list
+  }
+
+  async function loadLogins(): Promise<void> {
+    const list = await loadOptionList(getUserMtDropdown)
+    if (list) logins.value = list
+  }
+
+  async function loadSymbols(login: string): Promise<void> {
+    const load = ++symbolLoads
+    const list = await loadOptionList(() => pageMtMgrSymbol({ login }))
+    // Only the symbols of the login chosen last count.
+    if (list && load === symbolLoads) symbols.value = list
+  }
+
+  /**
+   * The lists an opened dialog needs: always the platforms; for a new signal the logins; for an
+   * edit on a platform the logins and the edited login's symbols too.
+   */
+  function loadForOpening(record: SignalRecord | null | undefined, login: string): void {
+    void loadServers()
+    if (!record) {
+      void loadLogins()
+      return
+    }
+    if (record.mtServerId !== undefined && record.mtServerId !== null && record.mtServerId !== '') {
+      void loadLogins()
+      if (login) void loadSymbols(login)
+    }
+  }
+
+  return { servers, logins, symbols, loadLogins, loadSymbols, loadForOpening }
 }

@@ -1,0 +1,87 @@
+// The user bar's language and component-size switches: each is stored in the settings and takes
+// effect through a reload, and the current choice is the one its menu disables.
+import { computed, onMounted, ref, type Ref } from 'vue'
+import { storeToRefs } from 'pinia'
+import { useI18n } from 'vue-i18n'
+import { UpdateLang } from '@/api/request/user'
+import { languageNameKey, type LanguageEntry } from '@/core/language'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { useTitle } from '@/core/utils/routeActions'
+import { setLanguage } from '@/i18n'
+import type { LanguageCode } from '@/i18n/languageCodes'
+
+// Each language under its own name, whatever the current one.
+export const barLanguages: readonly LanguageEntry[] = [
+  { code: 'en', label: 'English', literal: true },
+  { code: 'hi', label: 'भारत', literal: true },
+  { code: 'ur', label: 'پاکستان', literal: true },
+  { code: 'ms', label: 'Melayu', literal: true },
+  { code: 'th', label: 'ภาษาไทย', literal: true },
+  { code: 'zh-cn', label: '简体中文', literal: true },
+  { code: 'zh-tw', label: '繁體中文', literal: true },
+  { code: 'vi', label: 'Tiếng Việt', literal: true },
+  { code: 'id', label: 'Bahasa Indonesia', literal: true },
+]
+
+export const barSizes = [
+  { command: 'large', key: 'message.user.dropdownLarge' },
+  { command: 'default', key: 'message.user.dropdownDefault' },
+  { command: 'small', key: 'message.user.dropdownSmall' },
+] as const
+
+type SettingKey = 'globalI18n' | 'globalComponentSize'
+
+/** The stored choice of `key`, read now and on mount, and a way to store a new one. */
+function useStoredSetting(key: SettingKey, initial: string) {
+  const themeStore = useThemeConfig()
+  const { themeConfig } = storeToRefs(themeStore)
+  const current = ref(initial)
+
+  function read(): void {
+    const stored = themeStore.stored()
+    if (stored) current.value = String(stored[key] ?? '')
+  }
+
+  function store(value: string): void {
+    themeConfig.value[key] = value
+    themeStore.persist()
+  }
+
+  onMounted(read)
+  return { current: current as Readonly<Ref<string>>, read, store }
+}
+
+export function useLanguageSwitch() {
+  const { t } = useI18n()
+  const { current, read, store } = useStoredSetting('globalI18n', 'zh-cn')
+  const currentLanguageName = computed(() => t(languageNameKey(current.value)))
+
+  async function onLanguageChange(lang: LanguageCode): Promise<void> {
+    store(lang)
+    // Texts that fail to arrive now are fetched again after the reload.
+    await setLanguage(lang).catch(() => undefined)
+    useTitle()
+    read()
+    try {
+      await UpdateLang({ Lang: lang })
+    } catch {
+      // The channel has shown its toast; the new language is already in use, only the reload is skipped.
+      return
+    }
+    window.location.reload()
+  }
+
+  return { currentLanguage: current, currentLanguageName, onLanguageChange }
+}
+
+export function useSizeSwitch() {
+  const { current, read, store } = useStoredSetting('globalComponentSize', 'default')
+
+  function onComponentSizeChange(size: string): void {
+    store(size)
+    read()
+    window.location.reload()
+  }
+
+  return { currentSize: current, onComponentSizeChange }
+}
