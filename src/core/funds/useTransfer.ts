@@ -8,8 +8,8 @@ import { isRequestFailure } from '@/core/http/requestFailure'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
-import { decimal, fixed2, multiply, readFundAmount } from './money'
-import { useCloseWithPage } from './useDialog'
+import { decimal, fixed2, multiply, readFundAmount } from '@/core/utils/money'
+import { useCloseWithPage } from '@/core/composables/useDialog'
 
 /** One entry of the account balances as the transfer forms read it. */
 export interface TransferBalance {

@@ -11,14 +11,14 @@ import {
 } from '@/api/request/userDeposit'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { deepClone } from './appUtils'
-import { confirmWarning } from './confirmWarning'
+import { deepClone } from '@/core/utils/appUtils'
+import { confirmWarning } from '@/core/utils/confirmWarning'
 import { depositHandOff } from './depositHandOff'
-import { useCloseWithPage } from './useDialog'
-import { openWindow, postFormToNewTab } from './download'
-import { validateOrToast, type FieldRules } from './formRules'
+import { useCloseWithPage } from '@/core/composables/useDialog'
+import { openWindow, postFormToNewTab } from '@/core/utils/download'
+import { validateOrToast, type FieldRules } from '@/core/utils/formRules'
 import { fundAccountList } from './fundAccounts'
-import { convertAmount, decimal, readFundAmount, readRate } from './money'
+import { convertAmount, decimal, readFundAmount, readRate } from '@/core/utils/money'
 
 /** The deposit form as the page and the quick dialog hold it; at start only `fromAmount` is set. */
 export interface DepositFormState {

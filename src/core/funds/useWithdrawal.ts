@@ -6,14 +6,14 @@ import { getSysRateWithdraw, getTopupAccountList } from '@/api/request/userDepos
 import { addUserWithdrawal, getUserBankcardDropdown, mtBalanceCheck } from '@/api/request/userWithdrawal'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { deepClone } from './appUtils'
-import { confirmWarning } from './confirmWarning'
-import { validateOrToast, type ValidatableForm } from './formRules'
+import { deepClone } from '@/core/utils/appUtils'
+import { confirmWarning } from '@/core/utils/confirmWarning'
+import { validateOrToast, type ValidatableForm } from '@/core/utils/formRules'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
-import { useCloseWithPage } from './useDialog'
-import { amountPlaces, convertAmount, decimal, divide, fixed2, readFundAmount, readRate, round2 } from './money'
+import { useCloseWithPage } from '@/core/composables/useDialog'
+import { amountPlaces, convertAmount, decimal, divide, fixed2, readFundAmount, readRate, round2 } from '@/core/utils/money'
 
-export { centCurrency } from './money'
+export { centCurrency } from '@/core/utils/money'
 
 export const isCentAccount = (currencyCode: unknown): boolean => amountPlaces(currencyCode) === 2
 
