@@ -22,7 +22,7 @@ const cryptoCard: PayoutCardOption = { value: 12, label: 'Chain', type: 1, curre
 
 describe('the withdrawal form at work', () => {
   let rec: ReturnType<typeof recordRequests>
-  const valid = { validate: (done: (valid: boolean) => void) => Promise.resolve(done(true)) }
+  const valid = () => Promise.resolve(true)
 
   beforeEach(() => {
     vi.mocked(toast.error).mockClear()
@@ -93,8 +93,8 @@ describe('the withdrawal form at work', () => {
     w.selectAccount({ value: 1, label: 'Wallet' })
     await w.selectCurrency('USDT')
     expect(w.form.bankCardId).toBe(12)
-    const validate = vi.fn(valid.validate)
-    expect(await w.submit({ validate })).toBe(false)
+    const validate = vi.fn(valid)
+    expect(await w.submit(validate)).toBe(false)
     expect(toast.error).toHaveBeenCalledWith(text('message.common.totpRequiredForCrypto'))
     expect(validate).not.toHaveBeenCalled()
 

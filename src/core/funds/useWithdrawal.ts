@@ -8,7 +8,7 @@ import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { deepClone } from '@/core/utils/appUtils'
 import { confirmWarning } from '@/core/utils/confirmWarning'
-import { validateOrToast, type ValidatableForm } from '@/core/utils/formRules'
+import type { FormCheck } from '@/core/utils/formRules'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
 import { useCloseWithPage } from '@/core/composables/useDialog'
 import { decimal, readRate } from '@/core/utils/money'
@@ -245,11 +245,12 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
   )
 
   /**
-   * Checks and sends the withdrawal: the TOTP code of an address first, then the field rules, then
+   * Checks and sends the withdrawal: the TOTP code of an address first, then the page's check of its
+   * form (`validate`), then
    * (for a trading login) the margin check and its question. True once the withdrawal is accepted.
    * The code is one-time, so it is never kept once a withdrawal has gone out.
    */
-  async function submit(formRef: ValidatableForm | null | undefined): Promise<boolean> {
+  async function submit(validate: FormCheck): Promise<boolean> {
     if (submitting.value) return false
     submitting.value = true
     try {
@@ -257,7 +258,7 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
         toast.error(t('message.common.totpRequiredForCrypto'))
         return false
       }
-      if (!(await validateOrToast(formRef))) return false
+      if (!(await validate())) return false
       if (newestRate && newestRate.code === form.currencyCode) await newestRate.settled
       const amount = withdrawalAmount(form.fromAmount, form.accountCurrencyCode)
       if (amount === null || form.fromAccount === null || form.bankCardId === null) {
