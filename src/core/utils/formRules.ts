@@ -13,7 +13,7 @@ export type FieldRules = Record<string, FormItemRule[]>
 
 /**
  * A rule's text, read when the rule runs, so a form built before a language switch speaks the new
- * language: `{ required: true, message: ruleText('message.x'), trigger: 'blur' }`.
+ * language: `{ required: true, message: ruleText(key), trigger: 'blur' }`.
  */
 export const ruleText =
   (key: string): (() => string) =>
