@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { translator } from '@/i18n'
-import { usePagedTable } from '@/core/utils/usePagedTable'
+import { usePagedTable } from '@/core/composables/usePagedTable'
 import TablePager from './TablePager.vue'
 
 /** A screen with a paged table of `total` rows on `page` of `size`, counting its requests. */

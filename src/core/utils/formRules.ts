@@ -11,6 +11,21 @@ export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
 export type Translate = (key: string) => string
 export type FieldRules = Record<string, FormItemRule[]>
 
+/**
+ * A rule's text, read when the rule runs, so a form built before a language switch speaks the new
+ * language: `{ required: true, message: ruleText(key), trigger: 'blur' }`.
+ */
+export const ruleText =
+  (key: string): (() => string) =>
+  () =>
+    translator.global.t(key)
+
+/**
+ * The page's check of its form, handed to a form composable's `submit`: validates the form, says in
+ * a toast how many fields fail, answers whether it may be sent (`() => validateOrToast(formRef.value)`).
+ */
+export type FormCheck = () => Promise<boolean>
+
 /** A form that can be validated the way the control kit's form is. */
 export interface ValidatableForm {
   validate(callback: (valid: boolean, invalidFields?: Record<string, unknown>) => void): Promise<unknown>

@@ -1,4 +1,4 @@
-import { computed, reactive, ref, useTemplateRef } from 'vue'
+import { reactive, ref, useTemplateRef } from 'vue'
 import type { FormInstance, FormRules, InputInstance } from 'element-plus'
 import type { AxiosResponse } from 'axios'
 import { feature, getAPI } from '@/api/client'
@@ -87,8 +87,8 @@ const routeBuilding = () => import('@/core/router/backEnd')
 export function signInRules(kind: SignInKind): FormRules {
   const { accountText, passwordText } = signInKinds[kind]
   return {
-    account: [{ required: true, message: t(accountText), trigger: 'blur' }],
-    password: [{ required: true, message: t(passwordText), trigger: 'blur' }],
+    account: [{ required: true, message: () => t(accountText), trigger: 'blur' }],
+    password: [{ required: true, message: () => t(passwordText), trigger: 'blur' }],
   }
 }
 
@@ -120,8 +120,8 @@ export function useSignIn(kind: SignInKind) {
     isPassRotate: false,
   })
   const nationData = ref<DictEntry[]>([])
-  // Rebuilt on a language change, so the messages follow it.
-  const rules = computed(() => signInRules(kind))
+  // The messages are read when a rule runs, so they follow a language change.
+  const rules = signInRules(kind)
 
   // Elements of the form's template, by their `ref` names there.
   const ruleFormRef = useTemplateRef<FormInstance>('ruleFormRef')

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { EmailRecordApi, getAPI } from '@/api'
 import { toast } from '@/core/feedback'
-import { useCountdown } from '@/core/utils/useCountdown'
+import { useCountdown } from '@/core/composables/useCountdown'
 import { translator } from '@/i18n'
 
 const cooldownSeconds = 60

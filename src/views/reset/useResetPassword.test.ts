@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Schema, { type Rules } from 'async-validator'
 import type { Router } from 'vue-router'
+import type { ValidatableForm } from '@/core/utils/formRules'
 
 const server = vi.hoisted(() => ({ bodies: [] as unknown[], result: 0 as unknown, fails: false }))
 
@@ -16,12 +17,16 @@ vi.mock('@/api/request/user', () => ({
 const { toast } = await import('@/core/feedback')
 const { setLanguage } = await import('@/i18n')
 const { resetRules, returnDelay, useResetPassword } = await import('./useResetPassword')
+const { validateOrToast } = await import('@/core/utils/formRules')
 
-const passing = { validate: async (cb: (valid: boolean) => void) => cb(true) }
-const failing = (fields: string[]) => ({
-  validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) =>
-    cb(false, Object.fromEntries(fields.map((f) => [f, []]))),
-})
+// The page's check of its form, as the reset page hands it over.
+const check = (form: ValidatableForm) => () => validateOrToast(form, 'message.info.formValidationErrorMessage')
+const passing = check({ validate: async (cb: (valid: boolean) => void) => cb(true) })
+const failing = (fields: string[]) =>
+  check({
+    validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) =>
+      cb(false, Object.fromEntries(fields.map((f) => [f, []]))),
+  })
 
 function fakeRouter() {
   const push = vi.fn(async () => undefined)

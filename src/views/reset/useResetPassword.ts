@@ -1,11 +1,11 @@
-import { computed, reactive, ref } from 'vue'
+import { reactive, ref } from 'vue'
 import type { Router } from 'vue-router'
 import type { FormItemRule } from 'element-plus'
 import { resetUserPwd } from '@/api/request/user'
 import type { PasswordReset } from '@/api/models'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { countInvalidFields, passwordPattern, reportInvalidFields, type FieldRules, type ValidatableForm } from '@/core/utils/formRules'
+import { passwordPattern, type FieldRules, type FormCheck } from '@/core/utils/formRules'
 
 /** How long the success toast shows before the sign-in page opens. */
 export const returnDelay = 1000
@@ -18,14 +18,14 @@ export function resetRules(t: (key: string) => string, form: PasswordReset): Fie
   }
   return {
     password: [
-      { required: true, message: t('message.info.emptypwd'), trigger: 'blur' },
-      { pattern: passwordPattern, message: t('message.userInfo.passwordHint'), trigger: 'blur' },
+      { required: true, message: () => t('message.info.emptypwd'), trigger: 'blur' },
+      { pattern: passwordPattern, message: () => t('message.userInfo.passwordHint'), trigger: 'blur' },
     ],
     passwordConfirm: [
-      { required: true, message: t('message.info.emptypwd'), trigger: 'blur' },
+      { required: true, message: () => t('message.info.emptypwd'), trigger: 'blur' },
       { validator: validatePasswordConfirm, trigger: 'blur' },
     ],
-    token: [{ required: true, message: t('message.common.verificationRequired'), trigger: 'blur' }],
+    token: [{ required: true, message: () => t('message.common.verificationRequired'), trigger: 'blur' }],
   }
 }
 
@@ -33,11 +33,12 @@ export function useResetPassword(router: Router) {
   const t = translator.global.t
   const loading = ref(false)
   const ruleForm = reactive<PasswordReset>({ password: '', passwordConfirm: '', token: '', lang: '', googleCode: '' })
-  // The lookup alone does not make the rules follow a language switch; reading the language does.
-  const rules = computed(() => (void translator.global.locale.value, resetRules(t, ruleForm)))
+  // The messages are read when a rule runs, so they follow a language switch.
+  const rules = resetRules(t, ruleForm)
 
-  async function submit(form: ValidatableForm | undefined) {
-    if (!reportInvalidFields(await countInvalidFields(form))) return
+  /** The page's check of its form (`validate`), then the reset. */
+  async function submit(validate: FormCheck) {
+    if (!(await validate())) return
     loading.value = true
     try {
       const { data } = await resetUserPwd(ruleForm)

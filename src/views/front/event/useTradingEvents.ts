@@ -7,7 +7,7 @@ import { reloadPage } from '@/core/session'
 import { confirmWarning } from '@/core/utils/confirmWarning'
 import { readDateText } from '@/core/utils/dateText'
 import { sanitizeNoticeHtml } from '@/core/utils/sanitizeHtml'
-import { countDeadlines, type DeadlineCount } from '@/core/utils/useCountdown'
+import { countDeadlines, type DeadlineCount } from '@/core/composables/useCountdown'
 import { translator } from '@/i18n'
 
 /** The contest list is fetched again this often once the first load has finished. */

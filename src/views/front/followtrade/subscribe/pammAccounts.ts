@@ -1,6 +1,6 @@
 import type { MtAccount, SettlementRequest, SubscriptionRecord } from '@/api/models'
 import { auditStatusTable, withKinds } from '@/core/utils/codeTables'
-import { shortAccountGroup } from '@/core/utils/fundAccounts'
+import { shortAccountGroup } from '@/core/funds/fundAccounts'
 
 /** A PAMM account card: the account with the settlement applications made on its login. */
 export interface PammCard extends MtAccount {

@@ -2,7 +2,7 @@ import type { WalletBalanceRecord } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
 import { getSysUserClientDropdown } from '@/api/request/sysUserMt4'
 import { pageAgentUserWallet } from '@/api/request/userWallet'
-import { textColumn, type ReportDescription } from '@/core/utils/reports'
+import { textColumn, type ReportDescription } from '@/core/reports/reports'
 
 const text = (field: keyof WalletBalanceRecord, title: string) => textColumn(field, title)
 

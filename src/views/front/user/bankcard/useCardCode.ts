@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { VerifyCode } from '@/api/request/userBankcard'
 import { toast } from '@/core/feedback'
-import { useCountdown } from '@/core/utils/useCountdown'
+import { useCountdown } from '@/core/composables/useCountdown'
 import { translator } from '@/i18n'
 
 /**

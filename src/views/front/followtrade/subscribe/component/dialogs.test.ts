@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { MtAccount, SettlementRequest } from '@/api/models'
-import type { ReportOutcome } from '@/core/utils/useDialog'
+import type { ReportOutcome } from '@/core/composables/useDialog'
 import { screenGlobal, settle, text, useEnglishTexts } from '@/test-utils/screen'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))

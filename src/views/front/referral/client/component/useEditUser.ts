@@ -6,7 +6,7 @@ import { getDictDataList } from '@/api/request/sysDictData'
 import { getMtMgrGroupDropdown } from '@/api/request/sysUserMt4'
 import { deepClone } from '@/core/utils/appUtils'
 import { downloadByUrl } from '@/core/utils/download'
-import { useFileUpload } from '@/core/utils/useFileUpload'
+import { useFileUpload } from '@/core/composables/useFileUpload'
 import type { AgentAnswers } from './editUserForms'
 
 export type EditorForm = 'user' | 'agent' | 'kyc'

@@ -2,8 +2,8 @@ import type { DepositRecord } from '@/api/models'
 import { agentPageUserDeposit } from '@/api/request/depositReport'
 import { getSysUserDropdown } from '@/api/request/userDeposit'
 import type { CodeTable } from '@/core/utils/codeTables'
-import { agentFundFilters, unshownUserLists } from '@/core/utils/agentFundReports'
-import { textColumn, type ReportDescription } from '@/core/utils/reports'
+import { agentFundFilters, unshownUserLists } from '@/core/reports/agentFundReports'
+import { textColumn, type ReportDescription } from '@/core/reports/reports'
 
 // The agent report numbers deposit states its own way, codes compared as text.
 export const agentDepositStateTable: CodeTable = {

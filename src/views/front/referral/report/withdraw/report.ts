@@ -2,8 +2,8 @@ import type { WithdrawalRecord } from '@/api/models'
 import { getSysUserDropdown } from '@/api/request/userWithdrawal'
 import { agentPageUserWithdrawal } from '@/api/request/withdrawalReport'
 import { withdrawalTypeTable, withKinds, type CodeTable } from '@/core/utils/codeTables'
-import { agentFundFilters, unshownUserLists } from '@/core/utils/agentFundReports'
-import { textColumn, type ReportDescription } from '@/core/utils/reports'
+import { agentFundFilters, unshownUserLists } from '@/core/reports/agentFundReports'
+import { textColumn, type ReportDescription } from '@/core/reports/reports'
 
 // Not the numbering of the client's own withdrawal records; codes compared as text.
 export const agentWithdrawalStateTable: CodeTable = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { showCode } from './codeTables'
+import { showCode } from '@/core/utils/codeTables'
 import { agentCommissionReport, clientCommissionReport } from './commissionReports'
 import type { ReportColumn, ReportDescription } from './reports'
 import {

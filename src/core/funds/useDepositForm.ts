@@ -1,5 +1,4 @@
-import { ref, shallowRef, toRaw, useTemplateRef, watch } from 'vue'
-import type { FormInstance } from 'element-plus'
+import { ref, shallowRef, toRaw, watch } from 'vue'
 import type { DepositForm, DepositHash, DictEntry, DropdownOption, MerchantChannel, RecordId } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
 import {
@@ -11,14 +10,14 @@ import {
 } from '@/api/request/userDeposit'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { deepClone } from './appUtils'
-import { confirmWarning } from './confirmWarning'
+import { deepClone } from '@/core/utils/appUtils'
+import { confirmWarning } from '@/core/utils/confirmWarning'
 import { depositHandOff } from './depositHandOff'
-import { useCloseWithPage } from './useDialog'
-import { openWindow, postFormToNewTab } from './download'
-import { validateOrToast, type FieldRules } from './formRules'
+import { useCloseWithPage } from '@/core/composables/useDialog'
+import { openWindow, postFormToNewTab } from '@/core/utils/download'
+import { ruleText, type FieldRules, type FormCheck } from '@/core/utils/formRules'
 import { fundAccountList } from './fundAccounts'
-import { convertAmount, decimal, readFundAmount, readRate } from './money'
+import { convertAmount, decimal, readFundAmount, readRate } from '@/core/utils/money'
 
 /** The deposit form as the page and the quick dialog hold it; at start only `fromAmount` is set. */
 export interface DepositFormState {
@@ -67,12 +66,12 @@ function amountOf(amount: unknown): ReturnType<typeof readFundAmount> {
   return readFundAmount(amount)
 }
 
-/** The field rules of the deposit form, in the language current when they are built. */
+/** The field rules of the deposit form; their texts are read when a rule runs. */
 export function depositRules(): FieldRules {
   const t = translator.global.t
   return {
     fromAmount: [
-      { required: true, message: t('message.asset.pleaseenteramount'), trigger: 'blur' },
+      { required: true, message: ruleText('message.asset.pleaseenteramount'), trigger: 'blur' },
       {
         validator: (_rule, value: unknown, callback: (error?: Error) => void) => {
           const amount = amountOf(value)
@@ -83,8 +82,8 @@ export function depositRules(): FieldRules {
         trigger: 'blur',
       },
     ],
-    currencyCode: [{ required: true, message: t('message.asset.pleaseselectcurrency'), trigger: 'change' }],
-    fromAccount: [{ required: true, message: t('message.asset.pleaseselectaccount'), trigger: 'change' }],
+    currencyCode: [{ required: true, message: ruleText('message.asset.pleaseselectcurrency'), trigger: 'change' }],
+    fromAccount: [{ required: true, message: ruleText('message.asset.pleaseselectaccount'), trigger: 'change' }],
   }
 }
 
@@ -96,8 +95,6 @@ export function depositRules(): FieldRules {
 export function useDepositForm(options: DepositFormOptions) {
   const t = translator.global.t
   const form = ref<DepositFormState>(blankForm())
-  // The host's form carries `ref="depositForm"`.
-  const formRef = useTemplateRef<FormInstance>('depositForm')
   const rules = depositRules()
   const currencies = shallowRef<DictEntry[]>([])
   const channelMap = shallowRef<Record<string, MerchantChannel[]>>({})
@@ -174,17 +171,10 @@ export function useDepositForm(options: DepositFormOptions) {
     form.value.toAmount = amountToPay(form.value.fromAmount, rate)
   }
 
-  /** The row shows a form item's message for a choice that the tags made, as a control would. */
-  function revalidate(prop: string): void {
-    // The promise rejects while the field still fails; the row shows that itself.
-    formRef.value?.validateField(prop).catch(() => undefined)
-  }
-
   function selectCurrency(code: string): void {
     form.value.currencyCode = code
     channels.value = channelsOf(code)
     form.value.merchantId = channels.value[0]?.id ?? null
-    revalidate('currencyCode')
     void fetchRate(code)
   }
 
@@ -194,7 +184,6 @@ export function useDepositForm(options: DepositFormOptions) {
 
   function selectAccount(value: RecordId): void {
     form.value.fromAccount = value
-    revalidate('fromAccount')
   }
 
   watch(
@@ -213,7 +202,6 @@ export function useDepositForm(options: DepositFormOptions) {
     form.value = { ...blankForm(), rate: 0, toAmount: 0 }
     qrOrder = null
     newestRate = null
-    formRef.value?.clearValidate()
   }
 
   /** The quick dialog's opening: a copy of the caller's record, with the amount back at 0. */
@@ -262,12 +250,12 @@ export function useDepositForm(options: DepositFormOptions) {
     }
   }
 
-  /** The form's confirm: validate, send the order, hand the payment over as the reply says. */
-  async function submit(): Promise<void> {
+  /** The form's confirm: the page's check of its form, the order, the payment handed over as the reply says. */
+  async function submit(validate: FormCheck): Promise<void> {
     if (submitting.value) return
     submitting.value = true
     try {
-      if (!(await validateOrToast(formRef.value))) return
+      if (!(await validate())) return
       // The quick dialog has no field rules, but never sends an amount other than the one typed.
       const amount = amountOf(form.value.fromAmount ?? 0)
       if (!amount) {
@@ -321,7 +309,6 @@ export function useDepositForm(options: DepositFormOptions) {
 
   return {
     form,
-    formRef,
     rules,
     currencies,
     channels,

@@ -3,8 +3,8 @@ import type { LogPageInput, PagedResult } from '@/api/models'
 import { toast } from '@/core/feedback'
 import type { ResponseEnvelope } from '@/core/http/channels'
 import { translator } from '@/i18n'
-import { logLevelTable, logStatusTable, type CodeTable } from './codeTables'
-import { usePagedTable } from './usePagedTable'
+import { logLevelTable, logStatusTable, type CodeTable } from '@/core/utils/codeTables'
+import { usePagedTable } from '@/core/composables/usePagedTable'
 
 /** A log page's filter: the two picker times (unset, or cleared to null) and, on the operation log, its sort. */
 export interface LogFilter {

@@ -2,7 +2,7 @@ import type { DropdownOption, UserHomeTotal } from '@/api/models'
 import { getAccountBalances } from '@/api/request/userWallet'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { add, decimal, fixed2, usd } from './money'
+import { add, decimal, fixed2, usd } from '@/core/utils/money'
 
 /** The account number that stands for the user's wallet in every account field of the fund pages. */
 export const walletAccount = 1

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { heldReply, mountScreen, recordRequests, refusal, success, text, useEnglishTexts } from '@/test-utils/screen'
-import { agentCommissionReport, clientCommissionReport } from '@/core/utils/commissionReports'
-import type { ReportDescription } from '@/core/utils/reports'
-import { agentHistoryReport, agentOpenReport, ownOpenReport } from '@/core/utils/tradeReports'
+import { agentCommissionReport, clientCommissionReport } from './commissionReports'
+import type { ReportDescription } from './reports'
+import { agentHistoryReport, agentOpenReport, ownOpenReport } from './tradeReports'
 import ReportView from './ReportView.vue'
 
 useEnglishTexts()

@@ -1,5 +1,5 @@
 import type { DepositOrderResult } from '@/api/models'
-import { isOutsideWebAddress } from './download'
+import { isOutsideWebAddress } from '@/core/utils/download'
 
 /** How a deposit order's payment is handed over, read from the order reply. */
 export type DepositHandOff =

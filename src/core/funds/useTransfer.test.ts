@@ -64,6 +64,7 @@ describe('the transfer checks', () => {
 describe('the transfer at work', () => {
   let rec: ReturnType<typeof recordRequests>
   const afterTransfer = vi.fn()
+  const valid = () => Promise.resolve(true)
   const mask = () => document.querySelector('.el-loading-mask')
 
   beforeEach(() => {
@@ -96,7 +97,7 @@ describe('the transfer at work', () => {
     expect(transfer.accounts.value.map((a) => a.value)).toEqual([5001, 1])
     const held = heldReply()
     rec.answer('POST /api/userTransfer/transfer', held.answer)
-    const sent = transfer.submit()
+    const sent = transfer.submit(valid)
     await flushPromises()
     expect(mask()?.textContent).toContain(text('message.common.submitting'))
     held.release(success(true))
@@ -108,14 +109,14 @@ describe('the transfer at work', () => {
 
     const cents = await ready(5001, 1, 500)
     expect(cents.form.balance).toBe('990.00')
-    await cents.submit()
+    await cents.submit(valid)
     expect(rec.calls('/api/userWithdrawal/MtBalanceCheck')[0]?.body).toEqual({ Login: 5001, Amount: 500 })
   })
 
   it('holds the transfer on status 3 and sends it once on confirm; status 2 shows the figures and only cancels', async () => {
     rec.answer('POST /api/userWithdrawal/MtBalanceCheck', success({ result: true, status: 3 }))
     const transfer = await ready(5001, 1, 5)
-    await transfer.submit()
+    await transfer.submit(valid)
     expect(transfer.dialog).toMatchObject({ visible: true, mode: 'simple', title: text('message.common.hint') })
     expect(rec.calls('/api/userTransfer/transfer')).toHaveLength(0)
     const first = transfer.handleModalConfirm()
@@ -126,7 +127,7 @@ describe('the transfer at work', () => {
 
     const figures = { result: true, status: 2, login: 5001, remainMarginRate: 0.12345 }
     rec.answer('POST /api/userWithdrawal/MtBalanceCheck', success(figures))
-    await transfer.submit()
+    await transfer.submit(valid)
     expect(transfer.dialog).toMatchObject({
       visible: true,
       mode: 'detailed',
@@ -141,11 +142,11 @@ describe('the transfer at work', () => {
   it('refuses a check without a result, and adds nothing to a refusal the channel has shown', async () => {
     rec.answer('POST /api/userWithdrawal/MtBalanceCheck', success(null))
     const transfer = await ready(5001, 1, 5)
-    await transfer.submit()
+    await transfer.submit(valid)
     expect(toast.error).toHaveBeenCalledWith(text('message.common.balancenotenough'))
     rec.answer('POST /api/userWithdrawal/MtBalanceCheck', refusal('login unknown'))
     vi.mocked(toast.error).mockClear()
-    await transfer.submit()
+    await transfer.submit(valid)
     expect(rec.toasts).toEqual(['login unknown'])
     expect(toast.error).not.toHaveBeenCalled()
     expect(afterTransfer).not.toHaveBeenCalled()
@@ -172,7 +173,7 @@ describe('the transfer at work', () => {
     transfer.selectFromAccount({ value: 1 })
     transfer.selectToAccount({ value: 5001 })
     transfer.form.fromAmount = 0.01
-    await transfer.submit()
+    await transfer.submit(valid)
     expect(toast.error).toHaveBeenLastCalledWith(text('message.common.balancenotenough'))
   })
 })

@@ -3,7 +3,7 @@ import type { PagedResult } from '@/api/models'
 import { toast } from '@/core/feedback'
 import type { ResponseEnvelope } from '@/core/http/channels'
 import { translator } from '@/i18n'
-import { deepClone } from './appUtils'
+import { deepClone } from '@/core/utils/appUtils'
 
 /** The paging fields every paged request carries; `total` goes back as last received. */
 export interface PageState {

@@ -1,10 +1,10 @@
 import { onMounted, reactive } from 'vue'
 import type { PagedQuery, PagedResult } from '@/api/models'
 import type { ResponseEnvelope } from '@/core/http/channels'
-import type { CodeTable } from './codeTables'
-import { isWalletCell, walletAccount } from './fundAccounts'
-import { decimal, divide } from './money'
-import { usePagedTable, type PagedTable } from './usePagedTable'
+import type { CodeTable } from '@/core/utils/codeTables'
+import { isWalletCell, walletAccount } from '@/core/funds/fundAccounts'
+import { decimal, divide } from '@/core/utils/money'
+import { usePagedTable, type PagedTable } from '@/core/composables/usePagedTable'
 
 type EnvelopeReply<T> = Promise<{ data: ResponseEnvelope<T> }>
 

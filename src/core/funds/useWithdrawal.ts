@@ -1,98 +1,27 @@
 import { computed, nextTick, reactive, ref, toRaw, watch } from 'vue'
 import type { FormItemRule } from 'element-plus'
-import type { DictEntry, DropdownOption, MarginCheckResult, PayoutCardOption, RecordId, WithdrawalRequest } from '@/api/models'
+import type { DictEntry, DropdownOption, PayoutCardOption, RecordId, WithdrawalRequest } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
 import { getSysRateWithdraw, getTopupAccountList } from '@/api/request/userDeposit'
 import { addUserWithdrawal, getUserBankcardDropdown, mtBalanceCheck } from '@/api/request/userWithdrawal'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
-import { deepClone } from './appUtils'
-import { confirmWarning } from './confirmWarning'
-import { validateOrToast, type ValidatableForm } from './formRules'
+import { deepClone } from '@/core/utils/appUtils'
+import { confirmWarning } from '@/core/utils/confirmWarning'
+import type { FormCheck } from '@/core/utils/formRules'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
-import { useCloseWithPage } from './useDialog'
-import { amountPlaces, convertAmount, decimal, divide, fixed2, readFundAmount, readRate, round2 } from './money'
-
-export { centCurrency } from './money'
-
-export const isCentAccount = (currencyCode: unknown): boolean => amountPlaces(currencyCode) === 2
-
-/** One entry of the account balances, with the balance as the withdrawal forms show it. */
-export interface WithdrawalBalance {
-  account: number
-  balance: unknown
-  currencyCode: string
-  displayBalance: string
-}
-
-/**
- * A balance as shown: a cent account's in dollars (990 → "9.90"), a figure with two decimals,
- * anything else as delivered; an account without an entry shows "0.00".
- */
-export function displayBalanceOf(entry: { balance?: unknown; currencyCode?: unknown } | null | undefined): string {
-  if (!entry) return '0.00'
-  if (isCentAccount(entry.currencyCode)) {
-    const dollars = divide(entry.balance, 100)
-    if (dollars) return round2(dollars).toFixed(2)
-  }
-  return fixed2(entry.balance)
-}
-
-/** The balances reply as the forms read it: every account a number, every balance with its shown text. */
-export function withdrawalBalances(entries: unknown): WithdrawalBalance[] {
-  if (!Array.isArray(entries)) return []
-  return entries.map((entry: { account?: unknown; balance?: unknown; currencyCode?: unknown }) => ({
-    account: Number(entry?.account),
-    balance: entry?.balance,
-    currencyCode: typeof entry?.currencyCode === 'string' ? entry.currencyCode : '',
-    displayBalance: displayBalanceOf(entry),
-  }))
-}
-
-const currencyKey = (value: unknown): string => (value === null || value === undefined ? '' : String(value).trim().toUpperCase())
-
-/** The payout cards of a currency, compared trimmed and in upper case; none while no currency is chosen. */
-export function offeredCards(cards: readonly PayoutCardOption[], currencyCode: unknown): PayoutCardOption[] {
-  const wanted = currencyKey(currencyCode)
-  return wanted ? cards.filter((card) => currencyKey(card.currency) === wanted) : []
-}
-
-/** A card as the offer shows it: its label, then its currency in brackets. */
-export function cardLabel(card: PayoutCardOption): string {
-  const currency = card.currency === null || card.currency === undefined ? '' : String(card.currency).trim()
-  return `${card.label ?? ''} (${currency})`
-}
-
-/** A digital-currency address, for which the withdrawal needs the TOTP code. */
-export const isCryptoCard = (type: unknown): boolean => type !== null && type !== '' && Number(type) === 1
-
-/**
- * The amount a withdrawal sends: exact cents of a cent account (at most two decimals typed), else
- * the amount as typed. Null for anything that is no plain positive amount ("1e3", "1,5", "-1", "abc").
- */
-export function withdrawalAmount(typed: unknown, accountCurrencyCode: unknown): number | string | null {
-  const amount = readFundAmount(typed, accountCurrencyCode)
-  if (!amount) return null
-  if (isCentAccount(accountCurrencyCode)) return amount.times(100).toNumber()
-  return typeof typed === 'string' || typeof typed === 'number' ? typed : null
-}
-
-/**
- * The amount to be received: the typed amount times the rate, exact and unrounded (1000 × 0.000016
- * is 0.016); undefined while the amount is no amount.
- */
-export function receivedAmount(typed: unknown, rate: unknown): number | undefined {
-  const amount = readFundAmount(typed)
-  return amount ? (convertAmount(amount, rate ?? 0)?.value ?? 0) : undefined
-}
-
-export type WithdrawalMarginDecision = 'refuse' | 'ask' | 'go'
-
-/** A refusal whatever the status unless `result` is true; status 3 asks first; anything else goes. */
-export function withdrawalMarginDecision(check: MarginCheckResult | null | undefined): WithdrawalMarginDecision {
-  if (check?.result !== true) return 'refuse'
-  return Number(check.status) === 3 ? 'ask' : 'go'
-}
+import { useCloseWithPage } from '@/core/composables/useDialog'
+import { decimal, readRate } from '@/core/utils/money'
+import {
+  isCentAccount,
+  isCryptoCard,
+  offeredCards,
+  receivedAmount,
+  withdrawalAmount,
+  withdrawalBalances,
+  withdrawalMarginDecision,
+  type WithdrawalBalance,
+} from './withdrawalRules'
 
 /** The withdrawal form while the client fills it. */
 export interface WithdrawalState {
@@ -316,11 +245,12 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
   )
 
   /**
-   * Checks and sends the withdrawal: the TOTP code of an address first, then the field rules, then
+   * Checks and sends the withdrawal: the TOTP code of an address first, then the page's check of its
+   * form (`validate`), then
    * (for a trading login) the margin check and its question. True once the withdrawal is accepted.
    * The code is one-time, so it is never kept once a withdrawal has gone out.
    */
-  async function submit(formRef: ValidatableForm | null | undefined): Promise<boolean> {
+  async function submit(validate: FormCheck): Promise<boolean> {
     if (submitting.value) return false
     submitting.value = true
     try {
@@ -328,7 +258,7 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
         toast.error(t('message.common.totpRequiredForCrypto'))
         return false
       }
-      if (!(await validateOrToast(formRef))) return false
+      if (!(await validate())) return false
       if (newestRate && newestRate.code === form.currencyCode) await newestRate.settled
       const amount = withdrawalAmount(form.fromAmount, form.accountCurrencyCode)
       if (amount === null || form.fromAccount === null || form.bankCardId === null) {

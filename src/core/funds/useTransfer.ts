@@ -8,8 +8,9 @@ import { isRequestFailure } from '@/core/http/requestFailure'
 import { toast } from '@/core/feedback'
 import { translator } from '@/i18n'
 import { balanceEntryOf, fundAccountList, isWalletSource, loadAccountBalances } from './fundAccounts'
-import { decimal, fixed2, multiply, readFundAmount } from './money'
-import { useCloseWithPage } from './useDialog'
+import { decimal, fixed2, multiply, readFundAmount } from '@/core/utils/money'
+import { useCloseWithPage } from '@/core/composables/useDialog'
+import type { FormCheck } from '@/core/utils/formRules'
 
 /** One entry of the account balances as the transfer forms read it. */
 export interface TransferBalance {
@@ -187,15 +188,15 @@ export function useTransfer(options: TransferOptions) {
   }
 
   /**
-   * The form's confirm: the field rules a form has (`validate`), the checks, then under a mask the
+   * The form's confirm: the page's check of its form (`validate`), the checks, then under a mask the
    * margin check of a trading login (which may open the dialog and hold the transfer) or, from the
    * wallet, the transfer at once.
    */
-  async function submit(validate?: () => Promise<boolean>): Promise<void> {
+  async function submit(validate: FormCheck): Promise<void> {
     if (running) return
     running = true
     try {
-      if (validate && !(await validate())) return
+      if (!(await validate())) return
       const failed = transferCheck(form)
       if (failed) {
         toast.error(t(failed))

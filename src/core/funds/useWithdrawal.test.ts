@@ -5,8 +5,7 @@ import { heldReply, recordRequests, success, useEnglishTexts, text } from '@/tes
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 const { confirmBox, toast } = await import('@/core/feedback')
-const { displayBalanceOf, offeredCards, receivedAmount, useWithdrawal, withdrawalAmount, withdrawalMarginDecision } =
-  await import('./useWithdrawal')
+const { useWithdrawal } = await import('./useWithdrawal')
 
 useEnglishTexts()
 
@@ -21,67 +20,9 @@ const bankCard: PayoutCardOption = {
 }
 const cryptoCard: PayoutCardOption = { value: 12, label: 'Chain', type: 1, currency: '  usdt ', address: 'TXa1' }
 
-describe('what the form shows and sends', () => {
-  it.each([
-    [{ balance: 990, currencyCode: 'USC' }, '9.90'],
-    [{ balance: 100, currencyCode: 'USD' }, '100.00'],
-    [{ balance: 'abc', currencyCode: 'USD' }, 'abc'],
-    [{ balance: 'abc', currencyCode: 'USC' }, 'abc'],
-    [undefined, '0.00'],
-  ])('shows the balance %j as %s', (entry, shown) => {
-    expect(displayBalanceOf(entry)).toBe(shown)
-  })
-
-  it.each([
-    ['5', 500],
-    ['1.15', 115],
-    ['0.29', 29],
-    ['1.155', null],
-    ['1e3', null],
-    ['1,5', null],
-    ['abc', null],
-    ['-1', null],
-    ['0', null],
-  ])('reads %s typed for a cent account as %s cents', (typed, cents) => {
-    expect(withdrawalAmount(typed, 'USC')).toBe(cents)
-  })
-
-  it.each([
-    ['20.5', '20.5'],
-    ['1.155', '1.155'],
-    ['1e3', null],
-    ['-3', null],
-  ])('sends %s typed for a dollar account as %s', (typed, sent) => {
-    expect(withdrawalAmount(typed, 'USD')).toBe(sent)
-  })
-
-  it('computes the received amount from the typed amount in exact decimals', () => {
-    expect(receivedAmount('1.15', 3)).toBe(3.45)
-    expect(receivedAmount('0.1', 3)).toBe(0.3)
-    expect(receivedAmount('abc', 3)).toBeUndefined()
-  })
-
-  it('offers the cards of a currency compared trimmed and in upper case, none without a currency', () => {
-    expect(offeredCards([bankCard, cryptoCard], 'USDT')).toEqual([cryptoCard])
-    expect(offeredCards([bankCard, cryptoCard], ' usd')).toEqual([bankCard])
-    expect(offeredCards([bankCard, cryptoCard], '')).toEqual([])
-  })
-
-  it.each([
-    [{ result: false, status: 3 }, 'refuse'],
-    [{ result: false, status: 2 }, 'refuse'],
-    [null, 'refuse'],
-    [{ result: true, status: 3 }, 'ask'],
-    [{ result: true, status: 2 }, 'go'],
-    [{ result: true }, 'go'],
-  ] as const)('decides %j as %s', (check, decision) => {
-    expect(withdrawalMarginDecision(check)).toBe(decision)
-  })
-})
-
 describe('the withdrawal form at work', () => {
   let rec: ReturnType<typeof recordRequests>
-  const valid = { validate: (done: (valid: boolean) => void) => Promise.resolve(done(true)) }
+  const valid = () => Promise.resolve(true)
 
   beforeEach(() => {
     vi.mocked(toast.error).mockClear()
@@ -152,8 +93,8 @@ describe('the withdrawal form at work', () => {
     w.selectAccount({ value: 1, label: 'Wallet' })
     await w.selectCurrency('USDT')
     expect(w.form.bankCardId).toBe(12)
-    const validate = vi.fn(valid.validate)
-    expect(await w.submit({ validate })).toBe(false)
+    const validate = vi.fn(valid)
+    expect(await w.submit(validate)).toBe(false)
     expect(toast.error).toHaveBeenCalledWith(text('message.common.totpRequiredForCrypto'))
     expect(validate).not.toHaveBeenCalled()
 

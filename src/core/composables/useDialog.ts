@@ -1,7 +1,7 @@
 import { getCurrentInstance, inject, onBeforeUnmount, onDeactivated, ref, toRaw, type Ref } from 'vue'
 import { routerKey } from 'vue-router'
-import { deepClone } from './appUtils'
-import { dismissConfirmBoxes } from './confirmWarning'
+import { deepClone } from '@/core/utils/appUtils'
+import { dismissConfirmBoxes } from '@/core/utils/confirmWarning'
 
 /**
  * A page's dialog closes with its page: on a route change, when its kept-alive page is put away

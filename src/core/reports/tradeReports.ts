@@ -4,7 +4,7 @@ import type { TradeRecord } from '@/api/models'
 import { getSysMtServerDropdown } from '@/api/request/mtMgrSymbol'
 import { agentHoldPage, agentLimitPage, agentPage, history, hold, limit } from '@/api/request/mtReport'
 import { getSysUserClientDropdown, getUserMtDropdown } from '@/api/request/sysUserMt4'
-import { tradeCmdOptions, tradeCmdTable } from './codeTables'
+import { tradeCmdOptions, tradeCmdTable } from '@/core/utils/codeTables'
 import { textColumn, type FilterControl, type OptionLoad, type ReportColumn, type ReportDescription } from './reports'
 
 /** Trade types on the agent's closed trades: buying kinds green, the rest red. */

@@ -4,7 +4,7 @@ import { defineComponent, h, KeepAlive, reactive, type VNode } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import DialogResultView from '@/core/components/DialogResultView.vue'
 import { closeMessageBoxes, confirmBox } from '@/core/feedback'
-import { confirmWarning } from './confirmWarning'
+import { confirmWarning } from '@/core/utils/confirmWarning'
 import { useDialog, useResultDialog, type HostOutcome, type ReportOutcome } from './useDialog'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
