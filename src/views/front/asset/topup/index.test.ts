@@ -35,6 +35,7 @@ const standard: Record<string, Answer> = {
   'POST /api/userDeposit/UserPage': success({ items: [], total: 0 }),
   'POST /api/userWallet/GetBalance': success({ balance: 1234.5 }),
   'POST /api/userDeposit/depositHash': success(0),
+  'POST /api/userDeposit/deposit': success({ paySubmitType: 1, url: payPage }),
 }
 
 let rec: ReturnType<typeof recordRequests>
