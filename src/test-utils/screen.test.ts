@@ -122,4 +122,9 @@ describe('the screen set-up', () => {
       expect(data.result?.balance).toBe(2)
     })
   })
+
+  it('refuses to start a recorder while the last one was never restored, as that one has checked nothing', () => {
+    recorder = recordRequests()
+    expect(() => recordRequests()).toThrow('The last request recorder was never restored')
+  })
 })

@@ -85,14 +85,24 @@ function readBody(data: unknown): unknown {
 /** The failure of a route the test gave no answer: named, so a wrong address reads as one. */
 export const unansweredRoute = (route: string) => `Route "${route}" is not answered in this test`
 
+// The recorder whose adapters the channels hold: one that was never restored has checked nothing.
+let installed: object | null = null
+
 /**
  * Records what both channels would send and answers from `answers`, keyed "METHOD /path" or
  * "/path" (any method), the path in any letter case. Any other route is refused with an error naming
  * it, and `restore` throws for it too, so that a screen swallowing the refusal still fails its test.
  * The channels' own handling (tokens, language, envelope check, failure toasts) runs as in the page;
- * their toasts are recorded in `toasts`. Call `restore` after the test.
+ * their toasts are recorded in `toasts`. Call `restore` after the test: a recorder started while the
+ * last one was never restored throws.
  */
 export function recordRequests(answers: Record<string, Answer> = {}) {
+  if (installed) {
+    installed = null
+    throw new Error('The last request recorder was never restored: call restore after each test')
+  }
+  const token = {}
+  installed = token
   const sent: RecordedRequest[] = []
   const toasts: string[] = []
   const unanswered: string[] = []
@@ -147,6 +157,7 @@ export function recordRequests(answers: Record<string, Answer> = {}) {
     answer: (key: string, answer: Answer) => void table.set(key.toLowerCase(), answer),
     /** Puts the channels back; throws, once, if a route was asked for that the test did not answer. */
     restore: () => {
+      if (installed === token) installed = null
       apiChannel.defaults.adapter = saved.api
       requestChannel.defaults.adapter = saved.request
       setChannelHooks()
