@@ -5,7 +5,7 @@ import { getAPI, SysFileApi } from '@/api'
 import { translator } from '@/i18n'
 import { getBalance } from '@/api/request/userWallet'
 import { userPageUserDeposit } from '@/api/request/userDeposit'
-import { heldReply, mountScreen, networkFailure, recordRequests, refusal, success, text, useEnglishTexts } from './screen'
+import { heldReply, mountScreen, networkFailure, recordRequests, refusal, success, text, unansweredRoute, useEnglishTexts } from './screen'
 
 useEnglishTexts()
 
@@ -41,13 +41,16 @@ describe('the screen set-up', () => {
   })
 
   it('holds the permission codes a test gives', async () => {
-    recorder = recordRequests()
+    recorder = recordRequests({ '/api/userWallet/GetBalance': success({ balance: 0 }) })
     const { wrapper } = await mountScreen(Screen, { permissions: [] })
     expect(wrapper.find('.add').exists()).toBe(false)
   })
 
   it('records both channels: path, query with the language, and the body read back', async () => {
-    recorder = recordRequests()
+    recorder = recordRequests({
+      'POST /api/userDeposit/UserPage': success({ items: [], total: 0 }),
+      'POST /api/sysFile/uploadFile': success({ id: 1 }),
+    })
     await userPageUserDeposit({ page: 2, pageSize: 15, total: 40 })
     await getAPI(SysFileApi).apiSysFileUploadFilePostForm(new Blob(['x']))
     const [paged, upload] = recorder.sent
@@ -85,5 +88,43 @@ describe('the screen set-up', () => {
     held.release(success({ balance: 3 }))
     await flushPromises()
     expect(balance).toBe(3)
+  })
+
+  describe('a route the test did not answer', () => {
+    it('is refused with its name, and fails the test at restore even when the caller swallowed the refusal', async () => {
+      recorder = recordRequests({ 'GET /api/userWallet/GetBalance': success({ balance: 1 }) })
+      // Listed under another method: not an answer for this one.
+      const swallowed = await getBalance().then(
+        () => 'answered',
+        () => 'swallowed',
+      )
+      expect(swallowed).toBe('swallowed')
+      await expect(userPageUserDeposit({ page: 1, pageSize: 10, total: 0 })).rejects.toMatchObject({
+        cause: { message: unansweredRoute('POST /api/userDeposit/UserPage') },
+      })
+      expect(recorder.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /api/userWallet/GetBalance',
+        'POST /api/userDeposit/UserPage',
+      ])
+      expect(() => recorder?.restore()).toThrow(
+        [unansweredRoute('POST /api/userWallet/GetBalance'), unansweredRoute('POST /api/userDeposit/UserPage')].join('\n'),
+      )
+    })
+
+    it('is named once however often it is asked, and restore has put the channels back all the same', async () => {
+      recorder = recordRequests()
+      await Promise.allSettled([getBalance(), getBalance()])
+      expect(() => recorder?.restore()).toThrow(/^Route "POST \/api\/userWallet\/GetBalance" is not answered in this test$/)
+      // Restored: the next recorder sees the requests, and a second restore has nothing left to say.
+      expect(() => recorder?.restore()).not.toThrow()
+      recorder = recordRequests({ '/api/userWallet/GetBalance': success({ balance: 2 }) })
+      const { data } = await getBalance()
+      expect(data.result?.balance).toBe(2)
+    })
+  })
+
+  it('refuses to start a recorder while the last one was never restored, as that one has checked nothing', () => {
+    recorder = recordRequests()
+    expect(() => recordRequests()).toThrow('The last request recorder was never restored')
   })
 })

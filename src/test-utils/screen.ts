@@ -82,15 +82,30 @@ function readBody(data: unknown): unknown {
   }
 }
 
+/** The failure of a route the test gave no answer: named, so a wrong address reads as one. */
+export const unansweredRoute = (route: string) => `Route "${route}" is not answered in this test`
+
+// The recorder whose adapters the channels hold: one that was never restored has checked nothing.
+let installed: object | null = null
+
 /**
  * Records what both channels would send and answers from `answers`, keyed "METHOD /path" or
- * "/path" (any method), the path in any letter case; anything else gets a success without a result.
+ * "/path" (any method), the path in any letter case. Any other route is refused with an error naming
+ * it, and `restore` throws for it too, so that a screen swallowing the refusal still fails its test.
  * The channels' own handling (tokens, language, envelope check, failure toasts) runs as in the page;
- * their toasts are recorded in `toasts`. Call `restore` after the test.
+ * their toasts are recorded in `toasts`. Call `restore` after the test: a recorder started while the
+ * last one was never restored throws.
  */
 export function recordRequests(answers: Record<string, Answer> = {}) {
+  if (installed) {
+    installed = null
+    throw new Error('The last request recorder was never restored: call restore after each test')
+  }
+  const token = {}
+  installed = token
   const sent: RecordedRequest[] = []
   const toasts: string[] = []
+  const unanswered: string[] = []
   const table = new Map(Object.entries(answers).map(([key, answer]) => [key.toLowerCase(), answer]))
   const saved = { api: apiChannel.defaults.adapter, request: requestChannel.defaults.adapter }
 
@@ -111,7 +126,12 @@ export function recordRequests(answers: Record<string, Answer> = {}) {
         body: readBody(config.data),
       }
       sent.push(request)
-      const answer = answerFor(request) ?? success(null)
+      const answer = answerFor(request)
+      if (!answer) {
+        const route = `${request.method} ${request.path}`
+        if (!unanswered.includes(route)) unanswered.push(route)
+        throw new Error(unansweredRoute(route))
+      }
       let envelope: ResponseEnvelope
       try {
         envelope = typeof answer === 'function' ? await answer(request) : answer
@@ -135,10 +155,14 @@ export function recordRequests(answers: Record<string, Answer> = {}) {
       sent.filter((r) => r.path.toLowerCase() === path.toLowerCase() && (!method || r.method === method.toUpperCase())),
     /** Sets or replaces the answer of a key from now on. */
     answer: (key: string, answer: Answer) => void table.set(key.toLowerCase(), answer),
+    /** Puts the channels back; throws, once, if a route was asked for that the test did not answer. */
     restore: () => {
+      if (installed === token) installed = null
       apiChannel.defaults.adapter = saved.api
       requestChannel.defaults.adapter = saved.request
       setChannelHooks()
+      const missing = unanswered.splice(0)
+      if (missing.length) throw new Error(missing.map(unansweredRoute).join('\n'))
     },
   }
 }

@@ -77,7 +77,10 @@ describe("the agent's closed trades", () => {
   })
 
   it('ask no page when the server list fails at mount', async () => {
-    recorder = recordRequests({ '/api/mtMgrSymbol/SysMtServerDropdown': refusal('servers down') })
+    recorder = recordRequests({
+      '/api/sysUserMt4/SysUserClientDropdown': clients,
+      '/api/mtMgrSymbol/SysMtServerDropdown': refusal('servers down'),
+    })
     await open(agentHistoryReport)
     expect(recorder.calls('/api/mtMgrSymbol/mtLiveSymbol')).toEqual([])
     expect(recorder.calls('/api/mtReport/ExportAgentHistoryPage')).toEqual([])
@@ -87,6 +90,7 @@ describe("the agent's closed trades", () => {
 describe("the agent's open positions", () => {
   it('choose the first server again before a query after the server was cleared, and show the volume as sent', async () => {
     recorder = recordRequests({
+      '/api/sysUserMt4/SysUserClientDropdown': clients,
       '/api/mtMgrSymbol/SysMtServerDropdown': servers,
       '/api/mtReport/ExportAgentHoldPage': page([{ id: 1, volume: 250 }]),
     })
@@ -107,6 +111,7 @@ describe("the agent's open positions", () => {
 
   it('send no page request when the servers asked before it fail, and keep the rows', async () => {
     recorder = recordRequests({
+      '/api/sysUserMt4/SysUserClientDropdown': clients,
       '/api/mtMgrSymbol/SysMtServerDropdown': servers,
       '/api/mtReport/ExportAgentHoldPage': page([{ id: 1, ticket: 9001 }]),
     })
@@ -133,7 +138,10 @@ describe('the own open positions', () => {
     const older = heldReply()
     const newer = heldReply()
     const replies = [older.answer, newer.answer]
-    recorder = recordRequests({ '/api/mtReport/holdList': () => (replies.shift() ?? (() => page([])))() })
+    recorder = recordRequests({
+      '/api/sysUserMt4/userMtDropdown': success([]),
+      '/api/mtReport/holdList': () => (replies.shift() ?? (() => page([])))(),
+    })
     const { wrapper } = await open(ownOpenReport)
     await press(wrapper, 'message.common.query')
     newer.release(page([{ id: 2, ticket: 'newer' }]))
@@ -153,10 +161,26 @@ describe('the commission screens', () => {
   ]
 
   it.each([
-    ['client records', clientCommissionReport, '/api/commissionReport/userPage', 11, 13, ['wallet', '', '']],
-    ['agent report', agentCommissionReport, '/api/commissionReport/agentPage', 11, 12, ['wallet', 'wallet', '']],
-  ])('%s show the rule tag and the wallet tag', async (_name, report, path, walletColumn, ruleColumn, wallets) => {
-    recorder = recordRequests({ [path]: page(bookings) })
+    [
+      'client records',
+      clientCommissionReport,
+      '/api/userCommission/SysUserClientDropdown',
+      '/api/commissionReport/userPage',
+      11,
+      13,
+      ['wallet', '', ''],
+    ],
+    [
+      'agent report',
+      agentCommissionReport,
+      '/api/sysUserMt4/SysUserClientDropdown',
+      '/api/commissionReport/agentPage',
+      11,
+      12,
+      ['wallet', 'wallet', ''],
+    ],
+  ])('%s show the rule tag and the wallet tag', async (_name, report, traders, path, walletColumn, ruleColumn, wallets) => {
+    recorder = recordRequests({ [traders]: success([]), [path]: page(bookings) })
     const { wrapper } = await open(report)
     expect(bodies(path)).toEqual([{ page: 1, pageSize: 15, total: 0 }])
     expect(cells(wrapper, ruleColumn)).toEqual(['0.3 * 200 * 1', '', '0.5 * 250 * 1'])
@@ -165,7 +189,7 @@ describe('the commission screens', () => {
 
   it('client records send the first page without waiting for the traders, and reset loads nothing', async () => {
     const traders = heldReply()
-    recorder = recordRequests({ '/api/userCommission/SysUserClientDropdown': traders.answer })
+    recorder = recordRequests({ '/api/userCommission/SysUserClientDropdown': traders.answer, '/api/commissionReport/userPage': page([]) })
     const { wrapper } = await open(clientCommissionReport)
     expect(recorder.calls('/api/commissionReport/userPage')).toHaveLength(1)
     traders.release(success(null))

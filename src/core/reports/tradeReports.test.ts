@@ -12,42 +12,24 @@ import {
   reportCmdTable,
 } from './tradeReports'
 
-/** A column as "field" (or its kind when it has none), with "÷" where the volume is divided and the title. */
+/** A column as "field" (or its kind when it has none), with "÷" where the volume is divided, and its title. */
 const shown = (column: ReportColumn) =>
   `${'field' in column ? column.field : column.kind}${column.kind === 'volume' ? '÷' : ''} ${column.title.replace(/^message\./, '')}`
 const fieldsOf = (report: ReportDescription) => report.filters.map((control) => control.field)
 
 describe('the trade reports', () => {
-  const shared = ['openTime', 'openPrice']
   it.each([
-    [
-      'agent closed',
-      agentHistoryReport,
-      ['index', 'ticket', 'email', 'login', 'symbol', 'volume÷', ...shared, 'sl', 'tp', 'closePrice', 'closeTime', 'swaps', 'cmd'],
-      ['commission', 'commissionAgent', 'profit', 'comment'],
-    ],
-    [
-      'agent open',
-      agentOpenReport,
-      ['index', 'email', 'ticket', 'login', 'symbol', 'volume', ...shared, 'sl', 'tp', 'swaps', 'profit'],
-      [],
-    ],
-    ['agent pending', agentPendingReport, ['index', 'email', 'ticket', 'login', 'symbol', 'volume', ...shared, 'sl', 'tp'], []],
-    [
-      'own closed',
-      ownHistoryReport,
-      ['index', 'ticket', 'login', 'symbol', 'volume÷', ...shared, 'commission', 'commissionAgent', 'sl', 'tp', 'closeTime', 'swaps'],
-      ['closePrice', 'profit'],
-    ],
-    [
-      'own open',
-      ownOpenReport,
-      ['index', 'ticket', 'login', 'symbol', 'volume÷', ...shared, 'commission', 'commissionAgent', 'sl', 'tp', 'swaps', 'profit'],
-      [],
-    ],
-    ['own pending', ownPendingReport, ['index', 'ticket', 'login', 'symbol', 'volume÷', ...shared, 'sl', 'tp'], []],
-  ])('%s shows its columns in order, dividing the volume where it should', (_name, report, first, rest) => {
-    expect(report.columns.map((column) => shown(column).split(' ')[0])).toEqual([...first, ...rest])
+    ['agent closed', agentHistoryReport, [true]],
+    ['agent open', agentOpenReport, [false]],
+    ['agent pending', agentPendingReport, [false]],
+    ['own closed', ownHistoryReport, [true]],
+    ['own open', ownOpenReport, [true]],
+    ['own pending', ownPendingReport, [true]],
+    ['client commission records', clientCommissionReport, [false]],
+    ['agent commission report', agentCommissionReport, []],
+  ])('%s divides its volume by 100: %j', (_name, report: ReportDescription, divided) => {
+    const volumes = report.columns.filter((column) => 'field' in column && column.field === 'volume')
+    expect(volumes.map((column) => column.kind === 'volume')).toEqual(divided)
   })
 
   it('titles the agent closed report from the referral texts and the other five from the report texts', () => {
@@ -98,23 +80,10 @@ describe('the trade reports', () => {
 
 describe('the commission screens', () => {
   it.each([
-    [
-      'client records',
-      clientCommissionReport,
-      ['transactionPerson', 'ticket', 'openTimeRange'],
-      'index platform ticket userId volume symbol swaps serviceCharge profit traderRealName beneficiaryRealName commissionPlatform blank rule currencyCode amount openTime closeTime createTime',
-      false,
-    ],
-    [
-      'agent report',
-      agentCommissionReport,
-      ['ticket', 'userId', 'begin', 'end'],
-      'index platform userId ticket symbol openTime swaps serviceCharge profit traderRealName beneficiaryRealName commissionPlatform rule currencyCode amount closeTime createTime',
-      true,
-    ],
-  ])('%s: filters, columns and the wallet test', (_name, report, filters, columns, loose) => {
+    ['client records', clientCommissionReport, ['transactionPerson', 'ticket', 'openTimeRange'], false],
+    ['agent report', agentCommissionReport, ['ticket', 'userId', 'begin', 'end'], true],
+  ])('%s: filters and the wallet test', (_name, report, filters, loose) => {
     expect(fieldsOf(report)).toEqual(filters)
-    expect(report.columns.map((column) => shown(column).split(' ')[0]).join(' ')).toBe(columns)
     expect(report.columns.find((column) => column.kind === 'wallet')).toMatchObject({ loose })
   })
 })

@@ -20,6 +20,8 @@ import {
   withdrawalStateTable,
   type CodeTable,
 } from './codeTables'
+import { agentDepositStateTable } from '@/views/front/referral/report/recharge/report'
+import { accountTypeTable, agentWithdrawalStateTable } from '@/views/front/referral/report/withdraw/report'
 
 describe('code tables', () => {
   it.each([
@@ -77,6 +79,22 @@ describe('code tables', () => {
     expect(codeText(signalStateTable, 1, t)).toBe('<message.common.activate>')
     expect(codeText(walletFlowTypeTable, 42, t)).toBe('42')
     expect(codeText(depositStateTable, 42, t)).toBe('')
+  })
+})
+
+// The agent's fund reports number their codes their own way, and compare them as text.
+describe("the agent's deposit and withdrawal codes", () => {
+  it.each<[string, CodeTable, unknown, ReturnType<typeof showCode>]>([
+    ['deposit', agentDepositStateTable, '6', { key: 'message.common.pendingapproval', kind: 'danger' }],
+    ['deposit', agentDepositStateTable, 3, { key: 'message.common.fail', kind: 'danger' }],
+    ['deposit', agentDepositStateTable, '3', { key: 'message.common.fail', kind: 'danger' }],
+    ['deposit', agentDepositStateTable, 8, null],
+    ['withdrawal', agentWithdrawalStateTable, '1', { key: 'message.common.pass', kind: 'success' }],
+    ['withdrawal', agentWithdrawalStateTable, 4, null],
+    ['withdrawal', agentWithdrawalStateTable, 255, null],
+    ['account type', accountTypeTable, 2, null],
+  ])('%s %j shows %j', (_table, table, value, tag) => {
+    expect(showCode(table, value)).toEqual(tag)
   })
 })
 

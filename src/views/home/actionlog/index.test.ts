@@ -89,7 +89,7 @@ describe('the operation log', () => {
   })
 
   it('clears without asking, then says so and loads again', async () => {
-    await openLog()
+    await openLog({ 'POST /api/LogOp/clear': success(true) })
     await button('message.common.clear')!.trigger('click')
     await settle()
     expect(recorder!.calls('/api/LogOp/clear', 'POST')).toHaveLength(1)

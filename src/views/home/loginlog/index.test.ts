@@ -77,7 +77,7 @@ describe('the sign-in log', () => {
   })
 
   it('clears once confirmed, then says so and loads again', async () => {
-    await openLog()
+    await openLog({ 'POST /api/LogVis/clear': success(true) })
     await button('message.common.clear')!.trigger('click')
     await settle()
     expect(recorder!.calls('/api/LogVis/clear', 'POST')).toHaveLength(1)

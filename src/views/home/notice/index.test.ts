@@ -28,7 +28,11 @@ const pageOf = (request: RecordedRequest) => ({ ...request.query, culture: undef
 
 async function openNotices(answers: Parameters<typeof recordRequests>[0] = {}) {
   const list = notices()
-  recorder = recordRequests({ 'GET /api/sysNotice/pageReceived': success({ items: list, total: 45 }), ...answers })
+  recorder = recordRequests({
+    'GET /api/sysNotice/pageReceived': success({ items: list, total: 45 }),
+    'POST /api/sysNotice/setRead': success(true),
+    ...answers,
+  })
   wrapper = (await mountScreen(NoticePage)).wrapper
   return list
 }

@@ -115,7 +115,7 @@ describe('queries', () => {
   })
 
   it('keep the page on a search and go back to page 1 on a tab change, keyword and size kept', async () => {
-    const w = await open({ [MINE]: success({ items: [signal(1)], total: 100 }) })
+    const w = await open({ [MINE]: success({ items: [signal(1)], total: 100 }), [SUBSCRIPTIONS]: success({ items: [] }) })
     await chooseTab(w, 2)
     w.findComponent({ name: 'TablePager' }).vm.$emit('change', 3, 24)
     await settle()

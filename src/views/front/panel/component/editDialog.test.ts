@@ -48,7 +48,11 @@ interface Exposed {
 }
 
 async function openApplication(answers: Parameters<typeof recordRequests>[0] = {}, record: Record<string, unknown> = {}) {
-  recorder = recordRequests({ 'POST /api/config/agreement': success(agreements), ...answers })
+  recorder = recordRequests({
+    'POST /api/config/agreement': success(agreements),
+    'POST /api/userRequestAgent/add': success(true),
+    ...answers,
+  })
   const mounted = await mountScreen(EditDialog, { props: { title: 'IB Program' }, stubs })
   wrapper = mounted.wrapper
   ;(wrapper.vm as unknown as Exposed).openDialog(record)

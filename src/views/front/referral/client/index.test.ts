@@ -23,8 +23,9 @@ const client = (id: number, fields: Partial<ClientRecord> = {}): ClientRecord =>
   ...fields,
 })
 
-// The editor has tests of its own; here it only has to be there and ask for reloads.
-const stubs = { sysEditUser: true }
+// The editor has tests of its own; here it only has to be there and ask for reloads. The test library
+// finds a component of a `<script setup>` parent under the name it is imported as, not its own name.
+const stubs = { editUser: true }
 
 let rec: ReturnType<typeof recordRequests>
 let wrapper: VueWrapper
@@ -170,7 +171,7 @@ describe('the client list', () => {
     await open([client(1)], 57)
     pager().vm.$emit('change', 2, 20)
     await settle()
-    const editor = wrapper.findComponent({ name: 'sysEditUser' })
+    const editor = wrapper.findComponent({ name: 'editUser' })
     expect(editor.exists()).toBe(true)
     expect(editor.props('title')).toBe('')
     editor.vm.$emit('handleQuery')

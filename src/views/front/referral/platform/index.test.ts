@@ -170,8 +170,7 @@ describe('the clients’ trading accounts', () => {
   })
 
   it('takes a reply without a total as none', async () => {
-    rec = recordRequests({ [`POST ${page}`]: success({ items: [account(1)] }) })
-    wrapper = (await mountScreen(ClientAccounts, { stubs: lightControls })).wrapper
+    await open([], 0, { [`POST ${page}`]: success({ items: [account(1)] }) })
     expect(wrapper.find('.el-pagination__total').text()).toContain('0')
   })
 

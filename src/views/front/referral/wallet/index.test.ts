@@ -17,6 +17,12 @@ const wallets = success({
   total: 31,
 })
 
+const answers = {
+  '/api/sysUserMt4/SysUserClientDropdown': success([{ value: 501, label: 'ann@tarnwick.test' }]),
+  '/api/userWallet/AgentPage': wallets,
+  '/api/sysDictData/DataList/currency_code': success([]),
+}
+
 async function open() {
   const { wrapper } = await mountScreen(Wallet, { stubs: { ElSelect: true, ElOption: true } })
   mounted = wrapper
@@ -32,7 +38,7 @@ const press = async (wrapper: VueWrapper, key: string) => {
 
 describe("the clients' wallet balances", () => {
   it('ask the currency dictionary after a page shown and show a locked balance of 0 as sent', async () => {
-    recorder = recordRequests({ '/api/userWallet/AgentPage': wallets })
+    recorder = recordRequests(answers)
     const wrapper = await open()
     expect(recorder.sent.map((r) => r.path)).toEqual([
       '/api/sysUserMt4/SysUserClientDropdown',
@@ -43,7 +49,7 @@ describe("the clients' wallet balances", () => {
   })
 
   it('ask no dictionary after a failed page, and keep the rows', async () => {
-    recorder = recordRequests({ '/api/userWallet/AgentPage': wallets })
+    recorder = recordRequests(answers)
     const wrapper = await open()
     recorder.answer('/api/userWallet/AgentPage', refusal('wallets unavailable'))
     await press(wrapper, 'message.common.query')
@@ -54,7 +60,7 @@ describe("the clients' wallet balances", () => {
   })
 
   it('reload the current page without the client on reset', async () => {
-    recorder = recordRequests({ '/api/userWallet/AgentPage': wallets })
+    recorder = recordRequests(answers)
     const wrapper = await open()
     wrapper.findComponent({ name: 'ElSelect' }).vm.$emit('update:modelValue', 501)
     await wrapper.findAll('.el-pager li')[1]?.trigger('click')

@@ -11,6 +11,7 @@ import {
   success,
   text,
   useEnglishTexts,
+  type Answer,
 } from '@/test-utils/screen'
 import Bankcard from './index.vue'
 import EditDialog from './component/editDialog.vue'
@@ -27,6 +28,15 @@ afterEach(() => {
 })
 
 const stubs = { 'ele-Plus': true, 'ele-Back': true }
+// The currency lists, no card yet, and every write accepted, unless a test says otherwise.
+const standard: Record<string, Answer> = {
+  '/api/sysDictData/DataList/currency_code': success([{ code: 'USD', value: 'US Dollar' }]),
+  '/api/sysDictData/DataList/digital_currency_code': success([{ code: 'USDT', value: 'USDT' }]),
+  '/api/userBankcard/list': success([]),
+  '/api/userBankcard/add': success(true),
+  '/api/userBankcard/update': success(true),
+}
+const record = (answers: Record<string, Answer> = {}) => recordRequests({ ...standard, ...answers })
 const cardsOf = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: i + 1,
@@ -41,7 +51,7 @@ const names = (wrapper: VueWrapper) => wrapper.findAll('[data-test="bankcard-nam
 
 describe('the payout-card list', () => {
   it('pages the whole list itself, numbering the cards across pages', async () => {
-    recorder = recordRequests({ '/api/userBankcard/list': success(cardsOf(12)) })
+    recorder = record({ '/api/userBankcard/list': success(cardsOf(12)) })
     const { wrapper } = await mountScreen(Bankcard, { stubs })
     expect(names(wrapper)).toHaveLength(10)
     wrapper.findComponent({ name: 'TablePager' }).vm.$emit('change', 2, 10)
@@ -52,7 +62,7 @@ describe('the payout-card list', () => {
   })
 
   it('loads the fiat list, then the digital one, then the cards', async () => {
-    recorder = recordRequests()
+    recorder = record()
     await mountScreen(Bankcard, { stubs })
     expect(recorder.sent.map((r) => r.path)).toEqual([
       '/api/sysDictData/DataList/currency_code',
@@ -62,14 +72,14 @@ describe('the payout-card list', () => {
   })
 
   it('shows the empty box and no pager without cards', async () => {
-    recorder = recordRequests({ '/api/userBankcard/list': success(null) })
+    recorder = record({ '/api/userBankcard/list': success(null) })
     const { wrapper } = await mountScreen(Bankcard, { stubs })
     expect(wrapper.find('.el-empty').text()).toContain(text('message.common.noData'))
     expect(wrapper.findComponent({ name: 'TablePager' }).exists()).toBe(false)
   })
 
   it('keeps the cards shown when a reload fails, and says so after the channel', async () => {
-    recorder = recordRequests({ '/api/userBankcard/list': success(cardsOf(2)) })
+    recorder = record({ '/api/userBankcard/list': success(cardsOf(2)) })
     const { wrapper } = await mountScreen(Bankcard, { stubs })
     recorder.answer('/api/userBankcard/list', refusal('list unavailable'))
     wrapper.findComponent({ name: 'TablePager' }).vm.$emit('change', 1, 15)
@@ -84,7 +94,7 @@ describe('the payout-card list', () => {
     [9, 'message.common.disable'],
     [3, 'message.common.rejected'],
   ])('a card of status %s reads %s, its buttons offered all the same', async (status, key) => {
-    recorder = recordRequests({ '/api/userBankcard/list': success([{ ...cardsOf(1)[0], status }]) })
+    recorder = record({ '/api/userBankcard/list': success([{ ...cardsOf(1)[0], status }]) })
     const { wrapper } = await mountScreen(Bankcard, { stubs })
     expect(find(wrapper, 'bankcard-status').text()).toBe(text(key))
     expect(find(wrapper, 'bankcard-edit').exists()).toBe(true)
@@ -92,7 +102,7 @@ describe('the payout-card list', () => {
   })
 
   it('shows no button row to a user who may neither edit nor delete', async () => {
-    recorder = recordRequests({ '/api/userBankcard/list': success(cardsOf(1)) })
+    recorder = record({ '/api/userBankcard/list': success(cardsOf(1)) })
     const { wrapper } = await mountScreen(Bankcard, { stubs, permissions: ['userBankcard:add'] })
     expect(wrapper.find('.bankcard-buttons').exists()).toBe(false)
     expect(find(wrapper, 'bankcard-add').exists()).toBe(true)
@@ -101,7 +111,7 @@ describe('the payout-card list', () => {
 
 describe('the card form', () => {
   it('keeps the form and its code after a refused add, with the page own toast after the channel', async () => {
-    recorder = recordRequests({ '/api/userBankcard/add': refusal('code expired') })
+    recorder = record({ '/api/userBankcard/add': refusal('code expired') })
     const { wrapper } = await mountScreen(Bankcard, { stubs })
     await find(wrapper, 'bankcard-add').trigger('click')
     const form = wrapper.findComponent({ name: 'payoutCardFields' })
@@ -116,7 +126,7 @@ describe('the card form', () => {
   })
 
   it('counts the failing fields in its own toast', async () => {
-    recorder = recordRequests()
+    recorder = record()
     const { wrapper } = await mountScreen(Bankcard, { stubs })
     await find(wrapper, 'bankcard-add').trigger('click')
     await find(wrapper, 'card-confirm').trigger('click')
@@ -128,7 +138,7 @@ describe('the card form', () => {
 
 describe('the card dialog', () => {
   it('fetches the users when created, sends the edited card and tells its host', async () => {
-    recorder = recordRequests({ '/api/userBankcard/SysUserDropdown': success([{ value: 1, label: 'Dana' }]) })
+    recorder = record({ '/api/userBankcard/SysUserDropdown': success([{ value: 1, label: 'Dana' }]) })
     setPermissions()
     const host = mount(EditDialog, {
       attachTo: document.body,

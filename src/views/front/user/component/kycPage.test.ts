@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { confirmBox, toast } from '@/core/feedback'
 import { setSessionHooks } from '@/core/session'
-import { heldReply, mountScreen, recordRequests, refusal, success, text, useEnglishTexts } from '@/test-utils/screen'
+import { heldReply, mountScreen, recordRequests, refusal, success, text, useEnglishTexts, type Answer } from '@/test-utils/screen'
 import Kyc from '../index.vue'
 import PictureSlot from './pictureSlot.vue'
 
@@ -26,6 +26,14 @@ afterEach(() => {
 const stubs = { 'ele-Plus': true, ElDatePicker: true, ElUpload: true, ElDialog: true, ElSelect: true, ElOption: true, ElImage: true }
 const profile = success({ realName: 'Dana Demo', nation: '44', phoneCountry: '1', phone: '2025550143' })
 const countries = success([{ id: 1, code: '44', value: 'United Kingdom' }])
+// What the page may ask, as for a client who never sent a record; a test gives its own where it matters.
+const standard: Record<string, Answer> = {
+  '/api/user/kycInfo': success(null),
+  '/api/user/userInfo': profile,
+  '/api/sysDictData/dataList/country_code': countries,
+  '/api/user/updateKyc': success(true),
+}
+const record = (answers: Record<string, Answer> = {}) => recordRequests({ ...standard, ...answers })
 const filled = {
   status: 3,
   firstName: 'Dana',
@@ -53,7 +61,7 @@ async function update(wrapper: VueWrapper) {
 
 describe('the KYC page', () => {
   it('prefills a first submission from the profile, each country into its own select', async () => {
-    recorder = recordRequests({ '/api/user/userInfo': profile, '/api/sysDictData/dataList/country_code': countries })
+    recorder = record({ '/api/user/userInfo': profile, '/api/sysDictData/dataList/country_code': countries })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     expect(find(wrapper, 'kyc-state').text()).toBe(text('message.common.unsubmitted'))
     expect((find(wrapper, 'kyc-first-name').element as HTMLInputElement).value).toBe('Dana Demo')
@@ -63,7 +71,7 @@ describe('the KYC page', () => {
   })
 
   it('reads a submitted record without the profile and keeps its stored pictures until a new file stands in', async () => {
-    recorder = recordRequests({
+    recorder = record({
       '/api/user/kycInfo': success({ ...filled, idFront: '/front.png', idBack: '/back.png' }),
       '/api/sysFile/uploadFile': success({ id: 5001 }),
     })
@@ -78,7 +86,7 @@ describe('the KYC page', () => {
   })
 
   it('keeps the stored picture when the upload fails', async () => {
-    recorder = recordRequests({
+    recorder = record({
       '/api/user/kycInfo': success({ ...filled, idFront: '/front.png' }),
       '/api/sysFile/uploadFile': refusal('too big'),
     })
@@ -90,7 +98,7 @@ describe('the KYC page', () => {
 
   it('waits for an upload still under way, so the update carries its id', async () => {
     const upload = heldReply()
-    recorder = recordRequests({ '/api/user/kycInfo': success(filled), '/api/sysFile/uploadFile': upload.answer })
+    recorder = record({ '/api/user/kycInfo': success(filled), '/api/sysFile/uploadFile': upload.answer })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     await chooseFile(wrapper, 0)
     await update(wrapper)
@@ -106,7 +114,7 @@ describe('the KYC page', () => {
   it('submits the newest file after a remove and a second choice, whatever the reply for the removed file does later', async () => {
     const held = heldReply()
     const replies = [held.answer, () => success({ id: 5008 })]
-    recorder = recordRequests({ '/api/user/kycInfo': success(filled), '/api/sysFile/uploadFile': () => replies.shift()!() })
+    recorder = record({ '/api/user/kycInfo': success(filled), '/api/sysFile/uploadFile': () => replies.shift()!() })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     await chooseFile(wrapper, 0, 'removed.png')
     wrapper.findAllComponents(PictureSlot)[0]!.vm.$emit('update:fileList', [])
@@ -118,7 +126,7 @@ describe('the KYC page', () => {
   })
 
   it('gives the place of a removed file back to the stored picture and its id', async () => {
-    recorder = recordRequests({
+    recorder = record({
       '/api/user/kycInfo': success({ ...filled, idFront: '/front.png', UploadFilePassportId: 4001 }),
       '/api/sysFile/uploadFile': success({ id: 5001 }),
     })
@@ -133,7 +141,7 @@ describe('the KYC page', () => {
   })
 
   it('warns of missing identity documents, then goes on with the submission', async () => {
-    recorder = recordRequests({ '/api/user/kycInfo': success(filled) })
+    recorder = record({ '/api/user/kycInfo': success(filled) })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     await update(wrapper)
     expect(toast.warning).toHaveBeenCalledWith(text('message.register.KycInfo.uploadFilePassportIdBack'))
@@ -142,7 +150,7 @@ describe('the KYC page', () => {
   })
 
   it('stops at a company name without its licence, and asks nothing', async () => {
-    recorder = recordRequests({ '/api/user/kycInfo': success({ ...filled, companyName: 'Demo Ltd' }) })
+    recorder = record({ '/api/user/kycInfo': success({ ...filled, companyName: 'Demo Ltd' }) })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     await update(wrapper)
     expect(toast.error).toHaveBeenCalledWith(text('message.common.uploadCompanyDocument'))
@@ -151,7 +159,7 @@ describe('the KYC page', () => {
   })
 
   it('keeps the form and does not reload after a refused or cancelled submission', async () => {
-    recorder = recordRequests({ '/api/user/kycInfo': success(filled), '/api/user/updateKyc': refusal('review closed') })
+    recorder = record({ '/api/user/kycInfo': success(filled), '/api/user/updateKyc': refusal('review closed') })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     await find(wrapper, 'kyc-last-name').setValue('Changed')
     vi.mocked(confirmBox).mockRejectedValueOnce('cancel')
@@ -164,7 +172,7 @@ describe('the KYC page', () => {
   })
 
   it('offers a record it could not read for no editing', async () => {
-    recorder = recordRequests({ '/api/user/kycInfo': refusal('KYC unavailable') })
+    recorder = record({ '/api/user/kycInfo': refusal('KYC unavailable') })
     const { wrapper } = await mountScreen(Kyc, { stubs })
     expect(recorder.toasts).toEqual(['KYC unavailable'])
     expect(find(wrapper, 'kyc-update').exists()).toBe(false)
@@ -173,7 +181,7 @@ describe('the KYC page', () => {
   })
 
   it('shows neither button without the permission', async () => {
-    recorder = recordRequests()
+    recorder = record()
     const { wrapper } = await mountScreen(Kyc, { stubs, permissions: [] })
     expect(find(wrapper, 'kyc-state').exists()).toBe(false)
     expect(find(wrapper, 'kyc-update').exists()).toBe(false)

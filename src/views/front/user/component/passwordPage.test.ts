@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { confirmBox } from '@/core/feedback'
 import { getToken, setSessionHooks } from '@/core/session'
-import { mountScreen, recordRequests, refusal, success, text, useEnglishTexts } from '@/test-utils/screen'
+import { mountScreen, recordRequests, refusal, success, text, useEnglishTexts, type Answer } from '@/test-utils/screen'
 import { jwt, sessionIsOver, signIn } from '@/test-utils/session'
 import Setting from '../setting.vue'
 
@@ -23,6 +23,13 @@ afterEach(() => {
   setSessionHooks()
   document.body.replaceChildren()
 })
+
+// No authenticator bound, and the change accepted, unless a test says otherwise.
+const standard: Record<string, Answer> = {
+  '/api/userGoogleAuthenticator/hasBind': success({ hasBind: false, positions: [] }),
+  '/api/user/UserChangePwd': success(true),
+}
+const record = (answers: Record<string, Answer> = {}) => recordRequests({ ...standard, ...answers })
 
 const input = (wrapper: VueWrapper, name: string) => wrapper.find(`[data-test="${name}"]`)
 const valueOf = (wrapper: VueWrapper, name: string) => (input(wrapper, name).element as HTMLInputElement).value
@@ -45,13 +52,13 @@ describe('the password settings page', () => {
     [{ hasBind: true, positions: [1, 2] }, false],
     [{ hasBind: false, positions: [8] }, false],
   ])('with the state %j shows the code field: %s', async (state, shown) => {
-    recorder = recordRequests({ '/api/userGoogleAuthenticator/hasBind': success(state) })
+    recorder = record({ '/api/userGoogleAuthenticator/hasBind': success(state) })
     const { wrapper } = await mountScreen(Setting)
     expect(input(wrapper, 'password-code').exists()).toBe(shown)
   })
 
   it('sends the code only when one was typed, and never the confirmation', async () => {
-    recorder = recordRequests({ '/api/userGoogleAuthenticator/hasBind': success({ hasBind: true, positions: [8] }) })
+    recorder = record({ '/api/userGoogleAuthenticator/hasBind': success({ hasBind: true, positions: [8] }) })
     const { wrapper } = await mountScreen(Setting)
     await fill(wrapper)
     await submit(wrapper)
@@ -64,7 +71,7 @@ describe('the password settings page', () => {
   })
 
   it('signs out once the question is confirmed', async () => {
-    recorder = recordRequests()
+    recorder = record()
     const { wrapper } = await mountScreen(Setting)
     await fill(wrapper)
     await submit(wrapper)
@@ -78,7 +85,7 @@ describe('the password settings page', () => {
   })
 
   it('keeps the session and what was typed when the question is cancelled', async () => {
-    recorder = recordRequests()
+    recorder = record()
     vi.mocked(confirmBox).mockRejectedValueOnce('cancel')
     const { wrapper } = await mountScreen(Setting)
     await fill(wrapper)
@@ -93,7 +100,7 @@ describe('the password settings page', () => {
   })
 
   it('asks nothing after a refused change, and keeps what was typed', async () => {
-    recorder = recordRequests({ '/api/user/UserChangePwd': refusal('The current password is wrong') })
+    recorder = record({ '/api/user/UserChangePwd': refusal('The current password is wrong') })
     const { wrapper } = await mountScreen(Setting)
     await fill(wrapper)
     await submit(wrapper)
@@ -103,7 +110,7 @@ describe('the password settings page', () => {
   })
 
   it('sends nothing while a rule fails', async () => {
-    recorder = recordRequests()
+    recorder = record()
     const { wrapper } = await mountScreen(Setting)
     await input(wrapper, 'password-old').setValue('Demo1234!')
     await input(wrapper, 'password-new').setValue('Abc123')
@@ -115,7 +122,7 @@ describe('the password settings page', () => {
   })
 
   it('empties the three passwords on reset and keeps the code', async () => {
-    recorder = recordRequests({ '/api/userGoogleAuthenticator/hasBind': success({ hasBind: true, positions: [8] }) })
+    recorder = record({ '/api/userGoogleAuthenticator/hasBind': success({ hasBind: true, positions: [8] }) })
     const { wrapper } = await mountScreen(Setting)
     await fill(wrapper, '654321')
     await input(wrapper, 'password-reset').trigger('click')
@@ -128,7 +135,7 @@ describe('the password settings page', () => {
   })
 
   it('hides the confirm button from a client without the permission', async () => {
-    recorder = recordRequests()
+    recorder = record()
     const { wrapper } = await mountScreen(Setting, { permissions: [] })
     expect(input(wrapper, 'password-submit').exists()).toBe(false)
     expect(input(wrapper, 'password-reset').exists()).toBe(true)

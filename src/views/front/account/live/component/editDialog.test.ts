@@ -45,7 +45,7 @@ afterEach(() => {
 })
 
 async function mountDialog(answers: Record<string, Answer> = {}, state = 0) {
-  rec = recordRequests({ ...lists, ...answers })
+  rec = recordRequests({ ...lists, 'POST /api/sysUserMt4/userAdd': success(null), ...answers })
   wrapper = (await mountScreen(EditDialog, { props: { title: 'Add trading account', state }, stubs: controlStubs })).wrapper
   ;(wrapper.vm as unknown as Dialog).openDialog({})
   await settle()

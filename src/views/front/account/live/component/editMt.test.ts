@@ -41,7 +41,7 @@ afterEach(() => {
 })
 
 async function openOn(record: MtAccount, answers: Record<string, Answer> = {}) {
-  rec = recordRequests({ ...lists, ...answers })
+  rec = recordRequests({ ...lists, 'POST /api/userRequestMt4/add': success(0), ...answers })
   wrapper = (await mountScreen(EditMt, { props: { title: 'Edit trading account' }, stubs: controlStubs })).wrapper
   ;(wrapper.vm as unknown as { openDialog(record: MtAccount): void }).openDialog(record)
   await settle()

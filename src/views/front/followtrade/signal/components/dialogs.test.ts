@@ -227,10 +227,12 @@ describe('the detail dialog', () => {
     await open({ ...reviewed, state: 2 })
     expect($('.detail-remark')?.textContent).toBe('Missing risk note')
     wrapper?.unmount()
+    recorder?.restore()
     document.body.innerHTML = ''
     await open({ ...reviewed, state: 0 })
     expect($('.detail-remark')).toBeNull()
     wrapper?.unmount()
+    recorder?.restore()
     document.body.innerHTML = ''
     await open({ id: 5, state: 5, terminateTime: '2027-01-03 10:00:00' })
     expect($('.detail-reason')).toBeNull()

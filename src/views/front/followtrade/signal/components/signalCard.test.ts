@@ -115,6 +115,7 @@ describe('the texts', () => {
         .text(),
     ).toBe('09:00:00 ~ 17:30:00')
     wrapper?.unmount()
+    recorder.restore()
     const limited = card({ cycleMode: 0, ...profit })
     expect(limited.find('.signal-card-profit-time').exists()).toBe(false)
     expect(limited.text()).not.toContain(text('message.common.profitTakingMode'))

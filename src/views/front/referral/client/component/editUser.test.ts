@@ -76,6 +76,12 @@ const opening: Record<string, Answer> = {
   'GET /api/userRequestAgent/detail': success(agentRecord),
   'GET /api/sysUserKyc/detail': success(kycRecord),
 }
+const saves: Record<string, Answer> = {
+  'POST /api/user/updateUserInfoByAdmin': success(true),
+  'POST /api/userRequestAgent/update': success(true),
+  'POST /api/sysUserKyc/update': success(true),
+  'POST /api/sysUserKyc/addByAdmin': success(true),
+}
 
 // The selects and pickers are not what these tests look at: the forms validate their model.
 const stubs = { ElSelect: true, ElOption: true, ElDatePicker: true }
@@ -90,7 +96,7 @@ afterEach(() => {
 })
 
 async function mountEditor(answers: Record<string, Answer> = {}, permissions?: readonly string[]) {
-  rec = recordRequests({ ...lists, ...opening, ...answers })
+  rec = recordRequests({ ...lists, ...opening, ...saves, ...answers })
   wrapper = (await mountScreen(Host, { stubs, permissions })).wrapper
   rec.sent.length = 0
 }
@@ -244,7 +250,7 @@ describe('the client editor', () => {
   })
 
   it('saves nothing for a client without an id above 0 and keeps what was typed', async () => {
-    await mountEditor()
+    await mountEditor({ 'GET /api/sysUser/ownRoleList/0': success([1]), 'GET /api/sysUser/ownExtOrgList/0': success([]) })
     await open({
       id: 0,
       account: 'new@tarnwick.test',
