@@ -9,8 +9,8 @@ import { toast } from '@/core/feedback'
 import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, storeTokens, type JWTPayload } from '@/core/session'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { tansParams } from '@/core/utils/params'
 import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
+import { tansParams } from './queryString'
 import { RequestFailure } from './requestFailure'
 
 /** The JSON body of every REST reply. */
@@ -22,8 +22,6 @@ export interface ResponseEnvelope<T = unknown> {
   extras?: unknown
   errors?: unknown
 }
-
-export { languageCodes, type LanguageCode }
 
 export interface ChannelHooks {
   /** Error toast shown for a failed request. */

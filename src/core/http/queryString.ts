@@ -1,0 +1,25 @@
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || value === ''
+}
+
+/**
+ * Query string of a record, one level of nested records unfolded as `key[sub]`.
+ * Keeps the trailing "&"; the request channel cuts it.
+ */
+export function tansParams(params: Record<string, unknown>): string {
+  let result = ''
+  for (const propName of Object.keys(params)) {
+    const value = params[propName]
+    if (isBlank(value)) continue
+    if (typeof value === 'object' && value !== null) {
+      const nested = value as Record<string, unknown>
+      for (const key of Object.keys(nested)) {
+        if (isBlank(nested[key])) continue
+        result += `${encodeURIComponent(`${propName}[${key}]`)}=${encodeURIComponent(String(nested[key]))}&`
+      }
+    } else {
+      result += `${encodeURIComponent(propName)}=${encodeURIComponent(String(value))}&`
+    }
+  }
+  return result
+}
