@@ -84,12 +84,7 @@ export default defineConfigWithVueTs(
     files: ['src/core/**/*.{ts,vue}'],
     // The named exceptions: the root route's page frame, the visitors' root with the sign-in page; the
     // channels talk to the HTTP client.
-    ignores: [
-      ...tests,
-      'src/core/http/**',
-      'src/core/router/routes.ts',
-      'src/core/components/VisitorRoot.vue',
-    ],
+    ignores: [...tests, 'src/core/http/**', 'src/core/router/routes.ts', 'src/core/components/VisitorRoot.vue'],
     rules: restricted(testSupport, httpClient, coreUpward),
   },
   {
