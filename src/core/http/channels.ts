@@ -10,6 +10,7 @@ import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, s
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
+import { isRecord } from '@/core/values'
 import { tansParams } from './queryString'
 import { RequestFailure } from './requestFailure'
 
@@ -103,7 +104,7 @@ function messageText(message: unknown): string {
 }
 
 function asRecord(body: unknown): Record<string, unknown> | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null
+  return isRecord(body) ? body : null
 }
 
 /** A download asked for as a blob may come back as a JSON envelope instead. */

@@ -1,6 +1,4 @@
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || value === ''
-}
+import { isEmpty } from '@/core/values'
 
 /**
  * Query string of a record, one level of nested records unfolded as `key[sub]`.
@@ -10,11 +8,11 @@ export function tansParams(params: Record<string, unknown>): string {
   let result = ''
   for (const propName of Object.keys(params)) {
     const value = params[propName]
-    if (isBlank(value)) continue
+    if (isEmpty(value)) continue
     if (typeof value === 'object' && value !== null) {
       const nested = value as Record<string, unknown>
       for (const key of Object.keys(nested)) {
-        if (isBlank(nested[key])) continue
+        if (isEmpty(nested[key])) continue
         result += `${encodeURIComponent(`${propName}[${key}]`)}=${encodeURIComponent(String(nested[key]))}&`
       }
     } else {

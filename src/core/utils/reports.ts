@@ -5,6 +5,7 @@ import type { CodeTable } from './codeTables'
 import { isWalletCell, walletAccount } from './fundAccounts'
 import { decimal, divide } from './money'
 import { usePagedTable, type PagedTable } from './usePagedTable'
+import { isEmpty } from '@/core/values'
 
 type EnvelopeReply<T> = Promise<{ data: ResponseEnvelope<T> }>
 
@@ -80,8 +81,6 @@ export function textColumn(field: string, title: string): ReportColumn {
   const width = /(Time|Date)$/.test(field) ? 170 : /^(email|account)$/.test(field) ? 190 : undefined
   return width ? { kind: 'text', field, title, width } : { kind: 'text', field, title }
 }
-
-const isEmpty = (value: unknown) => value === '' || value === null || value === undefined
 
 /** The request body: fields cleared in the form (empty text, null) are left out, as fields never set. */
 export function withoutEmpty(body: PagedQuery): PagedQuery {
