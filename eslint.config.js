@@ -19,8 +19,8 @@ const otherScreens = {
   message: "A screen reaches only its own folder and its group's dialogs; what two screens share lives in src/core/.",
 }
 const layoutInternals = {
-  regex: String.raw`^@/layout/(?!sliderCheck/(?:index|verifyDialog)\.vue$|logo/[^/]+\.svg$)`,
-  message: 'Screens use the layout only through the slider check (inline or in its dialog) and the logo picture.',
+  regex: String.raw`^@/layout/(?!sliderCheck/(?:index|verifyDialog)\.vue$)`,
+  message: 'Screens use the layout only through the slider check (inline or in its dialog).',
 }
 const coreUpward = {
   regex: String.raw`^(?:@/(?:views|layout)/|(?:\.\./)+(?:views|layout)/)`,
@@ -82,15 +82,9 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/core/**/*.{ts,vue}'],
-    // The named exceptions: the root route's page frame, the visitors' root with the sign-in page, the
-    // brand header's logo; the channels talk to the HTTP client.
-    ignores: [
-      ...tests,
-      'src/core/http/**',
-      'src/core/router/routes.ts',
-      'src/core/components/VisitorRoot.vue',
-      'src/core/components/BrandHeader.vue',
-    ],
+    // The named exceptions: the root route's page frame, the visitors' root with the sign-in page; the
+    // channels talk to the HTTP client.
+    ignores: [...tests, 'src/core/http/**', 'src/core/router/routes.ts', 'src/core/components/VisitorRoot.vue'],
     rules: restricted(testSupport, httpClient, coreUpward),
   },
   {

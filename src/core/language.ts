@@ -65,8 +65,13 @@ function browserLanguageOnFirstVisit(tag: string, storedAtStart: string): Langua
  */
 export function firstVisitLanguage(tag: string = navigator.language ?? '', storedAtStart = storedLanguageAtStart): LanguageCode | null {
   const code = browserLanguageOnFirstVisit(tag, storedAtStart)
-  if (code) localStore.set(isFristLoadKey, false)
+  if (code) endFirstVisit()
   return code
+}
+
+/** Marks the first visit as done, so the browser's language no longer stands in for a choice. */
+export function endFirstVisit(): void {
+  localStore.set(isFristLoadKey, false)
 }
 
 /**

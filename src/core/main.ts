@@ -21,8 +21,8 @@ import { handleAppError } from '@/core/loadFailure'
 import { messageBoxOnDemand, notificationOnDemand } from '@/core/lazyServices'
 import { mountPageApp } from '@/core/pageApp'
 import { appRouter } from '@/core/router'
+import { hasSession } from '@/core/session'
 import { storeRoot } from '@/core/stores'
-import { sessionStore, tokenCookieName } from '@/core/storage'
 import { setTitledRoute } from '@/core/utils/pageTitle'
 // Importing the translator also starts fetching a returning visitor's language, made current before
 // the first page mounts.
@@ -53,4 +53,4 @@ setTitledRoute(() => appRouter.currentRoute.value)
 app.use(storeRoot).use(appRouter).use(controlKit).use(translator).use(gridLayoutPlugin).use(treeOrgPlugin)
 // The modules' own work ends here, so the browser can paint and take input before the page is drawn,
 // which it is in the language it will keep (a visitor's first visit taking the browser's).
-void Promise.all([yieldToPage(), startLanguage(!sessionStore.get(tokenCookieName))]).then(() => mountPageApp(app))
+void Promise.all([yieldToPage(), startLanguage(!hasSession())]).then(() => mountPageApp(app))

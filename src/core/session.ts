@@ -1,4 +1,4 @@
-import { accessTokenKey, localStore, refreshTokenKey, sessionStore } from '@/core/storage'
+import { accessTokenKey, localStore, refreshTokenKey, sessionStore, tokenCookieName } from '@/core/storage'
 
 export interface TokenPair {
   accessToken: string
@@ -45,11 +45,25 @@ export function storeTokens(pair: TokenPair): void {
   localStore.set(refreshTokenKey, pair.refreshToken)
 }
 
+/** Marks the visitor signed in: the cookie the router, the entry and the page shell look for. */
+export function startSession(accessToken: string): void {
+  sessionStore.set(tokenCookieName, accessToken)
+}
+
+export function hasSession(): boolean {
+  return Boolean(sessionStore.get(tokenCookieName))
+}
+
+/** Drops the signed-in mark and session storage; the token pair stays for the next sign-in to replace. */
+export function endSession(): void {
+  sessionStore.clear()
+}
+
 /** Ends the session without reloading: the pair, the cookie and session storage go. */
 export function clearTokens(): void {
   localStore.remove(accessTokenKey)
   localStore.remove(refreshTokenKey)
-  sessionStore.clear()
+  endSession()
 }
 
 /** Ends the session and reloads, so the guard sends the user to the sign-in page. */

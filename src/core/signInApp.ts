@@ -12,7 +12,7 @@ import { handleAppError, reportLoadFailure } from '@/core/loadFailure'
 import { mountPageApp } from '@/core/pageApp'
 import { pageNavigationKey } from '@/core/pageNavigation'
 import { signInAddress } from '@/core/router/signInTarget'
-import { sessionStore } from '@/core/storage'
+import { endSession } from '@/core/session'
 import { storeRoot } from '@/core/stores'
 import { setTitledRoute } from '@/core/utils/pageTitle'
 import signInCatalogue from '@/i18n/signIn'
@@ -59,7 +59,7 @@ function fullPathOf(to: RouteLocationRaw): string {
 const start = readHash(window.location.hash)
 if (start.path === '/') {
   // As the portal's guard: the root without a session is the sign-in page remembering it.
-  sessionStore.clear()
+  endSession()
   const to = signInAddress({ path: '/', query: start.query }) as { path: string; query: Record<string, string> }
   window.history.replaceState(null, '', `#${writeHash(to.path, to.query)}`)
 }

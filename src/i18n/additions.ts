@@ -1,4 +1,4 @@
-import type { Group } from './checks/registry'
+import type { Group } from './groups'
 
 /**
  * Keys that screens read but no catalogue module was given. Each block names its group, as in the module

@@ -5,6 +5,8 @@ import type { ResponseEnvelope } from '@/core/http/channels'
 import { translator } from '@/i18n'
 import { deepClone } from '@/core/utils/appUtils'
 
+import { isEmpty } from '@/core/values'
+
 /** The paging fields every paged request carries; `total` goes back as last received. */
 export interface PageState {
   page: number
@@ -84,8 +86,6 @@ export function totalOf(value: unknown): number {
   const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
   return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0
 }
-
-const isEmpty = (value: unknown) => value === '' || value === null || value === undefined
 
 /**
  * One paged table of a screen. Only the newest request's reply sets the rows, the total and the

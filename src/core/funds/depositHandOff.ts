@@ -1,6 +1,8 @@
 import type { DepositOrderResult } from '@/api/models'
 import { isOutsideWebAddress } from '@/core/utils/download'
 
+import { isRecord } from '@/core/values'
+
 /** How a deposit order's payment is handed over, read from the order reply. */
 export type DepositHandOff =
   /** A QR code of a payment address, with a field for the transaction hash. */
@@ -11,8 +13,6 @@ export type DepositHandOff =
   | { kind: 'form'; url: string; fields: Record<string, unknown> }
   /** Nothing to open: the reply's own text when it gave one, else the portal's "link not available". */
   | { kind: 'refused'; message?: string }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== ''
 

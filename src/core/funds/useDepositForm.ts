@@ -19,6 +19,8 @@ import { ruleText, type FieldRules, type FormCheck } from '@/core/utils/formRule
 import { fundAccountList } from './fundAccounts'
 import { convertAmount, decimal, readFundAmount, readRate } from '@/core/utils/money'
 
+import { isRecord } from '@/core/values'
+
 /** The deposit form as the page and the quick dialog hold it; at start only `fromAmount` is set. */
 export interface DepositFormState {
   currencyCode?: string
@@ -47,8 +49,6 @@ export interface DepositFormOptions {
 }
 
 const blankForm = (): DepositFormState => ({ fromAmount: 0 })
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The amount to pay, exact and unrounded (0.1 × 3 is 0.3, 100 × 0.000016 is 0.0016); undefined while

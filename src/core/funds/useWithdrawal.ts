@@ -22,6 +22,7 @@ import {
   withdrawalMarginDecision,
   type WithdrawalBalance,
 } from './withdrawalRules'
+import { isEmpty } from '@/core/values'
 
 /** The withdrawal form while the client fills it. */
 export interface WithdrawalState {
@@ -65,7 +66,6 @@ export function initialWithdrawal(): WithdrawalState {
 const t = (key: string) => translator.global.t(key)
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 const isBlank = (value: unknown): boolean => textOf(value).trim() === ''
-const isEmptyAmount = (value: unknown): boolean => value === null || value === undefined || value === ''
 
 type Check = (value: unknown) => boolean
 // `required` only marks the row: the check decides.
@@ -103,7 +103,7 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
     agreementChecked: [rule((value) => value === true, 'message.deposit.agreementRequired', 'change')],
     googleCode: [rule((value) => !needsTotp.value || !isBlank(value), 'message.common.totpRequired', 'blur', needsTotp.value)],
     fromAmount: [
-      rule((value) => !isEmptyAmount(value), 'message.asset.enterwithdrawalamount', 'blur', true),
+      rule((value) => !isEmpty(value), 'message.asset.enterwithdrawalamount', 'blur', true),
       rule((value) => withdrawalAmount(value, form.accountCurrencyCode) !== null, 'message.asset.entervalidamount', 'blur'),
     ],
     currencyCode: [rule(present, 'message.common.selectCurrencyType', 'change', true)],
@@ -236,7 +236,7 @@ export function useWithdrawal(options: { quietLoads?: boolean } = {}) {
   watch(
     () => form.fromAmount,
     (amount) => {
-      if (isEmptyAmount(amount) || !form.currencyCode) return
+      if (isEmpty(amount) || !form.currencyCode) return
       if (decimal(amount)?.eq(0)) return
       // The figure follows the amount at once, so what is sent never lags behind a slow rate reply.
       form.toAmount = receivedAmount(amount, form.rate)

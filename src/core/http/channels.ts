@@ -9,8 +9,9 @@ import { toast } from '@/core/feedback'
 import { clearAccessTokens, decryptJWT, getJWTDate, getRefreshToken, getToken, storeTokens, type JWTPayload } from '@/core/session'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import { tansParams } from '@/core/utils/params'
 import { languageCodes, type LanguageCode } from '@/i18n/languageCodes'
+import { isRecord } from '@/core/values'
+import { tansParams } from './queryString'
 import { RequestFailure } from './requestFailure'
 
 /** The JSON body of every REST reply. */
@@ -22,8 +23,6 @@ export interface ResponseEnvelope<T = unknown> {
   extras?: unknown
   errors?: unknown
 }
-
-export { languageCodes, type LanguageCode }
 
 export interface ChannelHooks {
   /** Error toast shown for a failed request. */
@@ -105,7 +104,7 @@ function messageText(message: unknown): string {
 }
 
 function asRecord(body: unknown): Record<string, unknown> | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null
+  return isRecord(body) ? body : null
 }
 
 /** A download asked for as a blob may come back as a JSON envelope instead. */

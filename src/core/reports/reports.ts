@@ -6,6 +6,8 @@ import { isWalletCell, walletAccount } from '@/core/funds/fundAccounts'
 import { decimal, divide } from '@/core/utils/money'
 import { usePagedTable, type PagedTable } from '@/core/composables/usePagedTable'
 
+import { isEmpty } from '@/core/values'
+
 type EnvelopeReply<T> = Promise<{ data: ResponseEnvelope<T> }>
 
 /** What a filter field may hold: a number, a text, a day ("YYYY/MM/DD"), two days or several codes. */
@@ -80,8 +82,6 @@ export function textColumn(field: string, title: string): ReportColumn {
   const width = /(Time|Date)$/.test(field) ? 170 : /^(email|account)$/.test(field) ? 190 : undefined
   return width ? { kind: 'text', field, title, width } : { kind: 'text', field, title }
 }
-
-const isEmpty = (value: unknown) => value === '' || value === null || value === undefined
 
 /** The request body: fields cleared in the form (empty text, null) are left out, as fields never set. */
 export function withoutEmpty(body: PagedQuery): PagedQuery {

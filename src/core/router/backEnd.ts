@@ -1,7 +1,7 @@
 import { getAPI } from '@/api/client'
 import { SysMenuApi } from '@/api/generated/apis/sys-menu-api'
 import { loadingScreen } from '@/core/loadingScreen'
-import { sessionStore, tokenCookieName } from '@/core/storage'
+import { hasSession } from '@/core/session'
 import { storeRoot } from '@/core/stores'
 import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
 import { useRequestOldRoutes } from '@/core/stores/requestOldRoutes'
@@ -119,7 +119,7 @@ export async function getBackEndControlRoutes(): Promise<MenuRoute[] | undefined
  */
 export async function initBackEndControlRoutes(): Promise<boolean | undefined> {
   if (window.loadingShown === undefined) loadingScreen.start()
-  if (!sessionStore.get(tokenCookieName)) return false
+  if (!hasSession()) return false
   await useUserInfo(storeRoot).setUserInfos()
   const menuRoute = await getBackEndControlRoutes()
   if (!menuRoute || menuRoute.length <= 0) return true

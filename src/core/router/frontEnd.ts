@@ -1,5 +1,5 @@
 import { loadingScreen } from '@/core/loadingScreen'
-import { sessionStore, tokenCookieName } from '@/core/storage'
+import { hasSession } from '@/core/session'
 import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
@@ -29,7 +29,7 @@ function filteredRootCopy(roles: string[]): MenuRoute[] {
 /** Routes of the built-in table, by the user's roles. False without a session. */
 export async function initFrontEndControlRoutes(): Promise<false | undefined> {
   if (window.loadingShown === undefined) loadingScreen.start()
-  if (!sessionStore.get(tokenCookieName)) return false
+  if (!hasSession()) return false
   await useUserInfo(storeRoot).setUserInfos()
   const roles = userRoles()
   const twoStage = formatTwoStageRoutes(formatFlatteningRoutes(rootRoutes))

@@ -2,10 +2,9 @@ import NProgress from 'nprogress'
 import 'nprogress/nprogress.css'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 import { toast } from '@/core/feedback'
-import { clearTokens } from '@/core/session'
+import { clearTokens, endSession, hasSession } from '@/core/session'
 import { reportLoadFailure } from '@/core/loadFailure'
 import { loadingScreen } from '@/core/loadingScreen'
-import { sessionStore, tokenCookieName } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { useRoutesList } from '@/core/stores/routesList'
 import { useThemeConfig } from '@/core/stores/themeConfig'
@@ -23,7 +22,7 @@ const toSignIn = signInAddress
  * the navigation: with the marker gone the sign-in page opens, instead of the guard building
  * again on every retry, and the loading screen it started comes down.
  */
-function endSession(to: RouteLocationNormalized, noMenu: boolean): RouteLocationRaw {
+function endWithoutMenu(to: RouteLocationNormalized, noMenu: boolean): RouteLocationRaw {
   if (noMenu) toast.warning(translator.global.t('message.info.noauth'))
   clearTokens()
   loadingScreen.done()
@@ -38,13 +37,13 @@ export function installGuard(router: Router): void {
   router.beforeEach(async (to) => {
     NProgress.configure({ showSpinner: false })
     if (to.meta.title) NProgress.start()
-    const token = sessionStore.get(tokenCookieName)
+    const token = hasSession()
     if (publicPaths.includes(to.path) && !token) {
       NProgress.done()
       return true
     }
     if (!token) {
-      sessionStore.clear()
+      endSession()
       NProgress.done()
       return toSignIn(to)
     }
@@ -59,11 +58,11 @@ export function installGuard(router: Router): void {
     } catch {
       // The channel has shown the failure already.
       NProgress.done()
-      return endSession(to, false)
+      return endWithoutMenu(to, false)
     }
     if (outcome !== undefined || useRoutesList(storeRoot).routesList.length <= 0) {
       NProgress.done()
-      return endSession(to, true)
+      return endWithoutMenu(to, true)
     }
     // Only the page frame takes the loading screen down; the registration and reset pages
     // open outside it.

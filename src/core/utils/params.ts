@@ -1,29 +1,3 @@
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || value === ''
-}
-
-/**
- * Query string of a record, one level of nested records unfolded as `key[sub]`.
- * Keeps the trailing "&"; the request channel cuts it.
- */
-export function tansParams(params: Record<string, unknown>): string {
-  let result = ''
-  for (const propName of Object.keys(params)) {
-    const value = params[propName]
-    if (isBlank(value)) continue
-    if (typeof value === 'object' && value !== null) {
-      const nested = value as Record<string, unknown>
-      for (const key of Object.keys(nested)) {
-        if (isBlank(nested[key])) continue
-        result += `${encodeURIComponent(`${propName}[${key}]`)}=${encodeURIComponent(String(nested[key]))}&`
-      }
-    } else {
-      result += `${encodeURIComponent(propName)}=${encodeURIComponent(String(value))}&`
-    }
-  }
-  return result
-}
-
 /**
  * Deep comparison of own properties (non-enumerable ones too); a missing or falsy side is never equal.
  * Functions are equal only to themselves: read as records, their prototypes lead back to them without end.

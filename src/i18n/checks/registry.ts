@@ -1,5 +1,6 @@
 import { catalogueModules, type LanguageCode } from '../catalogues'
 import { additions } from '../additions'
+import { groups, type Group } from '../groups'
 import { languageCodes } from '../languageCodes'
 import type { TextTree } from './tree'
 import { leafCount, leafPaths } from './tree'
@@ -7,24 +8,7 @@ import { leafCount, leafPaths } from './tree'
 // Module order within a group is the languages' one order.
 export { languageCodes }
 
-/** Group paths in registry order; 'lang' is the global group under ./lang/, the others are under ./pages/. */
-export const groups = [
-  'lang',
-  'common',
-  'formI18n',
-  'front/account/history',
-  'front/account/live/component',
-  'front/asset',
-  'front/event',
-  'front/panel',
-  'front/referral/link',
-  'front/report',
-  'front/user',
-  'login',
-  'register',
-  'route',
-] as const
-export type Group = (typeof groups)[number]
+export { groups, type Group }
 
 export function modulePath(group: Group, code: LanguageCode): string {
   return group === 'lang' ? `./lang/${code}` : `./pages/${group}/${code}`

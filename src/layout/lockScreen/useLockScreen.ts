@@ -3,8 +3,7 @@ import type { Router } from 'vue-router'
 import { feature, getAPI, SysAuthApi } from '@/api'
 import { UserLogin } from '@/api/request/user'
 import { toast } from '@/core/feedback'
-import { clearTokens } from '@/core/session'
-import { sessionStore, tokenCookieName } from '@/core/storage'
+import { clearTokens, startSession } from '@/core/session'
 import { useThemeConfig } from '@/core/stores/themeConfig'
 import { useUserInfo } from '@/core/stores/userInfo'
 import { captchaDataUrl } from '@/core/utils/captcha'
@@ -153,7 +152,7 @@ export function useLockScreen(router: Router) {
         if (signIn.captchaEnabled) await feature(getCaptcha())
         return false
       }
-      sessionStore.set(tokenCookieName, accessToken)
+      startSession(accessToken)
       unlock()
       return true
     } finally {

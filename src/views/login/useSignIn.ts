@@ -9,17 +9,17 @@ import type { DictEntry, LoginConfig, LoginResult } from '@/api/models'
 import { GetLang, SendResetEmail, UpdateLang, UserLogin } from '@/api/request/user'
 import type { LoginInput } from '@/api/models'
 import { promptBox, toast } from '@/core/feedback'
-import type { LanguageCode, ResponseEnvelope } from '@/core/http/channels'
-import { clearTokens, reloadPage } from '@/core/session'
+import type { ResponseEnvelope } from '@/core/http/channels'
+import type { LanguageCode } from '@/i18n/languageCodes'
+import { clearTokens, reloadPage, startSession } from '@/core/session'
 import { loadingScreen } from '@/core/loadingScreen'
 import { usePageNavigation } from '@/core/pageNavigation'
 import { signInTarget } from '@/core/router/signInTarget'
-import { sessionStore, tokenCookieName } from '@/core/storage'
 import { captchaDataUrl } from '@/core/utils/captcha'
 import { formatAxis } from '@/core/utils/formatTime'
 import { translator } from '@/i18n/translator'
 import { applyLanguage } from '@/core/language'
-import logoMini from '@/layout/logo/logo-mini.svg'
+import logoMini from '@/assets/logo-mini.svg'
 
 export type SignInKind = 'account' | 'phone' | 'tradeAccount'
 
@@ -244,7 +244,7 @@ export function useSignIn(kind: SignInKind) {
         toast.error(t('message.login.error'))
         return
       }
-      sessionStore.set(tokenCookieName, accessToken)
+      startSession(accessToken)
       const noMenu = await (await routeBuilding()).initBackEndControlRoutes()
       await signInSuccess(noMenu === true)
       await checkLang()

@@ -10,6 +10,8 @@ import { atTimeOfDay, clampedMonthDay, nextWeekday, readDateText, startOfTomorro
 import { decimal } from '@/core/utils/money'
 import { loadOptionList } from './optionLists'
 
+import { shown } from '@/core/values'
+
 export const limitedCycle = 0
 export const unlimitedCycle = 1
 
@@ -79,23 +81,22 @@ export function newSignalForm(): PublishForm {
 }
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback)
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The form of a signal being edited. */
 export function formFromSignal(record: SignalRecord): PublishForm {
   const form = blankPublishForm()
   form.mtServerId = record.mtServerId ?? ''
-  form.login = textOf(record.login)
-  form.title = textOf(record.title)
-  form.abstract = textOf(record.abstract)
-  form.description = textOf(record.description)
-  form.symbols = textOf(record.symbols)
+  form.login = shown(record.login)
+  form.title = shown(record.title)
+  form.abstract = shown(record.abstract)
+  form.description = shown(record.description)
+  form.symbols = shown(record.symbols)
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== '')
   form.billingMode = numberOr(record.billingMode, form.billingMode)
   form.billingValue = numberOr(record.billingValue, form.billingValue ?? 0)
-  form.entryTime = textOf(record.entryTime)
+  form.entryTime = shown(record.entryTime)
   form.timePeriod = record.beginTime && record.logicEndTime ? [record.beginTime, record.logicEndTime] : []
   form.maxSubscribeCount = numberOr(record.maxSubscribeCount, form.maxSubscribeCount ?? 50)
   form.minAmount = numberOr(record.minAmount, 0)
@@ -213,7 +214,7 @@ export function publishBody(form: PublishForm, id: RecordId | null, now: Date = 
 
 /** A symbol's name, its option's value and label alike. */
 export function symbolName(symbol: SymbolRecord): string {
-  return symbol.name === undefined || symbol.name === null ? '' : String(symbol.name)
+  return shown(symbol.name)
 }
 
 /**
