@@ -70,7 +70,7 @@ test.describe('phone screens in Indonesian, Malay and Vietnamese', () => {
     })
 
     // The two-factor hint's text is being shortened where the sign-in field's source text is mended.
-    test.fixme(`${lang}: the sign-in two-factor hint fits its field`, async ({ page }) => {
+    test(`${lang}: the sign-in two-factor hint fits its field`, async ({ page }) => {
       await openSignIn(page, lang)
       expect(await cutTexts(page)).not.toContain(`placeholder: ${totpHint}`)
     })

@@ -150,7 +150,7 @@ export default {
   updateError: 'Gagal Memperbarui',
   totpCodeEmpty: 'Kode verifikasi tidak boleh kosong',
   totp: 'Autentikasi Dua Faktor',
-  totpHint: 'Kode verifikasi dua faktor (kosongkan jika belum diatur)',
+  totpHint: 'Kode dua faktor (opsional)',
   kyc: 'KYC',
   step1Sop: 'Pendaftaran Online',
   step2Sop: 'Unggah Dokumen yang Diperlukan',

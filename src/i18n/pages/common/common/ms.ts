@@ -150,7 +150,7 @@ export default {
   updateError: 'Gagal Mengemas Kini',
   totpCodeEmpty: 'Kod pengesahan tidak boleh kosong',
   totp: 'Pengesahan Dua Faktor',
-  totpHint: 'Kod pengesahan dua faktor (biarkan kosong jika belum ditetapkan)',
+  totpHint: 'Kod dua faktor (pilihan)',
   kyc: 'KYC',
   step1Sop: 'Permohonan Dalam Talian',
   step2Sop: 'Muat Naik Dokumen Diperlukan',

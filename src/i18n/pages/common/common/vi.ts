@@ -150,7 +150,7 @@ export default {
   updateError: 'Cập nhật thất bại',
   totpCodeEmpty: 'Mã xác minh không được để trống',
   totp: 'Xác thực hai yếu tố',
-  totpHint: 'Mã xác thực hai yếu tố (để trống nếu chưa thiết lập)',
+  totpHint: 'Mã hai yếu tố (không bắt buộc)',
   kyc: 'KYC',
   step1Sop: 'Đăng ký trực tuyến',
   step2Sop: 'Tải lên tài liệu cần thiết',
