@@ -1,5 +1,6 @@
 import Schema, { type Rules } from 'async-validator'
 import type { FieldRules } from '@/core/utils/formRules'
+import { setLanguage } from '@/i18n'
 
 /** The messages a form's rules give one field's value, as the form would show them; none when it passes. */
 export async function messagesFor(rules: FieldRules, field: string, value: unknown): Promise<string[]> {
@@ -10,5 +11,18 @@ export async function messagesFor(rules: FieldRules, field: string, value: unkno
   } catch (error) {
     const { errors } = error as { errors: Array<{ message: string }> }
     return errors.map((e) => e.message)
+  }
+}
+
+/**
+ * What `read` answers while `code` is the current language, zh-cn again afterwards: rules built
+ * before the switch are to speak the language of the moment they run.
+ */
+export async function inLanguage<T>(code: string, read: () => T | Promise<T>): Promise<T> {
+  await setLanguage(code)
+  try {
+    return await read()
+  } finally {
+    await setLanguage('zh-cn')
   }
 }

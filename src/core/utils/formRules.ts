@@ -42,6 +42,18 @@ export async function countInvalidFields(form: ValidatableForm | undefined | nul
 }
 
 /**
+ * The check of a form whose fields show their own messages and that adds no toast (the sign-in
+ * forms, the client editor): answers whether it may be sent; never when there is no form.
+ */
+export function fieldsPass(form: { validate(): Promise<unknown> } | undefined | null): Promise<boolean> {
+  if (!form) return Promise.resolve(false)
+  return form.validate().then(
+    () => true,
+    () => false,
+  )
+}
+
+/**
  * Says in a toast how many fields still fail, when any do, by a catalogue key with the placeholder
  * `count`; answers whether none does.
  */
