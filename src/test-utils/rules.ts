@@ -1,4 +1,5 @@
 import Schema, { type Rules } from 'async-validator'
+import type { VueWrapper } from '@vue/test-utils'
 import type { FieldRules } from '@/core/utils/formRules'
 import { setLanguage } from '@/i18n'
 
@@ -25,4 +26,12 @@ export async function inLanguage<T>(code: string, read: () => T | Promise<T>): P
   } finally {
     await setLanguage('zh-cn')
   }
+}
+
+/** The messages a mounted form's fields show, in field order (the message transitions are stubbed, so read from the items). */
+export function fieldMessages(wrapper: VueWrapper): string[] {
+  return wrapper
+    .findAllComponents({ name: 'ElFormItem' })
+    .map((item) => (item.vm as unknown as { validateMessage: string }).validateMessage)
+    .filter(Boolean)
 }
