@@ -8,7 +8,6 @@ export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^\da-zA-Z])
 export const phonePattern = /^[0-9]\d{1,14}$/
 export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
 
-export type Translate = (key: string) => string
 export type FieldRules = Record<string, FormItemRule[]>
 
 /**
