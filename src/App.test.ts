@@ -12,6 +12,7 @@ import { loadLanguage, setLanguage, translator } from '@/i18n'
 // their own tests check): all nine at once would cost this file seconds of imports.
 import zhCnEntry from '@/i18n/languages/zh-cn'
 import enEntry from '@/i18n/languages/en'
+import App from './App.vue'
 
 const shell = vi.hoisted(() => ({ native: false, calls: [] as unknown[][] }))
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => shell.native } }))
@@ -38,8 +39,6 @@ vi.mock('@/layout/navBars/breadcrumb/settings.vue', async () => {
   }
 })
 vi.mock('@/layout/lockScreen/index.vue', () => ({ __esModule: true, default: { name: 'layoutLockScreen', render: () => null } }))
-
-const { default: App } = await import('./App.vue')
 
 // The pieces the page fetches as it draws, and the languages the cases switch to, come before the
 // cases, so that no case pays for them.

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { stickyError } from '@/core/feedback'
+import { loadingScreen } from './loadingScreen'
+import { setSessionHooks } from './session'
+import { isCodeLoadFailure, reportLoadFailure } from './loadFailure'
+import { installGuard } from './router/guard'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 // The guard still toasts through the kit itself; only its import is met here.
-
-const { stickyError } = await import('@/core/feedback')
-const { loadingScreen } = await import('./loadingScreen')
-const { setSessionHooks } = await import('./session')
-const { isCodeLoadFailure, reportLoadFailure } = await import('./loadFailure')
-const { installGuard } = await import('./router/guard')
 
 const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module: https://portal.test/assets/index-OLD.js')
 const page = (entry: string) =>

@@ -4,14 +4,13 @@ import { localStore } from '@/core/storage'
 import { storeRoot } from '@/core/stores'
 import { eventBus, type BusEvents } from '@/core/utils/mitt'
 import { resetTheme, stubBodyWidth, theme } from '@/test-utils/layout'
+import Layout from './index.vue'
 
 // The frames are mounted by their own tests; here the selector alone.
 vi.mock('./frames/defaults.vue', () => ({ __esModule: true, default: { name: 'layoutDefaults', render: () => null } }))
 vi.mock('./frames/classic.vue', () => ({ __esModule: true, default: { name: 'layoutClassic', render: () => null } }))
 vi.mock('./frames/transverse.vue', () => ({ __esModule: true, default: { name: 'layoutTransverse', render: () => null } }))
 vi.mock('./frames/columns.vue', () => ({ __esModule: true, default: { name: 'layoutColumns', render: () => null } }))
-
-const { default: Layout } = await import('./index.vue')
 
 let wrapper: VueWrapper | undefined
 let bodyWidth = 1366

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import OptionSelect from './OptionSelect.vue'
+import { dictionaryCodeOption, dictionaryOption } from './optionReaders'
 
 // The option stand-in draws its slot, so an option's own content can be read.
 const stubs = {
@@ -31,5 +32,16 @@ describe('OptionSelect', () => {
       global: { stubs },
     })
     expect(wrapper.findAll('b').map((b) => b.text())).toEqual(['#8001', '#Wallet', '#No value'])
+  })
+
+  it.each([
+    ['by its text', dictionaryOption, ['US dollar', 'USD'], ['', 'EUR']],
+    ['by its code', dictionaryCodeOption, ['USD', 'USD'], ['EUR', 'EUR']],
+  ])('offers a dictionary list %s, its code as the value, a missing text or code as empty text', (_case, reader, first, second) => {
+    const wrapper = mount(OptionSelect, {
+      props: { options: [{ code: 'USD', value: 'US dollar' }, { code: 'EUR' }], reader },
+      global: { stubs },
+    })
+    expect(wrapper.findAllComponents({ name: 'ElOption' }).map((o) => [o.props('label'), o.props('value')])).toEqual([first, second])
   })
 })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { UploadFile, UploadFiles } from 'element-plus'
+import { documentAccept, useFileUpload } from './useFileUpload'
 
 const server = vi.hoisted(() => ({
   sent: [] as unknown[],
@@ -15,8 +16,6 @@ vi.mock('@/api/client', () => ({
     },
   }),
 }))
-
-const { documentAccept, useFileUpload } = await import('./useFileUpload')
 
 const fileOf = (name: string) => new File(['x'], name)
 const listOf = (...files: File[]): UploadFiles => files.map((raw, uid) => ({ name: raw.name, raw, uid, status: 'ready' }) as UploadFile)

@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { PagedResult } from '@/api/models'
 import type { ResponseEnvelope } from '@/core/http/channels'
+import { toast } from '@/core/feedback'
+import { translator } from '@/i18n'
+import { usePagedTable } from './usePagedTable'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-
-const { toast } = await import('@/core/feedback')
-const { translator } = await import('@/i18n')
-const { usePagedTable } = await import('./usePagedTable')
 
 interface Row {
   id: number

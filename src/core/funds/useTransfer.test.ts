@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { heldReply, recordRequests, refusal, success, useEnglishTexts, text } from '@/test-utils/screen'
+import { toast } from '@/core/feedback'
+import {
+  balanceLimit,
+  initialTransfer,
+  marginRateText,
+  transferBalances,
+  transferCheck,
+  transferMarginDecision,
+  useTransfer,
+} from './useTransfer'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const { balanceLimit, initialTransfer, marginRateText, transferBalances, transferCheck, transferMarginDecision, useTransfer } =
-  await import('./useTransfer')
 
 useEnglishTexts()
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { PayoutCardOption } from '@/api/models'
 import { heldReply, recordRequests, success, useEnglishTexts, text } from '@/test-utils/screen'
+import { confirmBox, toast } from '@/core/feedback'
+import { useWithdrawal } from './useWithdrawal'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { confirmBox, toast } = await import('@/core/feedback')
-const { useWithdrawal } = await import('./useWithdrawal')
 
 useEnglishTexts()
 

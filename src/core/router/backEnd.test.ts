@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MenuRoute } from '@/core/types'
+import { storeRoot } from '@/core/stores'
+import { useKeepALiveNames } from '@/core/stores/keepAliveNames'
+import { useRoutesList } from '@/core/stores/routesList'
+import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
+import { useRequestOldRoutes } from '@/core/stores/requestOldRoutes'
+import { loadLanguage, setLanguage, translator } from '@/i18n'
+import { appRouter } from './router'
+import { rootRoutes } from './routes'
+import { screenModules } from './screenModules'
+import { backEndComponent, formatFlatteningRoutes, formatTwoStageRoutes, initBackEndControlRoutes, traverse } from './backEnd'
 
 const backend = vi.hoisted(() => ({
   menu: { result: [] as unknown } as { result: unknown },
@@ -19,16 +29,6 @@ vi.mock('@/api/client', () => ({
   }),
 }))
 
-const { storeRoot } = await import('@/core/stores')
-const { useKeepALiveNames } = await import('@/core/stores/keepAliveNames')
-const { useRoutesList } = await import('@/core/stores/routesList')
-const { useTagsViewRoutes } = await import('@/core/stores/tagsViewRoutes')
-const { useRequestOldRoutes } = await import('@/core/stores/requestOldRoutes')
-const { loadLanguage, setLanguage, translator } = await import('@/i18n')
-const { appRouter } = await import('./router')
-const { rootRoutes } = await import('./routes')
-const { screenModules } = await import('./screenModules')
-const { backEndComponent, formatFlatteningRoutes, formatTwoStageRoutes, initBackEndControlRoutes, traverse } = await import('./backEnd')
 // A stored language whose texts came in as the page started, as they do before the routes are built.
 await loadLanguage('en')
 

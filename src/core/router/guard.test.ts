@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import NProgress from 'nprogress'
+import { toast } from '@/core/feedback'
+import { storeRoot } from '@/core/stores'
+import { useRoutesList } from '@/core/stores/routesList'
+import { installGuard } from './guard'
 
 const building = vi.hoisted(() => ({
   outcome: undefined as boolean | undefined | Error,
@@ -22,11 +26,6 @@ vi.mock('./backEnd', async () => {
   }
 })
 vi.mock('./frontEnd', () => ({ initFrontEndControlRoutes: async () => undefined }))
-
-const { toast } = await import('@/core/feedback')
-const { storeRoot } = await import('@/core/stores')
-const { useRoutesList } = await import('@/core/stores/routesList')
-const { installGuard } = await import('./guard')
 
 const screen = { render: () => null }
 

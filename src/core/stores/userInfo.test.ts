@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as stores from '@/core/stores'
+import { useUserInfo } from './userInfo'
+import { useThemeConfig } from './themeConfig'
+import { watermarkId } from '@/core/watermark'
 
 const backend = vi.hoisted(() => ({
   userInfo: { result: {} as Record<string, unknown> | null } as { result: unknown },
@@ -13,11 +17,6 @@ vi.mock('@/api/client', () => ({
     apiSysConstListGet: async () => (backend.calls.push('constList'), { data: { result: null } }),
   }),
 }))
-
-const stores = await import('@/core/stores')
-const { useUserInfo } = await import('./userInfo')
-const { useThemeConfig } = await import('./themeConfig')
-const { watermarkId } = await import('@/core/watermark')
 
 const storedSettings = () => JSON.parse(localStorage.getItem('tarnwick:themeConfig') ?? 'null')
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { confirmBox } from '@/core/feedback'
+import { setLanguage, translator } from '@/i18n'
+import { confirmWarning } from './confirmWarning'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
-const { confirmBox } = await import('@/core/feedback')
-const { setLanguage, translator } = await import('@/i18n')
-const { confirmWarning } = await import('./confirmWarning')
 const t = (key: string) => translator.global.t(key)
 
 describe('the warning confirm box', () => {

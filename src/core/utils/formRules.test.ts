@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toast } from '@/core/feedback'
+import { setLanguage, translator } from '@/i18n'
+import { countInvalidFields, reportInvalidFields, validateOrToast } from './formRules'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-
-const { toast } = await import('@/core/feedback')
-const { setLanguage, translator } = await import('@/i18n')
-const { countInvalidFields, reportInvalidFields, validateOrToast } = await import('./formRules')
 
 const formFailing = (fields: string[]) => ({
   validate: async (cb: (valid: boolean, invalid?: Record<string, unknown>) => void) =>

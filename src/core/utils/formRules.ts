@@ -8,7 +8,6 @@ export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^\da-zA-Z])
 export const phonePattern = /^[0-9]\d{1,14}$/
 export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
 
-export type Translate = (key: string) => string
 export type FieldRules = Record<string, FormItemRule[]>
 
 /**
@@ -39,6 +38,18 @@ export async function countInvalidFields(form: ValidatableForm | undefined | nul
     if (!valid) count = Object.keys(invalidFields ?? {}).length
   })
   return count
+}
+
+/**
+ * The check of a form whose fields show their own messages and that adds no toast (the sign-in
+ * forms, the client editor): answers whether it may be sent; never when there is no form.
+ */
+export function fieldsPass(form: { validate(): Promise<unknown> } | undefined | null): Promise<boolean> {
+  if (!form) return Promise.resolve(false)
+  return form.validate().then(
+    () => true,
+    () => false,
+  )
 }
 
 /**

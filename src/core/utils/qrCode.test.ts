@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { drawQrCode } from './qrCode'
 
 const qrcode = vi.hoisted(() => ({ toCanvas: vi.fn(async (..._args: unknown[]) => undefined) }))
 vi.mock('qrcode', () => ({ default: qrcode }))
-
-const { drawQrCode } = await import('./qrCode')
 
 describe('drawing a QR code', () => {
   beforeEach(() => qrcode.toCanvas.mockClear())

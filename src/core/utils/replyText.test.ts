@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/core/http/channels'
+import { toast } from '@/core/feedback'
+import { acceptedByCode, acceptedByType, replyText, replyTextOr, sendChange } from './replyText'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-
-const { toast } = await import('@/core/feedback')
-const { acceptedByCode, acceptedByType, replyText, replyTextOr, sendChange } = await import('./replyText')
 
 beforeEach(() => vi.clearAllMocks())
 

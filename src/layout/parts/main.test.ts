@@ -4,13 +4,12 @@ import type { Router } from 'vue-router'
 import { storeRoot } from '@/core/stores'
 import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
 import { anyPathRouter, blankScreen, layoutGlobal, resetTheme, settle, theme } from '@/test-utils/layout'
+import Main from './main.vue'
 
 vi.mock('@/layout/footer/index.vue', () => ({ __esModule: true, default: { name: 'layoutFooter', render: () => null } }))
 // The loading screen's removal runs 600 ms after mount, which can outlive the test's page.
 vi.mock('@/core/loadingScreen', () => ({ loadingScreen: { start: vi.fn(), done: vi.fn() } }))
 vi.mock('@/layout/routerView/parent.vue', () => ({ __esModule: true, default: { name: 'layoutParentView', render: () => null } }))
-
-const { default: Main } = await import('./main.vue')
 
 let wrapper: VueWrapper | undefined
 let router: Router

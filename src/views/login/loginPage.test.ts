@@ -1,6 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
+import { isFristLoadKey, localStore, themeConfigKey } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { defaultThemeConfig, useThemeConfig } from '@/core/stores/themeConfig'
+import { loadLanguage, translator } from '@/i18n'
+import LoginIndex from './index.vue'
+// Fetched by the page at the language menu's first click; imported here so that click is quick.
+import '@/core/components/LanguageDropdown.vue'
 
 // Each form marks itself, so the test can tell which were created.
 const formStub = (kind: string) => ({ __esModule: true, default: { name: 'loginAccount', render: () => h('i', { 'data-form': kind }) } })
@@ -39,14 +46,6 @@ vi.mock('@/i18n/translator', async (importOriginal) => {
     },
   }
 })
-
-const { isFristLoadKey, localStore, themeConfigKey } = await import('@/core/storage')
-const { storeRoot } = await import('@/core/stores')
-const { defaultThemeConfig, useThemeConfig } = await import('@/core/stores/themeConfig')
-const { loadLanguage, translator } = await import('@/i18n')
-const LoginIndex = (await import('./index.vue')).default
-// Fetched by the page at the language menu's first click; imported here so that click is quick.
-await import('@/core/components/LanguageDropdown.vue')
 
 // The languages the cases arrive with or choose are fetched once, before them.
 beforeAll(() => Promise.all(['th', 'en', 'vi'].map(loadLanguage)))

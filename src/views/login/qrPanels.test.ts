@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { translator } from '@/i18n'
+import Scan from './component/scan.vue'
+import UserSite from './component/resetpassword.vue'
 
 const qrcode = vi.hoisted(() => ({ toCanvas: vi.fn(async (..._args: unknown[]) => undefined) }))
 vi.mock('qrcode', () => ({ default: qrcode }))
-
-const { translator } = await import('@/i18n')
-const Scan = (await import('./component/scan.vue')).default
-const UserSite = (await import('./component/resetpassword.vue')).default
 
 const drawn = { width: 260, margin: 1, color: { dark: '#000000', light: '#ffffff' } }
 

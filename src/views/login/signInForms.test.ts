@@ -3,6 +3,19 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import type { MessageBoxData } from 'element-plus'
 import type { Component } from 'vue'
+import { promptBox, toast } from '@/core/feedback'
+import { setChannelHooks } from '@/core/http/channels'
+import { setSessionHooks } from '@/core/session'
+import { wavesDirective } from '@/core/directives'
+import { localStore, sessionStore, tokenCookieName } from '@/core/storage'
+import { storeRoot } from '@/core/stores'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { loadLanguage, setLanguage, translator } from '@/i18n'
+import Account from './component/account.vue'
+import Phone from './component/phone.vue'
+import TradeAccount from './component/tradeAccount.vue'
+// Fetched by the forms when the slider first opens; imported here so that opening is quick.
+import '@/layout/sliderCheck/verifyDialog.vue'
 
 const api = vi.hoisted(() => ({
   loginConfig: vi.fn(),
@@ -26,20 +39,6 @@ vi.mock('@/api/request/user', () => user)
 const building = vi.hoisted(() => ({ initBackEndControlRoutes: vi.fn() }))
 vi.mock('@/core/router/backEnd', () => building)
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-
-const { promptBox, toast } = await import('@/core/feedback')
-const { setChannelHooks } = await import('@/core/http/channels')
-const { setSessionHooks } = await import('@/core/session')
-const { wavesDirective } = await import('@/core/directives')
-const { localStore, sessionStore, tokenCookieName } = await import('@/core/storage')
-const { storeRoot } = await import('@/core/stores')
-const { useThemeConfig } = await import('@/core/stores/themeConfig')
-const { loadLanguage, setLanguage, translator } = await import('@/i18n')
-const Account = (await import('./component/account.vue')).default
-const Phone = (await import('./component/phone.vue')).default
-const TradeAccount = (await import('./component/tradeAccount.vue')).default
-// Fetched by the forms when the slider first opens; imported here so that opening is quick.
-await import('@/layout/sliderCheck/verifyDialog.vue')
 
 // The English texts one case switches to are fetched before the cases.
 beforeAll(() => loadLanguage('en'))

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import Schema, { type Rules } from 'async-validator'
 import { signInChecks, signInRules, type SignInKind } from './useSignIn'
 import { translator } from '@/i18n'
+import { inLanguage } from '@/test-utils/rules'
 
 const t = (key: string) => translator.global.t(key)
 // The validator's console notes of failed rules say nothing a test reads.
@@ -59,5 +60,19 @@ describe('the sign-in settings', () => {
     [undefined, true, true],
   ])('%o: slider %s, captcha %s', (config, slider, captcha) => {
     expect(signInChecks(config)).toEqual({ secondVerEnabled: slider, captchaEnabled: captcha })
+  })
+})
+
+describe('the sign-in rules after a language switch', () => {
+  it('speak the new language, though built before it', async () => {
+    const schema = new Schema(signInRules('account') as Rules)
+    const messages = () =>
+      schema.validate({ account: '', password: 'x' }).then(
+        () => [],
+        (failure: { errors: Array<{ message: string }> }) => failure.errors.map((e) => e.message),
+      )
+    const [english, expected] = await inLanguage('en', async () => [await messages(), [t('message.account.accountPlaceholder1')]])
+    expect(english).toEqual(expected)
+    expect(english).not.toContain(t('message.account.accountPlaceholder1'))
   })
 })

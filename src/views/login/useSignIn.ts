@@ -1,5 +1,5 @@
-import { reactive, ref, useTemplateRef } from 'vue'
-import type { FormInstance, FormRules, InputInstance } from 'element-plus'
+import { reactive, ref } from 'vue'
+import type { FormRules } from 'element-plus'
 import type { AxiosResponse } from 'axios'
 import { feature, getAPI } from '@/api/client'
 import { SysAuthApi } from '@/api/generated/apis/sys-auth-api'
@@ -16,6 +16,7 @@ import { loadingScreen } from '@/core/loadingScreen'
 import { usePageNavigation } from '@/core/pageNavigation'
 import { signInTarget } from '@/core/router/signInTarget'
 import { captchaDataUrl } from '@/core/utils/captcha'
+import type { FormCheck } from '@/core/utils/formRules'
 import { formatAxis } from '@/core/utils/formatTime'
 import { translator } from '@/i18n/translator'
 import { applyLanguage } from '@/core/language'
@@ -92,6 +93,9 @@ export function signInRules(kind: SignInKind): FormRules {
   }
 }
 
+/** Where a sign-in attempt stopped: an empty field the page focuses, or the slider check it resets. */
+export type SignInStep = 'account' | 'password' | 'code' | 'check'
+
 /** A missing or unreadable setting keeps the check on. */
 export function signInChecks(config: LoginConfig | null | undefined): { secondVerEnabled: boolean; captchaEnabled: boolean } {
   return { secondVerEnabled: config?.secondVerEnabled ?? true, captchaEnabled: config?.captchaEnabled ?? true }
@@ -122,13 +126,6 @@ export function useSignIn(kind: SignInKind) {
   const nationData = ref<DictEntry[]>([])
   // The messages are read when a rule runs, so they follow a language change.
   const rules = signInRules(kind)
-
-  // Elements of the form's template, by their `ref` names there.
-  const ruleFormRef = useTemplateRef<FormInstance>('ruleFormRef')
-  const accountInput = useTemplateRef<InputInstance>('accountInput')
-  const passwordInput = useTemplateRef<InputInstance>('passwordInput')
-  const codeInput = useTemplateRef<InputInstance>('codeInput')
-  const dragRef = useTemplateRef<{ reset: () => void }>('dragRef')
 
   async function getCaptcha(): Promise<void> {
     ruleForm.code = ''
@@ -162,42 +159,39 @@ export function useSignIn(kind: SignInKind) {
     await getCaptcha()
   }
 
+  /** Opens the slider check; the page resets the slider (`'check'` from `handleSignIn`). */
   function openRotateVerify(): void {
     state.rotateVerifyVisible = true
     state.isPassRotate = false
-    dragRef.value?.reset()
   }
 
-  function passRotateVerify(): void {
+  function passRotateVerify(validate: FormCheck): void {
     state.rotateVerifyVisible = false
     state.isPassRotate = true
-    void onSignIn()
+    void onSignIn(validate)
   }
 
-  /** The pre-check of Enter in the account, password and captcha fields, and of the button. */
-  function handleSignIn(): void {
+  /**
+   * The pre-check of Enter in the account, password and captcha fields, and of the button: answers
+   * the empty field the page moves the focus to, or `'check'` when the slider check opened.
+   */
+  function handleSignIn(validate: FormCheck): SignInStep | undefined {
     void routeBuilding().catch(() => undefined)
-    if (!ruleForm.account) return accountInput.value?.focus()
-    if (!ruleForm.password) return passwordInput.value?.focus()
-    if (state.captchaEnabled && !ruleForm.code) return codeInput.value?.focus()
-    if (state.secondVerEnabled) return openRotateVerify()
-    void onSignIn()
+    if (!ruleForm.account) return 'account'
+    if (!ruleForm.password) return 'password'
+    if (state.captchaEnabled && !ruleForm.code) return 'code'
+    if (state.secondVerEnabled) {
+      openRotateVerify()
+      return 'check'
+    }
+    void onSignIn(validate)
+    return undefined
   }
 
   /** The button: as Enter, and a missing account or password also shows the fields' messages. */
-  function pressSignIn(): void {
-    if (!ruleForm.account || !ruleForm.password) void formIsValid()
-    handleSignIn()
-  }
-
-  async function formIsValid(): Promise<boolean> {
-    if (!ruleFormRef.value) return false
-    try {
-      return await ruleFormRef.value.validate()
-    } catch {
-      // The fields show their own messages.
-      return false
-    }
+  function pressSignIn(validate: FormCheck): SignInStep | undefined {
+    if (!ruleForm.account || !ruleForm.password) void validate()
+    return handleSignIn(validate)
   }
 
   async function signInSuccess(noMenu: boolean): Promise<void> {
@@ -227,10 +221,11 @@ export function useSignIn(kind: SignInKind) {
     reloadPage()
   }
 
-  async function onSignIn(): Promise<void> {
+  /** The page's check of its form (`validate`: the fields show their own messages), then the sign-in. */
+  async function onSignIn(validate: FormCheck): Promise<void> {
     // Enter can come again while a sign-in runs; one request at a time.
     if (state.loading.signIn) return
-    if (!(await formIsValid())) return
+    if (!(await validate())) return
     state.loading.signIn = true
     try {
       const [error, reply] = await feature(settings.send({ ...ruleForm }))

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { emailPattern, passwordPattern, phonePattern } from '@/core/utils/formRules'
-import { messagesFor } from '@/test-utils/rules'
+import { inLanguage, messagesFor } from '@/test-utils/rules'
+import { translator } from '@/i18n'
 import { basicInfoRules, kycInfoRules, tradingAccountRules } from './rules'
 
-// Keys stand in for their texts, so a failure names the message the user would read.
-const t = (key: string) => key
+const t = (key: string) => translator.global.t(key)
 
 describe('the password rule', () => {
   it.each([
@@ -19,11 +19,11 @@ describe('the password rule', () => {
     ['aA1_longer_than_needed', true],
   ])('%j passes: %s', async (password, passes) => {
     expect(passwordPattern.test(password)).toBe(passes)
-    expect(await messagesFor(basicInfoRules(t), 'password', password)).toEqual(passes ? [] : ['message.userInfo.passwordHint'])
+    expect(await messagesFor(basicInfoRules(), 'password', password)).toEqual(passes ? [] : [t('message.userInfo.passwordHint')])
   })
 
   it('asks for a password first when none is given', async () => {
-    expect(await messagesFor(basicInfoRules(t), 'password', '')).toEqual(['message.info.emptypwd'])
+    expect(await messagesFor(basicInfoRules(), 'password', '')).toEqual([t('message.info.emptypwd')])
   })
 })
 
@@ -40,15 +40,15 @@ describe('the phone rule', () => {
     ['12a', false],
   ])('%j passes: %s', async (phone, passes) => {
     expect(phonePattern.test(phone)).toBe(passes)
-    expect(await messagesFor(basicInfoRules(t), 'phone', phone)).toEqual(passes ? [] : ['message.userInfo.phone'])
-    expect(await messagesFor(kycInfoRules(t), 'phoneKyc', phone)).toEqual(passes ? [] : ['message.kycInfo.phone'])
+    expect(await messagesFor(basicInfoRules(), 'phone', phone)).toEqual(passes ? [] : [t('message.userInfo.phone')])
+    expect(await messagesFor(kycInfoRules(), 'phoneKyc', phone)).toEqual(passes ? [] : [t('message.kycInfo.phone')])
   })
 
   it.each([
-    [basicInfoRules(t), 'phone'],
-    [kycInfoRules(t), 'phoneKyc'],
+    [basicInfoRules(), 'phone'],
+    [kycInfoRules(), 'phoneKyc'],
   ])('an empty number is asked for (%#)', async (rules, field) => {
-    expect(await messagesFor(rules, field, '')).toEqual(['message.info.emptyphone'])
+    expect(await messagesFor(rules, field, '')).toEqual([t('message.info.emptyphone')])
   })
 })
 
@@ -64,38 +64,54 @@ describe('the e-mail rule', () => {
     ['@tarnwick.test', false],
   ])('%j passes: %s', async (address, passes) => {
     expect(emailPattern.test(address)).toBe(passes)
-    expect(await messagesFor(basicInfoRules(t), 'account', address)).toEqual(passes ? [] : ['message.userInfo.account'])
+    expect(await messagesFor(basicInfoRules(), 'account', address)).toEqual(passes ? [] : [t('message.userInfo.account')])
   })
 
   it('an empty address is asked for', async () => {
-    expect(await messagesFor(basicInfoRules(t), 'account', '')).toEqual(['message.info.emptymai'])
+    expect(await messagesFor(basicInfoRules(), 'account', '')).toEqual([t('message.info.emptymai')])
   })
 })
 
 describe('required fields', () => {
   it.each([
-    [basicInfoRules(t), 'nation', 'message.info.emptynation'],
-    [basicInfoRules(t), 'phoneCountry', 'message.info.emptynation'],
-    [basicInfoRules(t), 'realName', 'message.info.emptyname'],
-    [basicInfoRules(t), 'verifyCode', 'message.mtInfo.emptyverifyCode'],
-    [kycInfoRules(t), 'country', 'message.info.emptynation'],
-    [kycInfoRules(t), 'lastName', 'message.info.emptylastname'],
-    [kycInfoRules(t), 'birthday', 'message.info.emptybirth'],
-    [kycInfoRules(t), 'idType', 'message.info.emptytype'],
-    [kycInfoRules(t), 'passportOrId', 'message.info.emptynum'],
-    [kycInfoRules(t), 'idFront', 'message.info.emptytype'],
-    [kycInfoRules(t), 'idBack', 'message.info.emptytype'],
-    [tradingAccountRules(t), 'platform', 'message.info.emptyserver'],
-    [tradingAccountRules(t), 'leverage', 'message.info.emptylever'],
+    [basicInfoRules(), 'nation', 'message.info.emptynation'],
+    [basicInfoRules(), 'phoneCountry', 'message.info.emptynation'],
+    [basicInfoRules(), 'realName', 'message.info.emptyname'],
+    [basicInfoRules(), 'verifyCode', 'message.mtInfo.emptyverifyCode'],
+    [kycInfoRules(), 'country', 'message.info.emptynation'],
+    [kycInfoRules(), 'lastName', 'message.info.emptylastname'],
+    [kycInfoRules(), 'birthday', 'message.info.emptybirth'],
+    [kycInfoRules(), 'idType', 'message.info.emptytype'],
+    [kycInfoRules(), 'passportOrId', 'message.info.emptynum'],
+    [kycInfoRules(), 'idFront', 'message.info.emptytype'],
+    [kycInfoRules(), 'idBack', 'message.info.emptytype'],
+    [tradingAccountRules(), 'platform', 'message.info.emptyserver'],
+    [tradingAccountRules(), 'leverage', 'message.info.emptylever'],
   ])('%# %s says %s when empty', async (rules, field, message) => {
-    expect(await messagesFor(rules, field, undefined)).toEqual([message])
+    expect(await messagesFor(rules, field, undefined)).toEqual([t(message)])
   })
 
   it.each([0, 1])('document type %i counts as chosen', async (idType) => {
-    expect(await messagesFor(kycInfoRules(t), 'idType', idType)).toEqual([])
+    expect(await messagesFor(kycInfoRules(), 'idType', idType)).toEqual([])
   })
 
   it('an uploaded document counts by its numeric id', async () => {
-    expect(await messagesFor(kycInfoRules(t), 'idFront', 5001)).toEqual([])
+    expect(await messagesFor(kycInfoRules(), 'idFront', 5001)).toEqual([])
+  })
+})
+
+describe('after a language switch', () => {
+  it('rules built before it speak the new language', async () => {
+    const rules = [basicInfoRules(), kycInfoRules(), tradingAccountRules()] as const
+    const [english, expected] = await inLanguage('en', async () => [
+      [
+        ...(await messagesFor(rules[0], 'realName', '')),
+        ...(await messagesFor(rules[1], 'phoneKyc', '12a')),
+        ...(await messagesFor(rules[2], 'platform', undefined)),
+      ],
+      [t('message.info.emptyname'), t('message.kycInfo.phone'), t('message.info.emptyserver')],
+    ])
+    expect(english).toEqual(expected)
+    expect(english).not.toContain(t('message.info.emptyname'))
   })
 })

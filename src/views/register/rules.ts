@@ -1,46 +1,46 @@
 import type { FormItemRule } from 'element-plus'
-import { emailPattern, passwordPattern, phonePattern, type FieldRules, type Translate } from '@/core/utils/formRules'
+import { emailPattern, passwordPattern, phonePattern, ruleText, type FieldRules } from '@/core/utils/formRules'
 
 // Selects, the date picker and the uploads change without the field losing focus; checking on change
 // too keeps a message from staying up after a valid choice.
 const trigger = ['blur', 'change']
-const required = (message: string): FormItemRule => ({ required: true, message, trigger })
+const required = (key: string): FormItemRule => ({ required: true, message: ruleText(key), trigger })
 // Document types, file ids and server choices are numbers as often as text.
-const requiredValue = (message: string): FormItemRule => ({ type: 'any', required: true, message, trigger })
-const matches = (pattern: RegExp, message: string): FormItemRule => ({ pattern, message, trigger })
+const requiredValue = (key: string): FormItemRule => ({ type: 'any', required: true, message: ruleText(key), trigger })
+const matches = (pattern: RegExp, key: string): FormItemRule => ({ pattern, message: ruleText(key), trigger })
 
-export function basicInfoRules(t: Translate): FieldRules {
+export function basicInfoRules(): FieldRules {
   return {
-    nation: [required(t('message.info.emptynation'))],
-    phoneCountry: [required(t('message.info.emptynation'))],
-    realName: [required(t('message.info.emptyname'))],
-    phone: [required(t('message.info.emptyphone')), matches(phonePattern, t('message.userInfo.phone'))],
-    account: [required(t('message.info.emptymai')), matches(emailPattern, t('message.userInfo.account'))],
-    password: [required(t('message.info.emptypwd')), matches(passwordPattern, t('message.userInfo.passwordHint'))],
-    verifyCode: [required(t('message.mtInfo.emptyverifyCode'))],
+    nation: [required('message.info.emptynation')],
+    phoneCountry: [required('message.info.emptynation')],
+    realName: [required('message.info.emptyname')],
+    phone: [required('message.info.emptyphone'), matches(phonePattern, 'message.userInfo.phone')],
+    account: [required('message.info.emptymai'), matches(emailPattern, 'message.userInfo.account')],
+    password: [required('message.info.emptypwd'), matches(passwordPattern, 'message.userInfo.passwordHint')],
+    verifyCode: [required('message.mtInfo.emptyverifyCode')],
   }
 }
 
-export function kycInfoRules(t: Translate): FieldRules {
+export function kycInfoRules(): FieldRules {
   return {
-    country: [required(t('message.info.emptynation'))],
-    phoneCountryKyc: [required(t('message.info.emptynation'))],
-    firstName: [required(t('message.info.emptyname'))],
-    lastName: [required(t('message.info.emptylastname'))],
-    phoneKyc: [required(t('message.info.emptyphone')), matches(phonePattern, t('message.kycInfo.phone'))],
-    birthday: [required(t('message.info.emptybirth'))],
-    idType: [requiredValue(t('message.info.emptytype'))],
-    passportOrId: [required(t('message.info.emptynum'))],
-    idFront: [requiredValue(t('message.info.emptytype'))],
-    idBack: [requiredValue(t('message.info.emptytype'))],
+    country: [required('message.info.emptynation')],
+    phoneCountryKyc: [required('message.info.emptynation')],
+    firstName: [required('message.info.emptyname')],
+    lastName: [required('message.info.emptylastname')],
+    phoneKyc: [required('message.info.emptyphone'), matches(phonePattern, 'message.kycInfo.phone')],
+    birthday: [required('message.info.emptybirth')],
+    idType: [requiredValue('message.info.emptytype')],
+    passportOrId: [required('message.info.emptynum')],
+    idFront: [requiredValue('message.info.emptytype')],
+    idBack: [requiredValue('message.info.emptytype')],
   }
 }
 
 /** The older form's trading-account step: server, account type and leverage each by its own message. */
-export function tradingAccountRules(t: Translate): FieldRules {
+export function tradingAccountRules(): FieldRules {
   return {
-    platform: [requiredValue(t('message.info.emptyserver'))],
-    accountType: [requiredValue(t('message.info.emptytype'))],
-    leverage: [requiredValue(t('message.info.emptylever'))],
+    platform: [requiredValue('message.info.emptyserver')],
+    accountType: [requiredValue('message.info.emptytype')],
+    leverage: [requiredValue('message.info.emptylever')],
   }
 }

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toast } from '@/core/feedback'
+import { setLanguage, translator } from '@/i18n'
+import { useCodeCooldown } from './useCodeCooldown'
 
 const sent = vi.hoisted(() => ({ bodies: [] as unknown[], reply: { code: 200 } as unknown, fails: false }))
 
@@ -13,10 +16,6 @@ vi.mock('@/api', () => ({
     },
   }),
 }))
-
-const { toast } = await import('@/core/feedback')
-const { setLanguage, translator } = await import('@/i18n')
-const { useCodeCooldown } = await import('./useCodeCooldown')
 
 describe('the verification-code button', () => {
   let account: string | undefined

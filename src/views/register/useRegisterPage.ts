@@ -1,11 +1,11 @@
-import { onMounted, reactive, ref, useTemplateRef } from 'vue'
+import { onMounted, reactive, ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useI18n } from 'vue-i18n'
 import { getAPI, SysDictDataApi } from '@/api'
 import type { DictEntry } from '@/api/models'
 import { toast } from '@/core/feedback'
 import { firstVisitLanguage, storedLanguage, useLanguageChoice } from '@/core/language'
-import { reportInvalidFields } from '@/core/utils/formRules'
+import { reportInvalidFields, type FormCheck } from '@/core/utils/formRules'
 import { translator } from '@/i18n'
 import { applyPromotion, prefillKyc, readPromotionQuery, runStartUp } from './startUp'
 import type { PromotionQuery, RegisterForm } from './types'
@@ -14,6 +14,11 @@ import { useCodeCooldown } from './useCodeCooldown'
 /** A step's form as the page sees it: the number of fields that fail. */
 export interface StepForm {
   validate(): Promise<number>
+}
+
+/** The page's check of a step form: says in a toast how many of its fields fail; a missing form passes. */
+export function stepCheck(form: Readonly<Ref<StepForm | null | undefined>>): FormCheck {
+  return async () => reportInvalidFields((await form.value?.validate()) ?? 0)
 }
 
 export interface RegisterPageSetup {
@@ -38,9 +43,6 @@ export function useRegisterPage(setup: RegisterPageSetup) {
   const loading = ref(false)
   const referralChange = ref(false)
   const submitting = ref(false)
-  // The step forms of the page's template, by their `ref` names there; the page keeps no binding of these names.
-  const basicFormRef = useTemplateRef<StepForm>('basicFormRef')
-  const kycFormRef = useTemplateRef<StepForm>('kycFormRef')
 
   const { isSending, counter, sendEmail } = useCodeCooldown(() => ruleForm.account)
   const { current: disabledI18n, choose: onLanguageChange, showStored } = useLanguageChoice()
@@ -51,18 +53,11 @@ export function useRegisterPage(setup: RegisterPageSetup) {
     nationData.value = setup.arrangeCountries ? setup.arrangeCountries(list) : list
   }
 
-  async function formPasses(form: StepForm | null | undefined): Promise<boolean> {
-    return reportInvalidFields((await form?.validate()) ?? 0)
-  }
-
-  /** Forward one step checks the step left; back goes at once. */
-  async function changeTab(target: string) {
-    if (target === '1' && selectedTabName.value === '0') {
-      if (!(await formPasses(basicFormRef.value))) return
-      prefillKyc(ruleForm)
-    } else if (target === '2' && selectedTabName.value === '1') {
-      if (!(await formPasses(kycFormRef.value))) return
-    }
+  /** Forward one step checks the step left, by the page's check of its form (`validate`); back goes at once. */
+  async function changeTab(target: string, validate?: FormCheck) {
+    const forward = (target === '1' && selectedTabName.value === '0') || (target === '2' && selectedTabName.value === '1')
+    if (forward && validate && !(await validate())) return
+    if (forward && target === '1') prefillKyc(ruleForm)
     selectedTabName.value = target
   }
 
@@ -71,14 +66,13 @@ export function useRegisterPage(setup: RegisterPageSetup) {
   }
 
   /**
-   * Checks the basic form, the KYC form when it is shown and the page's `more` forms, then sends the
-   * record once and goes to the sign-in page.
+   * Runs the page's checks of the forms it shows (`checks`), then sends the record once and goes to
+   * the sign-in page.
    */
-  async function submitRegistration(steps: { kyc: boolean; more?: Array<StepForm | undefined> }, send: () => Promise<unknown>) {
+  async function submitRegistration(checks: FormCheck[], send: () => Promise<unknown>) {
     // Every form is checked on every press, so each shows what is missing.
-    const forms = [basicFormRef.value, ...(steps.kyc ? [kycFormRef.value] : []), ...(steps.more ?? [])]
     let allPass = true
-    for (const form of forms) if (!(await formPasses(form))) allPass = false
+    for (const check of checks) if (!(await check())) allPass = false
     if (!allPass || submitting.value) return
     submitting.value = true
     try {

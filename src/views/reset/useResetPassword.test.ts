@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Schema, { type Rules } from 'async-validator'
 import type { Router } from 'vue-router'
 import type { ValidatableForm } from '@/core/utils/formRules'
+import { toast } from '@/core/feedback'
+import { setLanguage } from '@/i18n'
+import { resetRules, returnDelay, useResetPassword } from './useResetPassword'
+import { validateOrToast } from '@/core/utils/formRules'
 
 const server = vi.hoisted(() => ({ bodies: [] as unknown[], result: 0 as unknown, fails: false }))
 
@@ -13,11 +17,6 @@ vi.mock('@/api/request/user', () => ({
     return { data: { code: 200, result: server.result } }
   },
 }))
-
-const { toast } = await import('@/core/feedback')
-const { setLanguage } = await import('@/i18n')
-const { resetRules, returnDelay, useResetPassword } = await import('./useResetPassword')
-const { validateOrToast } = await import('@/core/utils/formRules')
 
 // The page's check of its form, as the reset page hands it over.
 const check = (form: ValidatableForm) => () => validateOrToast(form, 'message.info.formValidationErrorMessage')

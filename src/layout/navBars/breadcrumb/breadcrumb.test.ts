@@ -8,11 +8,10 @@ import type { ThemeConfigState } from '@/core/stores/themeConfig'
 import { eventBus, type BranchSelection } from '@/core/utils/mitt'
 import type { MenuRoute } from '@/core/types'
 import { accountsEntry, anyPathRouter, dashboardEntry, layoutGlobal, resetTheme, settle, theme } from '@/test-utils/layout'
+import NavBars from '../index.vue'
 
 vi.mock('./user.vue', () => ({ __esModule: true, default: { name: 'layoutBreadcrumbUser', render: () => null } }))
 vi.mock('../tagsView/tagsView.vue', () => ({ __esModule: true, default: { name: 'layoutTagsView', render: () => null } }))
-
-const { default: NavBars } = await import('../index.vue')
 
 // The first mount loads the control kit's menu and breadcrumb.
 // The pieces the page fetches as it draws come before the cases, so that no case pays for them.

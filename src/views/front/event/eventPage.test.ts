@@ -3,6 +3,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { EventEntry, TradingEvent } from '@/api/models'
 import { confirmBox, toast } from '@/core/feedback'
 import { setSessionHooks } from '@/core/session'
+import { setLanguage } from '@/i18n'
+import { fieldMessages } from '@/test-utils/rules'
 import { heldReply, mountScreen, recordRequests, refusal, success, text, useEnglishTexts } from '@/test-utils/screen'
 import EventPage from './index.vue'
 import { reloadEveryMs } from './useTradingEvents'
@@ -220,6 +222,17 @@ describe('an entry', () => {
     expect(reload).not.toHaveBeenCalled()
     expect(nickname().element.value).toBe('Trader Joe')
     expect(find('event-submit').attributes('disabled')).toBeUndefined()
+  })
+
+  it('speaks the language of the moment its rule runs, not of the page’s start', async () => {
+    answer([contest()])
+    await open()
+    await setLanguage('zh-cn')
+    await tick('event-terms')
+    await tick('event-rules')
+    await submit()
+    expect(fieldMessages(wrapper)).toEqual([text('message.event.enterentryname')])
+    expect(recorder.calls('/api/activityEntry/entry')).toHaveLength(0)
   })
 
   it('sends nothing when the fee question is cancelled', async () => {

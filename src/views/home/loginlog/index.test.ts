@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import SignInLog from './index.vue'
+import { confirmBox, toast } from '@/core/feedback'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { confirmBox, toast } = await import('@/core/feedback')
 
 useEnglishTexts()
 

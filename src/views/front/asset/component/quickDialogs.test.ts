@@ -3,11 +3,11 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { rateCases } from '@/test-utils/rateCases'
 import { recordRequests, screenGlobal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
+import { toast } from '@/core/feedback'
+import WithdrawDialog from './withdrawDialog.vue'
+import TransferDialog from './transferDialog.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const WithdrawDialog = (await import('./withdrawDialog.vue')).default
-const TransferDialog = (await import('./transferDialog.vue')).default
 
 useEnglishTexts()
 

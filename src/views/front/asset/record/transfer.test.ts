@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import { translator } from '@/i18n'
+import { toast } from '@/core/feedback'
+import Transfer from './index.vue'
+import Records from './TransactionRecordsComponent.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const Transfer = (await import('./index.vue')).default
-const Records = (await import('./TransactionRecordsComponent.vue')).default
 
 useEnglishTexts()
 

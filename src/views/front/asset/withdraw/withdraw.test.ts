@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import { translator } from '@/i18n'
 import { rateCases } from '@/test-utils/rateCases'
+import { toast } from '@/core/feedback'
+import Withdraw from './index.vue'
+import Records from './TransactionRecordsComponent.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const Withdraw = (await import('./index.vue')).default
-const Records = (await import('./TransactionRecordsComponent.vue')).default
 
 useEnglishTexts()
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { FollowOrderRecord } from '@/api/models'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
+import { toast } from '@/core/feedback'
+import Screen from './index.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const { default: Screen } = await import('./index.vue')
 
 useEnglishTexts()
 

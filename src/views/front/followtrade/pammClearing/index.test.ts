@@ -4,10 +4,10 @@ import type { PammClearingRecord } from '@/api/models'
 import { showCode } from '@/core/utils/codeTables'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import { clearingFeeModeTable, clearingSettModeTable } from './clearingCodes'
+import { toast } from '@/core/feedback'
+import Screen from './index.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const { default: Screen } = await import('./index.vue')
 
 useEnglishTexts()
 

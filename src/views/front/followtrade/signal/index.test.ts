@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { SignalRecord, SubscriptionRecord } from '@/api/models'
+import { toast } from '@/core/feedback'
+import {
+  heldReply,
+  mountScreen,
+  networkFailure,
+  recordRequests,
+  refusal,
+  settle,
+  success,
+  text,
+  useEnglishTexts,
+} from '@/test-utils/screen'
+import Screen from './index.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-
-const { toast } = await import('@/core/feedback')
-const { heldReply, mountScreen, networkFailure, recordRequests, refusal, settle, success, text, useEnglishTexts } =
-  await import('@/test-utils/screen')
-const Screen = (await import('./index.vue')).default
 
 useEnglishTexts()
 

@@ -12,10 +12,10 @@ import {
   text,
   useEnglishTexts,
 } from '@/test-utils/screen'
+import { toast } from '@/core/feedback'
+import Screen from './index.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
-const { default: Screen } = await import('./index.vue')
 
 useEnglishTexts()
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
+import { toast } from '@/core/feedback'
+import { setLanguage } from '@/i18n'
+import { fieldMessages } from '@/test-utils/rules'
 import { heldReply, mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
 import EditDialog from './editDialog.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-const { toast } = await import('@/core/feedback')
 
 useEnglishTexts()
 
@@ -127,6 +129,15 @@ describe('the become-agent dialog', () => {
     expect(toast.error).toHaveBeenCalledWith(text('message.live.formValidationErrorMessage', { count: 4 }))
     expect(recorder!.calls('/api/userRequestAgent/add')).toHaveLength(0)
     expect(isOpen()).toBe(true)
+  })
+
+  it('speaks the language of the moment its rules run, not of its opening', async () => {
+    await openApplication()
+    await setLanguage('zh-cn')
+    await confirm()
+    expect(fieldMessages(wrapper!)).toEqual(
+      ['emptycustomercount', 'emptynewcustomer', 'emptytotalfunds', 'emptyworkingyears'].map((key) => text(`message.panel.${key}`)),
+    )
   })
 
   it('sends the band codes as texts, once for a double click, then reports and closes without a toast', async () => {

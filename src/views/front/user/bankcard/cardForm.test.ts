@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { cardBody, lastPage, maskAccountNumber, pageOf, shortAddress } from './cardForm'
+import { cardBody, cardRules, lastPage, maskAccountNumber, pageOf, shortAddress } from './cardForm'
+import { translator } from '@/i18n'
+import { inLanguage, messagesFor } from '@/test-utils/rules'
 
 describe('the card texts', () => {
   it.each([
@@ -78,5 +80,19 @@ describe('the body of an add or update', () => {
     const record = { ...both, type: 1 }
     cardBody(record)
     expect(record.bankName).toBe('Harbour')
+  })
+})
+
+describe('the card rules after a language switch', () => {
+  const t = (key: string) => translator.global.t(key)
+
+  it('speak the new language, though built before it', async () => {
+    const rules = cardRules(true)
+    const [english, expected] = await inLanguage('en', async () => [
+      [...(await messagesFor(rules, 'bankName', '')), ...(await messagesFor(rules, 'code', ''))],
+      [t('message.common.mandatory'), t('message.common.verificationCodeRequired')],
+    ])
+    expect(english).toEqual(expected)
+    expect(english).not.toContain(t('message.common.mandatory'))
   })
 })

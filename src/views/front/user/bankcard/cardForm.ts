@@ -1,7 +1,7 @@
 import type { FormItemRule } from 'element-plus'
 import type { DictEntry, PayoutCard, PayoutCardForm } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
-import type { FieldRules, Translate } from '@/core/utils/formRules'
+import { ruleText, type FieldRules } from '@/core/utils/formRules'
 
 /** The card being added or edited; its type may be cleared while the form is open. */
 export type CardRecord = Omit<PayoutCard, 'type'> & { type?: number | null; code?: string; [field: string]: unknown }
@@ -64,8 +64,8 @@ export async function loadCurrencyLists(): Promise<{ fiat: DictEntry[]; digital:
   return { fiat, digital }
 }
 
-export function cardRules(t: Translate, withCode: boolean): FieldRules {
-  const mandatory: FormItemRule[] = [{ required: true, message: t('message.common.mandatory'), trigger: 'blur' }]
+export function cardRules(withCode: boolean): FieldRules {
+  const mandatory: FormItemRule[] = [{ required: true, message: ruleText('message.common.mandatory'), trigger: 'blur' }]
   const rules: FieldRules = {
     type: mandatory,
     currency: mandatory,
@@ -74,6 +74,6 @@ export function cardRules(t: Translate, withCode: boolean): FieldRules {
     accountName: mandatory,
     address: mandatory,
   }
-  if (withCode) rules.code = [{ required: true, message: t('message.common.verificationCodeRequired'), trigger: 'blur' }]
+  if (withCode) rules.code = [{ required: true, message: ruleText('message.common.verificationCodeRequired'), trigger: 'blur' }]
   return rules
 }

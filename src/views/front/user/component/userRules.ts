@@ -1,24 +1,24 @@
 import type { FormItemRule } from 'element-plus'
-import { passwordPattern, type FieldRules, type Translate } from '@/core/utils/formRules'
+import { passwordPattern, ruleText, type FieldRules } from '@/core/utils/formRules'
 
-const required = (message: string): FormItemRule => ({ required: true, message, trigger: 'blur' })
+const required = (key: string): FormItemRule => ({ required: true, message: ruleText(key), trigger: 'blur' })
 
-export function kycRules(t: Translate): FieldRules {
+export function kycRules(): FieldRules {
   return {
-    firstName: [required(t('message.common.realNamenobeempty'))],
-    lastName: [required(t('message.client.lastname'))],
-    country: [required(t('message.common.nationnobeempty'))],
-    phone: [required(t('message.common.phonenobeempty'))],
-    phoneCountry: [required(t('message.common.nationnobeempty'))],
-    birth: [required(t('message.client.emptybirth'))],
-    passportOrId: [required(t('message.info.emptynum'))],
+    firstName: [required('message.common.realNamenobeempty')],
+    lastName: [required('message.client.lastname')],
+    country: [required('message.common.nationnobeempty')],
+    phone: [required('message.common.phonenobeempty')],
+    phoneCountry: [required('message.common.nationnobeempty')],
+    birth: [required('message.client.emptybirth')],
+    passportOrId: [required('message.info.emptynum')],
   }
 }
 
-export function profileRules(t: Translate): FieldRules {
+export function profileRules(): FieldRules {
   return {
-    realName: [required(t('message.common.realNamenobeempty'))],
-    nation: [required(t('message.common.nationnobeempty'))],
+    realName: [required('message.common.realNamenobeempty')],
+    nation: [required('message.common.nationnobeempty')],
   }
 }
 
@@ -28,19 +28,19 @@ export function isStrongPassword(value: string): boolean {
 }
 
 /** The rules of the password form; the confirmation must equal what `newPassword` reads. */
-export function passwordRules(t: Translate, newPassword: () => string): FieldRules {
+export function passwordRules(newPassword: () => string): FieldRules {
   return {
-    passwordOld: [required(t('message.common.emptypwd'))],
+    passwordOld: [required('message.common.emptypwd')],
     passwordNew: [
-      required(t('message.common.emptypwd')),
-      { pattern: passwordPattern, message: t('message.common.passwordHint'), trigger: 'blur' },
+      required('message.common.emptypwd'),
+      { pattern: passwordPattern, message: ruleText('message.common.passwordHint'), trigger: 'blur' },
     ],
     confirmation: [
       {
         required: true,
         trigger: 'blur',
         validator: (_rule, value: unknown, callback: (error?: Error) => void) =>
-          value === newPassword() ? callback() : callback(new Error(t('message.client.inconsistentpwd'))),
+          value === newPassword() ? callback() : callback(new Error(ruleText('message.client.inconsistentpwd')())),
       },
     ],
   }

@@ -3,7 +3,9 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { MtAccount } from '@/api/models'
 import { confirmBox, toast } from '@/core/feedback'
 import { controlStubs } from '@/test-utils/controlStubs'
+import { fieldMessages } from '@/test-utils/rules'
 import { mountScreen, recordRequests, refusal, settle, success, text, useEnglishTexts, type Answer } from '@/test-utils/screen'
+import { setLanguage } from '@/i18n'
 import EditPwdOrInvestPwd from './editPwdOrInvestPwd.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
@@ -113,6 +115,14 @@ describe('the password dialog in change mode', () => {
     expect(requests()).toEqual([])
     await type('pwd-confirm', secret)
     expect(mismatchLine()).toBeUndefined()
+  })
+
+  it('speaks the language of the moment its rules run, not of its opening', async () => {
+    await openOn(account)
+    await setLanguage('zh-cn')
+    await confirm()
+    expect(fieldMessages(wrapper)).toEqual([text('message.common.emptypwd'), text('message.common.emptypwd')])
+    expect(requests()).toEqual([])
   })
 
   it('leaves the dialog open and sends nothing when the confirm box is cancelled', async () => {

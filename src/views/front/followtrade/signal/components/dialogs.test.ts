@@ -4,16 +4,16 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { SignalRecord, SubscriptionRecord } from '@/api/models'
 
-vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
+import { toast } from '@/core/feedback'
+import { setLanguage } from '@/i18n'
+import { networkFailure, recordRequests, refusal, screenGlobal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
+import SubscribeDialog from './subscribeDialog.vue'
+import Mysubscribe from './mysubscribe.vue'
+import DetailDialog from './detailDialog.vue'
+import PublishDialog from './publishDialog.vue'
+import ApplyDialog from './applyDialog.vue'
 
-const { toast } = await import('@/core/feedback')
-const { networkFailure, recordRequests, refusal, screenGlobal, settle, success, text, useEnglishTexts } =
-  await import('@/test-utils/screen')
-const SubscribeDialog = (await import('./subscribeDialog.vue')).default
-const Mysubscribe = (await import('./mysubscribe.vue')).default
-const DetailDialog = (await import('./detailDialog.vue')).default
-const PublishDialog = (await import('./publishDialog.vue')).default
-const ApplyDialog = (await import('./applyDialog.vue')).default
+vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 useEnglishTexts()
 
@@ -362,5 +362,22 @@ describe('the dealer application dialog', () => {
       expect(w.emitted('refresh')).toBeUndefined()
       expect($('.apply-dialog')?.closest<HTMLElement>('.el-overlay')?.style.display).not.toBe('none')
     }
+  })
+})
+
+describe('the dialogs after a language switch', () => {
+  it.each([
+    ['subscribe', SubscribeDialog, '.subscribe-submit', 'mtServerId', 'message.common.platformRequired'],
+    ['publish', PublishDialog, '.publish-submit', 'title', 'message.common.enterTitle'],
+    ['dealer application', ApplyDialog, '.apply-submit', 'mtServerId', 'message.common.selectMtServer'],
+  ])('the %s dialog speaks the language of the moment its rules run', async (_name, component, submit, prop, key) => {
+    const { vm } = mountDialog(component, {}, component === PublishDialog ? controls : {})
+    // The subscription is to a signal; a publication opens on a new one.
+    const record = component === SubscribeDialog ? { id: 7, title: 'Steady', isPrivate: false, billingMode: 0 } : undefined
+    await (vm.openDialog as (r?: SignalRecord) => Promise<void>)(record)
+    await settle()
+    await setLanguage('zh-cn')
+    await click(submit)
+    expect(fieldError(prop)).toBe(text(key))
   })
 })

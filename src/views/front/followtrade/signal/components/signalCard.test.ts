@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { SignalRecord } from '@/api/models'
+import { confirmBox, toast } from '@/core/feedback'
+import { networkFailure, recordRequests, refusal, screenGlobal, settle, success, text, useEnglishTexts } from '@/test-utils/screen'
+import SignalCard from './signalCard.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
-
-const { confirmBox, toast } = await import('@/core/feedback')
-const { networkFailure, recordRequests, refusal, screenGlobal, settle, success, text, useEnglishTexts } =
-  await import('@/test-utils/screen')
-const SignalCard = (await import('./signalCard.vue')).default
 
 useEnglishTexts()
 

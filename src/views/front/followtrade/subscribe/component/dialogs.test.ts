@@ -4,14 +4,14 @@ import type { Component } from 'vue'
 import type { MtAccount, SettlementRequest } from '@/api/models'
 import type { ReportOutcome } from '@/core/composables/useDialog'
 import { screenGlobal, settle, text, useEnglishTexts } from '@/test-utils/screen'
+import { toast, confirmBox } from '@/core/feedback'
+import { copyToClipboard } from '@/core/utils/clipboard'
+import PasswordDialog from './passwordDisplayDialog.vue'
+import ApplyDialog from './applySettlementDialog.vue'
+import RequestsDialog from './settlementRequestsDialog.vue'
 
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 vi.mock('@/core/utils/clipboard', () => ({ copyToClipboard: vi.fn(async () => true) }))
-const { toast, confirmBox } = await import('@/core/feedback')
-const { copyToClipboard } = await import('@/core/utils/clipboard')
-const { default: PasswordDialog } = await import('./passwordDisplayDialog.vue')
-const { default: ApplyDialog } = await import('./applySettlementDialog.vue')
-const { default: RequestsDialog } = await import('./settlementRequestsDialog.vue')
 
 useEnglishTexts()
 

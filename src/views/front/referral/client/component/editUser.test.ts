@@ -266,9 +266,9 @@ describe('the client editor', () => {
     )
     expect(buttons.map((b) => b.disabled)).toEqual([true, true, true])
     const editor = wrapper.findComponent({ name: 'sysEditUser' }).vm as unknown as {
-      $: { setupState: { save: (form: string) => Promise<boolean> } }
+      $: { setupState: { saveForm: (form: string) => Promise<boolean> } }
     }
-    expect(await editor.$.setupState.save('user')).toBe(false)
+    expect(await editor.$.setupState.saveForm('user')).toBe(false)
     expect(rec.sent.filter((r) => r.method === 'POST')).toEqual([])
     expect(isVisible()).toBe(true)
     expect(input('user-account').value).toBe('new@tarnwick.test')

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { messagesFor } from '@/test-utils/rules'
+import { inLanguage, messagesFor } from '@/test-utils/rules'
+import { translator } from '@/i18n'
 import { agentRules, kycRules, userRules } from './editUserForms'
 
-// Keys stand in for their texts, so a failure names the message the user would read.
-const t = (key: string) => key
+const t = (key: string) => translator.global.t(key)
 
 describe('the KYC phone rule', () => {
   it.each([
@@ -14,38 +14,54 @@ describe('the KYC phone rule', () => {
     ['12', true],
     ['1'.repeat(15), true],
   ])('%j passes: %s', async (phone, passes) => {
-    expect(await messagesFor(kycRules(t), 'phone', phone)).toEqual(passes ? [] : ['message.referral.phoneformat'])
+    expect(await messagesFor(kycRules(), 'phone', phone)).toEqual(passes ? [] : [t('message.referral.phoneformat')])
   })
 
   it('asks for a phone first when none is given', async () => {
-    expect(await messagesFor(kycRules(t), 'phone', '')).toEqual(['message.common.phonenobeempty'])
+    expect(await messagesFor(kycRules(), 'phone', '')).toEqual([t('message.common.phonenobeempty')])
   })
 })
 
 describe('the editor’s required rules', () => {
   it.each([
-    ['realName', '', 'message.common.realNamenobeempty', userRules(t)],
-    ['realName', '   ', 'message.common.realNamenobeempty', userRules(t)],
-    ['roleIdList', [], 'message.referral.rolenobeempty', userRules(t)],
-    ['accountGroup', undefined, 'message.referral.accountGroupnobeempty', userRules(t)],
-    ['yearsOfOperation', null, 'message.referral.yearsOfOperationnobeempty', agentRules(t)],
-    ['idFront', undefined, 'message.referral.certificatetypenobeempty', kycRules(t)],
-    ['phoneCountry', '', 'message.referral.countrynobeempty', kycRules(t)],
+    ['realName', '', 'message.common.realNamenobeempty', userRules()],
+    ['realName', '   ', 'message.common.realNamenobeempty', userRules()],
+    ['roleIdList', [], 'message.referral.rolenobeempty', userRules()],
+    ['accountGroup', undefined, 'message.referral.accountGroupnobeempty', userRules()],
+    ['yearsOfOperation', null, 'message.referral.yearsOfOperationnobeempty', agentRules()],
+    ['idFront', undefined, 'message.referral.certificatetypenobeempty', kycRules()],
+    ['phoneCountry', '', 'message.referral.countrynobeempty', kycRules()],
   ])('%s of %j says %s', async (field, value, message, rules) => {
-    expect(await messagesFor(rules, field, value)).toEqual([message])
+    expect(await messagesFor(rules, field, value)).toEqual([t(message)])
   })
 
   it.each([
-    ['idType', 0, kycRules(t)],
-    ['idFront', 5001, kycRules(t)],
-    ['roleIdList', [1], userRules(t)],
-    ['nation', 86, userRules(t)],
+    ['idType', 0, kycRules()],
+    ['idFront', 5001, kycRules()],
+    ['roleIdList', [1], userRules()],
+    ['nation', 86, userRules()],
   ])('%s takes %j', async (field, value, rules) => {
     expect(await messagesFor(rules, field, value)).toEqual([])
   })
 
   it('asks nothing of the company name, the owner, the referrer, the group and the join date', () => {
-    expect(Object.keys(agentRules(t))).not.toContain('companyName')
-    expect(Object.keys(userRules(t))).toEqual(['account', 'realName', 'nation', 'phoneCountry', 'phone', 'accountGroup', 'roleIdList'])
+    expect(Object.keys(agentRules())).not.toContain('companyName')
+    expect(Object.keys(userRules())).toEqual(['account', 'realName', 'nation', 'phoneCountry', 'phone', 'accountGroup', 'roleIdList'])
+  })
+})
+
+describe('the editor’s rules after a language switch', () => {
+  it('speak the new language, though built before it', async () => {
+    const [user, agent, kyc] = [userRules(), agentRules(), kycRules()]
+    const [english, expected] = await inLanguage('en', async () => [
+      [
+        ...(await messagesFor(user, 'realName', '')),
+        ...(await messagesFor(agent, 'totalCustomers', '')),
+        ...(await messagesFor(kyc, 'phone', '12a')),
+      ],
+      [t('message.common.realNamenobeempty'), t('message.referral.totalCustomersnobeempty'), t('message.referral.phoneformat')],
+    ])
+    expect(english).toEqual(expected)
+    expect(english).not.toContain(t('message.common.realNamenobeempty'))
   })
 })

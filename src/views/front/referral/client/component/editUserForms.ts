@@ -1,6 +1,6 @@
 import type { FormItemRule } from 'element-plus'
 import type { AgentApplication } from '@/api/models'
-import { phonePattern, type FieldRules, type Translate } from '@/core/utils/formRules'
+import { phonePattern, ruleText, type FieldRules } from '@/core/utils/formRules'
 
 // Selects, date pickers and uploads change without losing focus: checking on change as well keeps a
 // message from staying up after a valid choice.
@@ -13,48 +13,51 @@ const isBlank = (value: unknown) =>
   (Array.isArray(value) && value.length === 0)
 
 /** Required whatever the value's type: codes and file ids come as numbers as often as text. */
-const required = (message: string): FormItemRule => ({
+const required = (key: string): FormItemRule => ({
   required: true,
   trigger,
-  validator: (_rule, value, done) => (isBlank(value) ? done(new Error(message)) : done()),
+  validator: (_rule, value, done) => (isBlank(value) ? done(new Error(ruleText(key)())) : done()),
 })
 
 /** The first form of the registration tab: the client record. */
-export function userRules(t: Translate): FieldRules {
+export function userRules(): FieldRules {
   return {
-    account: [required(t('message.common.accountnobeempty'))],
-    realName: [required(t('message.common.realNamenobeempty'))],
-    nation: [required(t('message.common.nationnobeempty'))],
-    phoneCountry: [required(t('message.common.phoneCountrynobeempty'))],
-    phone: [required(t('message.common.phonenobeempty'))],
-    accountGroup: [required(t('message.referral.accountGroupnobeempty'))],
-    roleIdList: [required(t('message.referral.rolenobeempty'))],
+    account: [required('message.common.accountnobeempty')],
+    realName: [required('message.common.realNamenobeempty')],
+    nation: [required('message.common.nationnobeempty')],
+    phoneCountry: [required('message.common.phoneCountrynobeempty')],
+    phone: [required('message.common.phonenobeempty')],
+    accountGroup: [required('message.referral.accountGroupnobeempty')],
+    roleIdList: [required('message.referral.rolenobeempty')],
   }
 }
 
 /** The second form: the client's agent qualification. */
-export function agentRules(t: Translate): FieldRules {
+export function agentRules(): FieldRules {
   return {
-    totalCustomers: [required(t('message.referral.totalCustomersnobeempty'))],
-    newCustomersPerMonth: [required(t('message.referral.newCustomersPerMonthnobeempty'))],
-    currentTotalFunds: [required(t('message.referral.currentTotalFundsnobeempty'))],
-    yearsOfOperation: [required(t('message.referral.yearsOfOperationnobeempty'))],
+    totalCustomers: [required('message.referral.totalCustomersnobeempty')],
+    newCustomersPerMonth: [required('message.referral.newCustomersPerMonthnobeempty')],
+    currentTotalFunds: [required('message.referral.currentTotalFundsnobeempty')],
+    yearsOfOperation: [required('message.referral.yearsOfOperationnobeempty')],
   }
 }
 
 /** The KYC tab. */
-export function kycRules(t: Translate): FieldRules {
+export function kycRules(): FieldRules {
   return {
-    firstName: [required(t('message.referral.namenobeempty'))],
-    lastName: [required(t('message.referral.lastNamenobeempty'))],
-    birth: [required(t('message.referral.birthdatenobeempty'))],
-    country: [required(t('message.referral.countrynobeempty'))],
-    phoneCountry: [required(t('message.referral.countrynobeempty'))],
-    phone: [required(t('message.common.phonenobeempty')), { pattern: phonePattern, message: t('message.referral.phoneformat'), trigger }],
-    idType: [required(t('message.referral.certificatetypenobeempty'))],
-    passportOrId: [required(t('message.referral.certificatenumbernobeempty'))],
-    idFront: [required(t('message.referral.certificatetypenobeempty'))],
-    idBack: [required(t('message.referral.certificatetypenobeempty'))],
+    firstName: [required('message.referral.namenobeempty')],
+    lastName: [required('message.referral.lastNamenobeempty')],
+    birth: [required('message.referral.birthdatenobeempty')],
+    country: [required('message.referral.countrynobeempty')],
+    phoneCountry: [required('message.referral.countrynobeempty')],
+    phone: [
+      required('message.common.phonenobeempty'),
+      { pattern: phonePattern, message: ruleText('message.referral.phoneformat'), trigger },
+    ],
+    idType: [required('message.referral.certificatetypenobeempty')],
+    passportOrId: [required('message.referral.certificatenumbernobeempty')],
+    idFront: [required('message.referral.certificatetypenobeempty')],
+    idBack: [required('message.referral.certificatetypenobeempty')],
   }
 }
 

@@ -1,5 +1,4 @@
 import { onMounted, ref, shallowRef, toRaw, type Ref } from 'vue'
-import type { FormInstance } from 'element-plus'
 import { getAPI, SysDictDataApi, SysRoleApi, SysUserApi, SysUserKycApi, UserApi, UserRequestAgentApi } from '@/api'
 import type { ClientRecord, DictEntry, DropdownOption, HierarchyFigures, RecordId, RoleRecord, SysUserKyc } from '@/api/models'
 import { getDictDataList } from '@/api/request/sysDictData'
@@ -7,6 +6,7 @@ import { getMtMgrGroupDropdown } from '@/api/request/sysUserMt4'
 import { deepClone } from '@/core/utils/appUtils'
 import { downloadByUrl } from '@/core/utils/download'
 import { useFileUpload } from '@/core/composables/useFileUpload'
+import type { FormCheck } from '@/core/utils/formRules'
 import type { AgentAnswers } from './editUserForms'
 
 export type EditorForm = 'user' | 'agent' | 'kyc'
@@ -22,9 +22,9 @@ export function savableId(record: ClientRecord): RecordId | null {
 
 /**
  * The client editor's state and requests: option lists loaded with the host, the client's records
- * loaded in turn when it opens, and the three saves. `formOf` hands over each form for validation.
+ * loaded in turn when it opens, and the three saves, each given the page's check of its form.
  */
-export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefined, onSaved: () => void) {
+export function useEditUser(onSaved: () => void) {
   const visible = ref(false)
   const activeTab = ref<EditorTab>('registerinfo')
   const ruleForm = ref<ClientRecord>({})
@@ -121,18 +121,10 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
         return false
       }
     }
+    // The page clears the forms' messages of the client before.
     visible.value = true
-    for (const form of ['user', 'agent', 'kyc'] as const) formOf(form)?.clearValidate()
     return true
   }
-
-  const isValid = (form: EditorForm) =>
-    formOf(form)
-      ?.validate()
-      .then(
-        () => true,
-        () => false,
-      ) ?? Promise.resolve(false)
 
   function send(form: EditorForm, clientId: RecordId) {
     if (form === 'user') return getAPI(UserApi).apiUserUpdateUserInfoByAdminPost(ruleForm.value)
@@ -144,17 +136,17 @@ export function useEditUser(formOf: (form: EditorForm) => FormInstance | undefin
   }
 
   /**
-   * Saves one form once its rules pass. Only a client the back end knows can be saved: for any
+   * Saves one form once the page's check of it (`validate`) passes. Only a client the back end knows can be saved: for any
    * other the dialog stays open with what was typed. After a save the host reloads and the dialog
    * closes; after a failure it stays open as it was.
    */
-  async function save(form: EditorForm): Promise<boolean> {
+  async function save(form: EditorForm, validate: FormCheck): Promise<boolean> {
     if (saving.value) return false
     saving.value = form
     try {
       // A picture still on its way would leave its file id out.
       if (form === 'kyc') await Promise.all([frontUpload.settled(), backUpload.settled()])
-      if (!(await isValid(form))) return false
+      if (!(await validate())) return false
       const clientId = savableId(ruleForm.value)
       if (clientId === null) return false
       await send(form, clientId)
