@@ -5,7 +5,7 @@ import { ElDropdown } from 'element-plus'
 import type { NoticeEntry } from './userNotices'
 
 const hub = vi.hoisted(() => ({ on: vi.fn(), off: vi.fn(), start: vi.fn() }))
-vi.mock('@/core/noticeHub', () => ({ noticeHub: { on: hub.on, off: hub.off }, startNoticeHub: hub.start }))
+vi.mock('@/core/noticeHub', () => ({ onNotice: hub.on, offNotice: hub.off, startNoticeHub: hub.start }))
 
 const server = vi.hoisted(() => ({ unread: vi.fn(), setRead: vi.fn(), logout: vi.fn(), updateLang: vi.fn() }))
 vi.mock('@/api', async (original) => ({
@@ -106,7 +106,7 @@ describe('on mount', () => {
     expect(ticker().text()).toContain('Flat notice')
     expect(ticker().text()).toContain('1/2')
     expect(dot().exists()).toBe(true)
-    expect(hub.on).toHaveBeenCalledWith('PublicNotice', expect.any(Function))
+    expect(hub.on).toHaveBeenCalledWith(expect.any(Function))
     expect(hub.start).toHaveBeenCalledTimes(1)
     // The handler comes after the list, so a pushed notice lands in front of it.
     expect(server.unread.mock.invocationCallOrder[0]).toBeLessThan(hub.on.mock.invocationCallOrder[0]!)
@@ -141,10 +141,10 @@ describe('on mount', () => {
 describe('when the bar is removed', () => {
   it('takes its own handler off the hub, so the next bar does not double every notice', async () => {
     await mountBar()
-    const handler = hub.on.mock.calls[0]![1]
+    const handler = hub.on.mock.calls[0]![0]
     wrapper!.unmount()
     wrapper = undefined
-    expect(hub.off).toHaveBeenCalledWith('PublicNotice', handler)
+    expect(hub.off).toHaveBeenCalledWith(handler)
   })
 
   it('registers nothing when it is removed before the unread list arrives', async () => {
@@ -164,7 +164,7 @@ describe('when the bar is removed', () => {
 describe('a pushed notice', () => {
   it('goes to the head of the list, keeps the ticker position and shows a notification', async () => {
     await mountBar()
-    const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
+    const receive = hub.on.mock.calls[0]![0] as (n: NoticeEntry) => void
     receive({ id: 33, title: 'Pushed notice', content: 'new' })
     await boxDrawn()
     expect(ticker().text()).toContain('1/3')
@@ -176,7 +176,7 @@ describe('a pushed notice', () => {
 
   it('without a read state lights the dot, and opening it sends no read mark', async () => {
     await mountBar([])
-    const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
+    const receive = hub.on.mock.calls[0]![0] as (n: NoticeEntry) => void
     receive({ id: 44, title: 'Pushed', content: '<p>hello</p>' })
     await flushPromises()
     expect(dot().exists()).toBe(true)
