@@ -25,7 +25,7 @@ function host() {
     defineComponent({
       setup() {
         api = useFirstOpening<{ open: () => string }>()
-        return () => (api.created.value ? h(Lazy, { ref: (el) => (api.instance.value = el as never) }) : null)
+        return () => (api.created.value ? h(Lazy, { ref: api.setInstance }) : null)
       },
     }),
   )

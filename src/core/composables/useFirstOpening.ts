@@ -3,7 +3,8 @@ import { ref, shallowRef, watch } from 'vue'
 /**
  * A closed piece (a dialog) that is created, and whose code is fetched, at its first opening rather
  * than with its page: `created` turns true at the first `whenReady`, which resolves once the piece is
- * mounted and has set its template ref `instance`. What the piece loads on mount waits until then.
+ * mounted and has handed its instance to `setInstance` (its function ref). What the piece loads on
+ * mount waits until then.
  */
 export function useFirstOpening<T>() {
   const created = ref(false)
@@ -21,5 +22,8 @@ export function useFirstOpening<T>() {
     })
   }
 
-  return { created, instance, whenReady }
+  // The template hands over the component's instance, or null when it goes.
+  const setInstance = (value: unknown) => (instance.value = (value as T | null) ?? null)
+
+  return { created, instance, setInstance, whenReady }
 }

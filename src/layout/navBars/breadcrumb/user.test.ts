@@ -79,6 +79,16 @@ async function mountBar(list: NoticeEntry[] | null = [flat(), wrapped()]) {
 const ticker = () => wrapper!.find('.layout-navbars-breadcrumb-user-notice')
 const dot = () => wrapper!.find('.el-badge__content.is-dot')
 const dropdowns = () => wrapper!.findAllComponents(ElDropdown)
+const menuHolding = (selector: string) => dropdowns().find((menu) => menu.find(selector).exists())!
+const sizeMenu = () => menuHolding('.layout-navbars-breadcrumb-user-size')
+const userMenu = () => menuHolding('.layout-navbars-breadcrumb-user-link')
+
+/** The language menu's dropdown is fetched at its first click. */
+async function languageMenu() {
+  await wrapper!.find('.layout-navbars-breadcrumb-user-language').trigger('click')
+  await boxDrawn()
+  return menuHolding('.layout-navbars-breadcrumb-user-language')
+}
 
 beforeEach(async () => {
   localStorage.clear()
@@ -181,7 +191,7 @@ describe('a pushed notice', () => {
     await flushPromises()
     expect(dot().exists()).toBe(true)
     await ticker().find('.notice-ticker-title').trigger('click')
-    await flushPromises()
+    await boxDrawn()
     expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe('<p>hello</p>')
     expect(server.setRead).not.toHaveBeenCalled()
   })
@@ -191,7 +201,7 @@ describe('opening a notice from the ticker', () => {
   it('shows the wrapped notice sanitised and marks it read by its notice id', async () => {
     await mountBar([wrapped()])
     await ticker().find('.notice-ticker-title').trigger('click')
-    await flushPromises()
+    await boxDrawn()
     expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(`<p>ok</p><img src="${location.origin}/x">`)
     expect(server.setRead).toHaveBeenCalledWith({ id: 22 })
     expect(dot().exists()).toBe(false)
@@ -211,7 +221,7 @@ describe('choosing a language', () => {
   it('stores it, switches the texts, tells the server and reloads', async () => {
     const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     await mountBar()
-    dropdowns()[0]!.vm.$emit('command', 'zh-tw')
+    ;(await languageMenu()).vm.$emit('command', 'zh-tw')
     await vi.waitFor(() => expect(pageReload).toHaveBeenCalled())
     expect(localStore.get<{ globalI18n: string }>('themeConfig')?.globalI18n).toBe('zh-tw')
     expect(translator.global.locale.value).toBe('zh-tw')
@@ -223,7 +233,7 @@ describe('choosing a language', () => {
     const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     server.updateLang.mockImplementation(() => Promise.reject(new Error('refused')))
     await mountBar()
-    dropdowns()[0]!.vm.$emit('command', 'vi')
+    ;(await languageMenu()).vm.$emit('command', 'vi')
     await vi.waitFor(() => expect(server.updateLang).toHaveBeenCalledWith({ Lang: 'vi' }))
     await flushPromises()
     expect(localStore.get<{ globalI18n: string }>('themeConfig')?.globalI18n).toBe('vi')
@@ -243,7 +253,7 @@ describe('choosing a size', () => {
     await wrapper!.find('.layout-navbars-breadcrumb-user-size').trigger('click')
     await vi.waitFor(() => expect(sizeItems()).toHaveLength(3))
     expect(sizeItems().map((item) => item.getAttribute('aria-disabled'))).toEqual(['false', 'false', 'true'])
-    dropdowns()[1]!.vm.$emit('command', 'large')
+    sizeMenu().vm.$emit('command', 'large')
     expect(localStore.get<{ globalComponentSize: string }>('themeConfig')?.globalComponentSize).toBe('large')
     expect(pageReload).toHaveBeenCalledTimes(1)
   })
@@ -257,7 +267,7 @@ describe('signing out', () => {
     localStore.set('x-access-token', 'r')
     sessionStore.set('token', 'a')
     await mountBar()
-    dropdowns()[2]!.vm.$emit('command', 'logOut')
+    userMenu().vm.$emit('command', 'logOut')
     await boxDrawn()
     confirmButton()!.click()
     await flushPromises()
@@ -281,7 +291,7 @@ describe('signing out', () => {
   it('cancel keeps the session', async () => {
     localStore.set('access-token', 'a')
     await mountBar()
-    dropdowns()[2]!.vm.$emit('command', 'logOut')
+    userMenu().vm.$emit('command', 'logOut')
     await boxDrawn()
     document.querySelector<HTMLButtonElement>('.el-message-box__btns .el-button:not(.el-button--primary)')!.click()
     await flushPromises()
