@@ -81,7 +81,13 @@ const dot = () => wrapper!.find('.el-badge__content.is-dot')
 const dropdowns = () => wrapper!.findAllComponents(ElDropdown)
 const menuHolding = (selector: string) => dropdowns().find((menu) => menu.find(selector).exists())!
 const sizeMenu = () => menuHolding('.layout-navbars-breadcrumb-user-size')
-const userMenu = () => menuHolding('.layout-navbars-breadcrumb-user-link')
+
+/** The user menu's dropdown is fetched when the pointer first comes over it. */
+async function userMenu() {
+  await wrapper!.find('.layout-navbars-breadcrumb-user-menu').trigger('mouseenter')
+  await boxDrawn()
+  return menuHolding('.layout-navbars-breadcrumb-user-link')
+}
 
 /** The language menu's dropdown is fetched at its first click. */
 async function languageMenu() {
@@ -267,7 +273,7 @@ describe('signing out', () => {
     localStore.set('x-access-token', 'r')
     sessionStore.set('token', 'a')
     await mountBar()
-    userMenu().vm.$emit('command', 'logOut')
+    ;(await userMenu()).vm.$emit('command', 'logOut')
     await boxDrawn()
     confirmButton()!.click()
     await flushPromises()
@@ -291,7 +297,7 @@ describe('signing out', () => {
   it('cancel keeps the session', async () => {
     localStore.set('access-token', 'a')
     await mountBar()
-    userMenu().vm.$emit('command', 'logOut')
+    ;(await userMenu()).vm.$emit('command', 'logOut')
     await boxDrawn()
     document.querySelector<HTMLButtonElement>('.el-message-box__btns .el-button:not(.el-button--primary)')!.click()
     await flushPromises()
