@@ -17,8 +17,8 @@ afterEach(() => {
 })
 
 const items = [
-  { command: 'large', key: 'message.user.dropdownLarge', disabled: false },
-  { command: 'small', key: 'message.user.dropdownSmall', disabled: true },
+  { command: 'large', label: 'message.user.dropdownLarge', disabled: false },
+  { command: 'small', label: 'Small', literal: true, disabled: true },
 ]
 
 function bar(trigger: 'click' | 'hover') {

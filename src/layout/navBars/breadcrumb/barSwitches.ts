@@ -23,10 +23,11 @@ export const barLanguages: readonly LanguageEntry[] = [
   { code: 'id', label: 'Bahasa Indonesia', literal: true },
 ]
 
-/** An entry of one of the bar's menus: its command, its label's key, and how it shows. */
+/** An entry of one of the bar's menus: its command, its label (a catalogue key unless `literal`), and how it shows. */
 export interface BarMenuItem {
   command: string
-  key: string
+  label: string
+  literal?: boolean
   disabled?: boolean
   divided?: boolean
 }
