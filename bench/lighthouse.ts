@@ -12,7 +12,29 @@ export interface Scores {
   tbt: number
 }
 
-export async function lighthouseScores(url: string, chromePath: string): Promise<Scores> {
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2
+}
+
+/** The medians of several runs' scores, with every audit any run failed; NaN without runs. */
+export function medianScores(scores: Scores[]): Scores {
+  if (!scores.length) return { performance: NaN, accessibility: NaN, accessibilityFailures: [], lcp: NaN, tbt: NaN }
+  return {
+    performance: median(scores.map((s) => s.performance)),
+    accessibility: median(scores.map((s) => s.accessibility)),
+    accessibilityFailures: [...new Set(scores.flatMap((s) => s.accessibilityFailures))],
+    lcp: median(scores.map((s) => s.lcp)),
+    tbt: median(scores.map((s) => s.tbt)),
+  }
+}
+
+/**
+ * Lighthouse's scores of `url`. With `prepare`, the page's storage is kept as `prepare` leaves it
+ * (a signed-in session), which it writes through the browser's DevTools port before the run.
+ */
+export async function lighthouseScores(url: string, chromePath: string, prepare?: (port: number) => Promise<void>): Promise<Scores> {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -26,11 +48,13 @@ export async function lighthouseScores(url: string, chromePath: string): Promise
     ],
   })
   try {
+    await prepare?.(chrome.port)
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
+      disableStorageReset: !!prepare,
     })
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
     const { categories, audits } = result.lhr

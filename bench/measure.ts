@@ -1,6 +1,6 @@
 // Measurements in headless Chromium: what a page loads, when its sign-in form can be used, when the
 // signed-in frame has drawn its side menu.
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test'
 
 export const phone: BrowserContextOptions = {
   viewport: { width: 412, height: 823 },
@@ -126,6 +126,26 @@ export async function signedInContext(browser: Browser, session: { access: strin
     [session.access, session.refresh],
   )
   return context
+}
+
+/**
+ * Stores the session's tokens for `origin` in a browser that Lighthouse drives, through its DevTools
+ * port, so that Lighthouse's own load of a page there is signed in.
+ */
+export async function storeSession(port: number, origin: string, session: { access: string; refresh: string }): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
+  const context = browser.contexts()[0] ?? (await browser.newContext())
+  const page = await context.newPage()
+  await page.goto(`${origin}/favicon.ico`)
+  await page.evaluate(
+    ([access, refresh]) => {
+      localStorage.setItem('tarnwick:access-token', JSON.stringify(access))
+      localStorage.setItem('tarnwick:x-access-token', JSON.stringify(refresh))
+      document.cookie = `token=${access}; path=/`
+    },
+    [session.access, session.refresh],
+  )
+  await page.close()
 }
 
 // Runs in the page: records when a vertical menu has laid out its first entries, and tells the bench

@@ -6,7 +6,7 @@ import { loadRoutes } from '../e2e/server/routes'
 import { createStandIn, type RunningStandIn } from '../e2e/server/standIn'
 import { demoMenu } from '../e2e/server/demoData'
 import { firstLoadContent, largestChunk, readBuild, routeAddition, servedSize, type Build } from './bundle'
-import { lighthouseScores, type Scores } from './lighthouse'
+import { lighthouseScores, medianScores, type Scores } from './lighthouse'
 import { cpuSlowdown, slowMobile, timeToSideMenu, timeToThousandRows, timeToUsableForm, transfer, type Transfer } from './measure'
 import { countRoutes, generatedMenu } from './menu'
 import { measureSignedIn, signedInRows, type SignedInResults } from './signedIn'
@@ -55,20 +55,13 @@ async function measureSignIn(browser: Browser, label: string, url: string): Prom
   const transfers = await repeat('bytes until network idle', runs, () => transfer(browser, url))
   const times = await repeat('time to a usable form', runs, () => timeToUsableForm(browser, url))
   const scores = await repeat('Lighthouse', lighthouseRuns, () => lighthouseScores(url, chromePath))
-  if (!scores.length) scores.push({ performance: NaN, accessibility: NaN, accessibilityFailures: [], lcp: NaN, tbt: NaN })
   const mid = (pick: (t: Transfer) => number) => median(transfers.map(pick))
   return {
     js: mid((t) => t.js),
     css: mid((t) => t.css),
     requests: mid((t) => t.requests),
     usableMs: median(times),
-    lighthouse: {
-      performance: median(scores.map((s) => s.performance)),
-      accessibility: median(scores.map((s) => s.accessibility)),
-      accessibilityFailures: [...new Set(scores.flatMap((s) => s.accessibilityFailures))],
-      lcp: median(scores.map((s) => s.lcp)),
-      tbt: median(scores.map((s) => s.tbt)),
-    },
+    lighthouse: medianScores(scores),
     jsFiles: [...new Set(transfers.flatMap((t) => t.jsFiles))],
   }
 }
@@ -125,7 +118,7 @@ async function main() {
       ),
     )
     portal.app.data.menu = demoMenu()
-    const signedIn = await measureSignedIn(browser, portal, session, repeat, runs)
+    const signedIn = await measureSignedIn(browser, portal, session, repeat, runs, { runs: lighthouseRuns, chromePath })
 
     // One page of 1,000 closed trades, as a back end that ignores the page size would send it.
     const thousandRows = { tradeRows: 1000, reportWholePage: true }
@@ -257,9 +250,9 @@ function report({ p, b, portalBuild, english, demoMs, demoRoutes, bigMs, bigRout
     '|---|---|---|---|---|',
     ...rows.map((r) => `| ${r.join(' | ')} |`),
   ].join('\n')
-  const failures = p.lighthouse.accessibilityFailures.length
-    ? `\nAccessibility audits the sign-in page fails: ${p.lighthouse.accessibilityFailures.join('; ')}\n`
-    : ''
+  const failed = (page: string, audits: string[]) => (audits.length ? `\nAccessibility audits ${page} fails: ${audits.join('; ')}\n` : '')
+  const failures =
+    failed('the sign-in page', p.lighthouse.accessibilityFailures) + failed('the dashboard', signedIn.lighthouse.accessibilityFailures)
   // Where the sign-in page's JS goes, largest first.
   const byChunk = p.jsFiles
     .filter((f) => portalBuild.chunks[f])

@@ -5,7 +5,8 @@ import { join } from 'node:path'
 import type { Browser } from '@playwright/test'
 import type { RunningStandIn } from '../e2e/server/standIn'
 import { routeAddition, staticClosure, type Build } from './bundle'
-import { cpuSlowdown, inPage, signedInContext, slowMobile, watchSideMenu, type Transfer } from './measure'
+import { lighthouseScores, medianScores, type Scores } from './lighthouse'
+import { cpuSlowdown, inPage, signedInContext, slowMobile, storeSession, watchSideMenu, type Transfer } from './measure'
 import { countRoutes, generatedMenu } from './menu'
 import type { ModuleRecord } from './vite.bench.config'
 
@@ -112,6 +113,8 @@ export interface SignedInResults {
   load: { js: number; css: number; requests: number; menuMs: number; jsFiles: string[] }
   smallMenu: MenuCost
   bigMenu: MenuCost
+  /** Lighthouse's mobile run over the dashboard, signed in. */
+  lighthouse: Scores
 }
 
 const median = (values: number[]) => {
@@ -127,9 +130,13 @@ export async function measureSignedIn(
   session: () => Session,
   repeat: <T>(label: string, times: number, fn: () => Promise<T>) => Promise<T[]>,
   runs: number,
+  lighthouse: { runs: number; chromePath: string },
 ): Promise<SignedInResults> {
   const dashboard = `${portal.url}/#/userdashboard`
   const loads = await repeat('signed-in load, Slow 4G', runs, () => signedInLoad(browser, dashboard, session(), true))
+  const scores = await repeat('Lighthouse, dashboard', lighthouse.runs, () =>
+    lighthouseScores(dashboard, lighthouse.chromePath, (port) => storeSession(port, portal.url, session())),
+  )
   const saved = portal.app.data.menu
   const menuCost = async (menu: typeof saved) => {
     portal.app.data.menu = menu
@@ -151,6 +158,7 @@ export async function measureSignedIn(
     },
     smallMenu,
     bigMenu,
+    lighthouse: medianScores(scores),
   }
 }
 
@@ -161,7 +169,7 @@ const some = (list: string[]) =>
 
 /** The signed-in rows of the bench table: measure, portal, baseline, ratio, budget. */
 export function signedInRows(build: Build, results: SignedInResults): string[][] {
-  const { load, smallMenu, bigMenu } = results
+  const { load, smallMenu, bigMenu, lighthouse } = results
   const network = `CPU ${cpuSlowdown}x, Slow 4G`
   const packs = wholeIconPacks(build)
   const loadedPacks = packs.filter((p) => load.jsFiles.includes(p.file))
@@ -171,8 +179,29 @@ export function signedInRows(build: Build, results: SignedInResults): string[][]
   const rows: string[][] = [
     [`Signed-in load at the dashboard, JS compressed (KB; ${network})`, kb(load.js), '', '', `≤ 250: ${mark(load.js <= 250 * 1024)}`],
     [`Signed-in load at the dashboard, CSS compressed (KB)`, kb(load.css), '', '', ''],
-    ['Signed-in load at the dashboard, requests until network idle', String(load.requests), '', '', ''],
+    ['Signed-in load at the dashboard, requests until network idle', String(load.requests), '', '', `≤ 60: ${mark(load.requests <= 60)}`],
     [`Signed-in load, time to the side menu drawn (ms; ${network})`, load.menuMs.toFixed(0), '', '', ''],
+    [
+      'Lighthouse performance, dashboard (mobile, signed in)',
+      String(lighthouse.performance),
+      '',
+      '',
+      `≥ 90: ${mark(lighthouse.performance >= 90)}`,
+    ],
+    [
+      'Lighthouse accessibility, dashboard (mobile, signed in; audits failed: below the table)',
+      String(lighthouse.accessibility),
+      '',
+      '',
+      `≥ 95: ${mark(lighthouse.accessibility >= 95)}`,
+    ],
+    [
+      'Lighthouse LCP / TBT, dashboard (ms)',
+      `${lighthouse.lcp} / ${lighthouse.tbt}`,
+      '',
+      '',
+      `LCP ≤ 2500: ${mark(lighthouse.lcp <= 2500)}`,
+    ],
     [
       'Whole icon packs: in the build / in the signed-in load',
       `${some(packs.map((p) => p.file.replace(/^assets\//, '')))} / ${some(loadedPacks.map((p) => p.file.replace(/^assets\//, '')))}`,

@@ -1,68 +1,40 @@
-import {
-  HubConnectionBuilder,
-  LogLevel,
-  type HttpClient,
-  type HubConnection,
-  type IHttpConnectionOptions,
-  type ILogger,
-} from '@microsoft/signalr'
-import { getToken } from '@/core/session'
+// The page's one notice hub, as the user bar sees it: handlers for the server's "PublicNotice" and a
+// start, once per page. The hub client's code (./noticeHubClient) is fetched at that start, at an
+// idle moment after the first screen has drawn, not with the bar.
+import type { HubConnection } from '@microsoft/signalr'
+import type * as HubClient from './noticeHubClient'
+import { whenIdle } from '@/core/idle'
 
-/** The hub on the API host (empty host: the page's own origin). */
-export const noticeHubAddress = `${(import.meta.env.VITE_API_URL ?? '').replace(/\/+$/, '')}/hubs/onlineUser`
+const handlers = new Set<(notice: unknown) => void>()
+let connection: Promise<HubConnection> | undefined
 
-const noticeHubRetryDelay = 5000
-
-/** Hub texts without the access token a connection address carries. */
-export function redactHubText(text: string): string {
-  return text.replace(/(access_token=)[^&\s'"]*/gi, '$1***')
+/** Adds a handler of the pushed notices; one added before the connection exists is kept for it. */
+export function onNotice<T>(handler: (notice: T) => void): void {
+  handlers.add(handler as (notice: unknown) => void)
 }
 
-/** The hub client's own log at information level, with addresses stripped of their token. */
-export const noticeHubLogger: ILogger = {
-  log(level, message) {
-    if (level < LogLevel.Information || level === LogLevel.None) return
-    const text = `[${new Date().toISOString()}] ${LogLevel[level]}: ${redactHubText(message)}`
-    if (level >= LogLevel.Error) console.error(text)
-    else if (level === LogLevel.Warning) console.warn(text)
-    else console.info(text)
-  },
+export function offNotice<T>(handler: (notice: T) => void): void {
+  handlers.delete(handler as (notice: unknown) => void)
 }
 
-/** What tests may put in place of the page's HTTP client and socket. */
-export interface NoticeHubTransport {
-  httpClient?: HttpClient
-  WebSocket?: unknown
+const clientRetryDelay = 5000
+
+function loadClient(): Promise<typeof HubClient> {
+  return import('./noticeHubClient').catch(
+    // The code did not arrive (the network is down): asked again later, as a failed connect is.
+    () => new Promise((resolve) => setTimeout(() => resolve(loadClient()), clientRetryDelay)),
+  )
 }
 
-/** A hub connection with the portal's settings. */
-export function createNoticeHub(transport: NoticeHubTransport = {}): HubConnection {
-  // The client takes a socket constructor beyond its published options.
-  const options = { ...transport, accessTokenFactory: () => getToken() ?? '' } as IHttpConnectionOptions
-  const hub = new HubConnectionBuilder()
-    // The token is read at every connect, so a reconnect after a token renewal carries the renewed one.
-    .withUrl(noticeHubAddress, options)
-    .configureLogging(noticeHubLogger)
-    .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => noticeHubRetryDelay })
-    .build()
-  hub.keepAliveIntervalInMilliseconds = 15000
-  hub.serverTimeoutInMilliseconds = 1800000
-  return hub
-}
-
-/** The page's one connection to the notice hub; the user bar starts it. */
-export const noticeHub: HubConnection = createNoticeHub()
-
-const started = new WeakSet<HubConnection>()
-
-function connect(hub: HubConnection): void {
-  // Automatic reconnect only covers a connection that was up once; a first start that fails tries again.
-  hub.start().catch(() => setTimeout(() => connect(hub), noticeHubRetryDelay))
-}
-
-/** Starts the connection once per page; later calls do nothing. */
-export function startNoticeHub(hub: HubConnection = noticeHub): void {
-  if (started.has(hub)) return
-  started.add(hub)
-  connect(hub)
+/** Starts the connection once per page; later calls answer the same connection. */
+export function startNoticeHub(): Promise<HubConnection> {
+  connection ??= new Promise<void>((resolve) => whenIdle(resolve)).then(loadClient).then(({ createNoticeHub, connectNoticeHub }) => {
+    const hub = createNoticeHub()
+    hub.on('PublicNotice', (notice: unknown) => {
+      for (const handler of [...handlers]) handler(notice)
+    })
+    connectNoticeHub(hub)
+    return hub
+  })
+  return connection
 }

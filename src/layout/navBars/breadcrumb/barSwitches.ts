@@ -23,6 +23,15 @@ export const barLanguages: readonly LanguageEntry[] = [
   { code: 'id', label: 'Bahasa Indonesia', literal: true },
 ]
 
+/** An entry of one of the bar's menus: its command, its label (a catalogue key unless `literal`), and how it shows. */
+export interface BarMenuItem {
+  command: string
+  label: string
+  literal?: boolean
+  disabled?: boolean
+  divided?: boolean
+}
+
 export const barSizes = [
   { command: 'large', key: 'message.user.dropdownLarge' },
   { command: 'default', key: 'message.user.dropdownDefault' },

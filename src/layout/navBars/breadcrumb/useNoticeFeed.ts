@@ -4,7 +4,7 @@ import { computed, nextTick, onMounted, onUnmounted, ref, watch, type Ref } from
 import { useI18n } from 'vue-i18n'
 import { getAPI, SysNoticeApi } from '@/api'
 import { notify } from '@/core/feedback'
-import { noticeHub, startNoticeHub } from '@/core/noticeHub'
+import { offNotice, onNotice, startNoticeHub } from '@/core/noticeHub'
 import { getNoticeId, hasUnread, tickerWidthFor, useNoticeTicker, type NoticeEntry } from './userNotices'
 
 export function useNoticeFeed(bar: Ref<HTMLElement | null>, tools: Ref<HTMLElement | null>) {
@@ -68,9 +68,9 @@ export function useNoticeFeed(bar: Ref<HTMLElement | null>, tools: Ref<HTMLEleme
     noticeList.value = list
     startNoticeScroll()
     // After the list is in place, so a pushed notice always lands in front of it.
-    noticeHub.on('PublicNotice', receiveNotice)
+    onNotice(receiveNotice)
     listening = true
-    startNoticeHub()
+    void startNoticeHub()
     window.addEventListener('resize', calculateNotificationWidth)
     nextTick(calculateNotificationWidth)
   })
@@ -80,7 +80,7 @@ export function useNoticeFeed(bar: Ref<HTMLElement | null>, tools: Ref<HTMLEleme
     stopNoticeScroll()
     window.removeEventListener('resize', calculateNotificationWidth)
     // The next frame's bar registers its own handler; leaving this one would show every notice twice.
-    if (listening) noticeHub.off('PublicNotice', receiveNotice)
+    if (listening) offNotice(receiveNotice)
   })
 
   return {

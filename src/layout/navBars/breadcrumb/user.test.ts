@@ -5,7 +5,7 @@ import { ElDropdown } from 'element-plus'
 import type { NoticeEntry } from './userNotices'
 
 const hub = vi.hoisted(() => ({ on: vi.fn(), off: vi.fn(), start: vi.fn() }))
-vi.mock('@/core/noticeHub', () => ({ noticeHub: { on: hub.on, off: hub.off }, startNoticeHub: hub.start }))
+vi.mock('@/core/noticeHub', () => ({ onNotice: hub.on, offNotice: hub.off, startNoticeHub: hub.start }))
 
 const server = vi.hoisted(() => ({ unread: vi.fn(), setRead: vi.fn(), logout: vi.fn(), updateLang: vi.fn() }))
 vi.mock('@/api', async (original) => ({
@@ -79,6 +79,22 @@ async function mountBar(list: NoticeEntry[] | null = [flat(), wrapped()]) {
 const ticker = () => wrapper!.find('.layout-navbars-breadcrumb-user-notice')
 const dot = () => wrapper!.find('.el-badge__content.is-dot')
 const dropdowns = () => wrapper!.findAllComponents(ElDropdown)
+const menuHolding = (selector: string) => dropdowns().find((menu) => menu.find(selector).exists())!
+const sizeMenu = () => menuHolding('.layout-navbars-breadcrumb-user-size')
+
+/** The user menu's dropdown is fetched when the pointer first comes over it. */
+async function userMenu() {
+  await wrapper!.find('.layout-navbars-breadcrumb-user-menu').trigger('mouseenter')
+  await boxDrawn()
+  return menuHolding('.layout-navbars-breadcrumb-user-link')
+}
+
+/** The language menu's dropdown is fetched at its first click. */
+async function languageMenu() {
+  await wrapper!.find('.layout-navbars-breadcrumb-user-language').trigger('click')
+  await boxDrawn()
+  return menuHolding('.layout-navbars-breadcrumb-user-language')
+}
 
 beforeEach(async () => {
   localStorage.clear()
@@ -106,7 +122,7 @@ describe('on mount', () => {
     expect(ticker().text()).toContain('Flat notice')
     expect(ticker().text()).toContain('1/2')
     expect(dot().exists()).toBe(true)
-    expect(hub.on).toHaveBeenCalledWith('PublicNotice', expect.any(Function))
+    expect(hub.on).toHaveBeenCalledWith(expect.any(Function))
     expect(hub.start).toHaveBeenCalledTimes(1)
     // The handler comes after the list, so a pushed notice lands in front of it.
     expect(server.unread.mock.invocationCallOrder[0]).toBeLessThan(hub.on.mock.invocationCallOrder[0]!)
@@ -141,10 +157,10 @@ describe('on mount', () => {
 describe('when the bar is removed', () => {
   it('takes its own handler off the hub, so the next bar does not double every notice', async () => {
     await mountBar()
-    const handler = hub.on.mock.calls[0]![1]
+    const handler = hub.on.mock.calls[0]![0]
     wrapper!.unmount()
     wrapper = undefined
-    expect(hub.off).toHaveBeenCalledWith('PublicNotice', handler)
+    expect(hub.off).toHaveBeenCalledWith(handler)
   })
 
   it('registers nothing when it is removed before the unread list arrives', async () => {
@@ -164,7 +180,7 @@ describe('when the bar is removed', () => {
 describe('a pushed notice', () => {
   it('goes to the head of the list, keeps the ticker position and shows a notification', async () => {
     await mountBar()
-    const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
+    const receive = hub.on.mock.calls[0]![0] as (n: NoticeEntry) => void
     receive({ id: 33, title: 'Pushed notice', content: 'new' })
     await boxDrawn()
     expect(ticker().text()).toContain('1/3')
@@ -176,12 +192,12 @@ describe('a pushed notice', () => {
 
   it('without a read state lights the dot, and opening it sends no read mark', async () => {
     await mountBar([])
-    const receive = hub.on.mock.calls[0]![1] as (n: NoticeEntry) => void
+    const receive = hub.on.mock.calls[0]![0] as (n: NoticeEntry) => void
     receive({ id: 44, title: 'Pushed', content: '<p>hello</p>' })
     await flushPromises()
     expect(dot().exists()).toBe(true)
     await ticker().find('.notice-ticker-title').trigger('click')
-    await flushPromises()
+    await boxDrawn()
     expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe('<p>hello</p>')
     expect(server.setRead).not.toHaveBeenCalled()
   })
@@ -191,7 +207,7 @@ describe('opening a notice from the ticker', () => {
   it('shows the wrapped notice sanitised and marks it read by its notice id', async () => {
     await mountBar([wrapped()])
     await ticker().find('.notice-ticker-title').trigger('click')
-    await flushPromises()
+    await boxDrawn()
     expect(document.querySelector('.notice-detail-content')?.innerHTML).toBe(`<p>ok</p><img src="${location.origin}/x">`)
     expect(server.setRead).toHaveBeenCalledWith({ id: 22 })
     expect(dot().exists()).toBe(false)
@@ -211,7 +227,7 @@ describe('choosing a language', () => {
   it('stores it, switches the texts, tells the server and reloads', async () => {
     const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     await mountBar()
-    dropdowns()[0]!.vm.$emit('command', 'zh-tw')
+    ;(await languageMenu()).vm.$emit('command', 'zh-tw')
     await vi.waitFor(() => expect(pageReload).toHaveBeenCalled())
     expect(localStore.get<{ globalI18n: string }>('themeConfig')?.globalI18n).toBe('zh-tw')
     expect(translator.global.locale.value).toBe('zh-tw')
@@ -223,7 +239,7 @@ describe('choosing a language', () => {
     const pageReload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     server.updateLang.mockImplementation(() => Promise.reject(new Error('refused')))
     await mountBar()
-    dropdowns()[0]!.vm.$emit('command', 'vi')
+    ;(await languageMenu()).vm.$emit('command', 'vi')
     await vi.waitFor(() => expect(server.updateLang).toHaveBeenCalledWith({ Lang: 'vi' }))
     await flushPromises()
     expect(localStore.get<{ globalI18n: string }>('themeConfig')?.globalI18n).toBe('vi')
@@ -243,7 +259,7 @@ describe('choosing a size', () => {
     await wrapper!.find('.layout-navbars-breadcrumb-user-size').trigger('click')
     await vi.waitFor(() => expect(sizeItems()).toHaveLength(3))
     expect(sizeItems().map((item) => item.getAttribute('aria-disabled'))).toEqual(['false', 'false', 'true'])
-    dropdowns()[1]!.vm.$emit('command', 'large')
+    sizeMenu().vm.$emit('command', 'large')
     expect(localStore.get<{ globalComponentSize: string }>('themeConfig')?.globalComponentSize).toBe('large')
     expect(pageReload).toHaveBeenCalledTimes(1)
   })
@@ -257,7 +273,7 @@ describe('signing out', () => {
     localStore.set('x-access-token', 'r')
     sessionStore.set('token', 'a')
     await mountBar()
-    dropdowns()[2]!.vm.$emit('command', 'logOut')
+    ;(await userMenu()).vm.$emit('command', 'logOut')
     await boxDrawn()
     confirmButton()!.click()
     await flushPromises()
@@ -281,7 +297,7 @@ describe('signing out', () => {
   it('cancel keeps the session', async () => {
     localStore.set('access-token', 'a')
     await mountBar()
-    dropdowns()[2]!.vm.$emit('command', 'logOut')
+    ;(await userMenu()).vm.$emit('command', 'logOut')
     await boxDrawn()
     document.querySelector<HTMLButtonElement>('.el-message-box__btns .el-button:not(.el-button--primary)')!.click()
     await flushPromises()

@@ -3,17 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import type { NoticeEntry } from './userNotices'
 
-const {
-  formatDate2,
-  getNoticeContent,
-  getNoticeId,
-  getNoticeTime,
-  getNoticeTitle,
-  hasUnread,
-  noticeTypeKey,
-  tickerWidthFor,
-  useNoticeTicker,
-} = await import('./userNotices')
+const { formatDate2 } = await import('./noticeTime')
+const { getNoticeContent, getNoticeId, getNoticeTime, getNoticeTitle, hasUnread, noticeTypeKey, tickerWidthFor, useNoticeTicker } =
+  await import('./userNotices')
 
 // Wednesday 15 May 2024, 12:00 local time
 const now = new Date(2024, 4, 15, 12, 0, 0)

@@ -130,6 +130,7 @@ describe('the dashboard', () => {
     const button = programmeButton()
     expect(button.text()).toBe(text('message.referral.referralprogram'))
     await button.trigger('click')
+    await settle()
     expect(opened).toHaveBeenCalledWith({})
     expect(wrapper!.findComponent(EditDialogStub).props('title')).toBe(text('message.referral.referralprogram'))
   })
@@ -144,9 +145,19 @@ describe('the dashboard', () => {
     expect(opened).not.toHaveBeenCalled()
   })
 
-  it('mounts the quick deposit dialog with the page', async () => {
+  it('creates no dialog with the page: the application dialog comes at its first opening, once', async () => {
     await openDashboard()
-    expect(wrapper!.findComponent({ name: 'topupDialog' }).exists()).toBe(true)
+    expect(wrapper!.findComponent({ name: 'topupDialog' }).exists()).toBe(false)
+    expect(wrapper!.findComponent(EditDialogStub).exists()).toBe(false)
+    // Neither dialog's lists are asked for with the page.
+    expect(recorder!.sent.map((request) => request.path)).toEqual(['/api/userRequestAgent/isUserIb', '/api/total/userHomeTotal'])
+
+    for (let i = 0; i < 2; i++) {
+      await programmeButton().trigger('click')
+      await settle()
+    }
+    expect(opened.mock.calls).toEqual([[{}], [{}]])
+    expect(wrapper!.findAllComponents(EditDialogStub)).toHaveLength(1)
   })
 
   it('sends both deposit buttons to the deposit page with an empty query', async () => {
