@@ -11,6 +11,7 @@ import { controlKitIcons } from './scripts/build/controlKitIcons'
 import { ownChunks, screensAndIcons } from './scripts/build/ownChunks'
 import { lodashByName } from './scripts/build/lodashByName'
 import { onePositioning } from './scripts/build/onePositioning'
+import { signInTexts } from './scripts/build/signInTexts'
 
 // What the root places above every page, the sign-in page with the form it draws at once, and the
 // two forms of its other tabs, fetched after it.
@@ -35,6 +36,7 @@ export default defineConfig(async ({ command, mode }) => {
     ownChunks(screensAndIcons),
     lodashByName(),
     onePositioning(),
+    signInTexts(fileURLToPath(new URL('./src', import.meta.url))),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')
