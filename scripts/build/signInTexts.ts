@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { languageCodes } from '../../src/i18n/languageCodes'
+import { readCatalogue } from './screenTexts'
 
 /** The import suffix of a catalogue module cut down to the texts the sign-in app reads. */
 export const signInSuffix = '?sign-in'
@@ -69,24 +70,29 @@ export function modulePrefix(file: string): string {
   return folder ? `message.${folder}` : 'message'
 }
 
+const cutPrefix = '\0sign-in-texts:'
+
 /**
  * The sign-in app imports its zh-cn catalogue modules with `?sign-in`: each is cut down to the texts
- * the sign-in app reads, so its chunk does not carry every screen's common texts. The modules are
- * plain data (one object literal, no imports), which is what lets the cut read them whole.
+ * the sign-in app reads, so its chunk does not carry every screen's common texts. The cut module is
+ * named after its file, so it still reads as that language's catalogue module.
  */
 export function signInTexts(src: string): Plugin {
   let keys: string[] | undefined
   return {
     name: 'sign-in-texts',
-    enforce: 'post',
-    transform(code, id) {
-      if (!id.endsWith(signInSuffix)) return null
-      const file = id.slice(0, -signInSuffix.length)
-      const body = code.replace(/^\s*export default\s*/m, 'return ')
-      if (/^\s*(import|export)\b(?!\s*:)/m.test(body)) throw new Error(`${file} is not a plain catalogue module`)
-      const tree = new Function(body)() as Tree
+    // Ahead of the build tool's own resolution, which would take the file with its query.
+    enforce: 'pre',
+    resolveId(id, importer) {
+      if (!id.endsWith(signInSuffix) || !importer) return null
+      return `${cutPrefix}${resolve(dirname(importer), id.slice(0, -signInSuffix.length))}.ts`
+    },
+    load(id) {
+      if (!id.startsWith(cutPrefix)) return null
+      const file = id.slice(cutPrefix.length)
+      this.addWatchFile(file)
       keys ??= signInKeys(src)
-      return { code: `export default ${JSON.stringify(pickTexts(tree, modulePrefix(file), keys))}\n`, map: null }
+      return `export default ${JSON.stringify(pickTexts(readCatalogue(file), modulePrefix(file), keys))}\n`
     },
     watchChange() {
       keys = undefined
