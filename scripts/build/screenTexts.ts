@@ -72,10 +72,10 @@ export function screenTexts(src: string, withPage: string[]): Plugin[] {
   let pieces: TextPiece[] | undefined
   const all = () => (pieces ??= zhCnPieces(i18nDir))
   const travelling = () => all().filter((p) => !stays.has(p.file))
-  const importOf = (piece: TextPiece) =>
+  const exportOf = (piece: TextPiece) =>
     piece.namespace
-      ? `import content from ${JSON.stringify(piece.file)};\nconst texts = { ${piece.namespace}: content };`
-      : `import texts from ${JSON.stringify(piece.file)};`
+      ? `import content from ${JSON.stringify(piece.file)};\nexport default { ${piece.namespace}: content };\n`
+      : `export { default } from ${JSON.stringify(piece.file)};\n`
   // Ahead of the build tool's own resolution, which would find the registry's file.
   const redirect: Plugin = {
     name: 'screen-texts-page',
@@ -106,8 +106,8 @@ export function screenTexts(src: string, withPage: string[]): Plugin[] {
       }
       if (id.startsWith(`\0${piecePrefix}`)) {
         const piece = travelling().find((p) => pieceName(p, i18nDir) === id.slice(piecePrefix.length + 1))
-        if (!piece) return null
-        return `${importOf(piece)}\nimport { addFallbackTexts } from ${JSON.stringify(translatorFile)};\naddFallbackTexts(${piece.order}, texts);\n`
+        // Plain data, so that a small piece can join a chunk loaded with it rather than cost a request.
+        if (piece) return { code: exportOf(piece), moduleSideEffects: false }
       }
       return null
     },
@@ -117,7 +117,11 @@ export function screenTexts(src: string, withPage: string[]): Plugin[] {
       const read = namespacesRead(code)
       const wanted = travelling().filter((p) => p.namespaces.some((n) => read.has(n)))
       if (!wanted.length) return null
-      const imports = wanted.map((p) => `import ${JSON.stringify(piecePrefix + pieceName(p, i18nDir))};`).join('')
+      const imports = [
+        `import { addFallbackTexts as __addFallbackTexts } from ${JSON.stringify(translatorFile)};`,
+        ...wanted.map((p, i) => `import __screenTexts${i} from ${JSON.stringify(piecePrefix + pieceName(p, i18nDir))};`),
+        ...wanted.map((p, i) => `__addFallbackTexts(${p.order}, __screenTexts${i});`),
+      ].join('')
       return { code: `${imports}\n${code}`, map: null }
     },
   }

@@ -24,7 +24,9 @@ describe('the portal zh-cn in pieces', () => {
   ])('makes the whole catalogue again, with %s and the screens’ in any order', (_name, first) => {
     const isFirst = (file: string) => first.some((f) => file.includes(`/i18n/${f}`))
     installFallback(languageEntry('zh-cn', { name: 'zh-cn', el: full.el }, pieces.filter((p) => isFirst(p.file)).map(tree)))
-    for (const piece of pieces.filter((p) => !isFirst(p.file)).reverse()) addFallbackTexts(piece.order, tree(piece))
+    const added = pieces.filter((p) => !isFirst(p.file)).map((p) => [p.order, tree(p)] as const)
+    // Every module reading a piece adds it, so most pieces come more than once.
+    for (const [order, texts] of [...added.reverse(), ...added]) addFallbackTexts(order, texts)
     expect(translator.global.getLocaleMessage('zh-cn')).toEqual(full)
   })
 

@@ -83,11 +83,11 @@ if (typeof document !== 'undefined') {
 }
 
 let fallbackEntry: CatalogueEntry | undefined
-const addedTexts = new Map<number, CatalogueTree[]>()
+const addedTexts = new Map<number, Set<CatalogueTree>>()
 
 function applyFallback(): void {
   if (!fallbackEntry) return
-  const pieces = [...addedTexts].sort(([a], [b]) => a - b).flatMap(([, trees]) => trees)
+  const pieces = [...addedTexts].sort(([a], [b]) => a - b).flatMap(([, trees]) => [...trees])
   const entry = { ...fallbackEntry, message: pieces.reduce<CatalogueTree>((tree, piece) => ({ ...tree, ...piece }), fallbackEntry.message) }
   translator.global.setLocaleMessage('zh-cn', entry as unknown as TranslatorMessages[string])
   loadedEntries['zh-cn'] = entry
@@ -105,7 +105,10 @@ export function installFallback(entry: CatalogueEntry): void {
  * They stay through a later `installFallback`.
  */
 export function addFallbackTexts(order: number, texts: CatalogueTree): void {
-  addedTexts.set(order, [...(addedTexts.get(order) ?? []), texts])
+  const trees = addedTexts.get(order) ?? new Set()
+  // Every module that reads a piece adds it; the first one counts.
+  if (trees.has(texts)) return
+  addedTexts.set(order, trees.add(texts))
   applyFallback()
 }
 
