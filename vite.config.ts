@@ -11,6 +11,8 @@ import { controlKitIcons } from './scripts/build/controlKitIcons'
 import { ownChunks, screensAndIcons } from './scripts/build/ownChunks'
 import { lodashByName } from './scripts/build/lodashByName'
 import { onePositioning } from './scripts/build/onePositioning'
+import { signInTexts } from './scripts/build/signInTexts'
+import { screenTexts } from './scripts/build/screenTexts'
 
 // What the root places above every page, the sign-in page with the form it draws at once, and the
 // two forms of its other tabs, fetched after it.
@@ -20,6 +22,8 @@ const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component
 // portal loads too, and the rest in another.
 const visitorApp = ['/src/core/signInApp.ts', '/src/views/login/component/account.vue', '/src/core/components/LiveChat.vue']
 const otherSignInForms = ['/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
+
+const src = fileURLToPath(new URL('./src', import.meta.url))
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
@@ -35,6 +39,16 @@ export default defineConfig(async ({ command, mode }) => {
     ownChunks(screensAndIcons),
     lodashByName(),
     onePositioning(),
+    signInTexts(src),
+    // zh-cn pieces that go with the page: the frame's and the start-up's texts, the rest with their screens.
+    screenTexts(src, [
+      'lang/zh-cn',
+      'pages/common/common/zh-cn',
+      'pages/common/language/zh-cn',
+      'pages/login/zh-cn',
+      'pages/register/zh-cn',
+      'pages/route/zh-cn',
+    ]),
   ]
   if (process.env.BUNDLE_REPORT) {
     const { visualizer } = await import('rollup-plugin-visualizer')

@@ -13,6 +13,17 @@ test('the portal is served from the stand-in and starts', async ({ page, backend
   expect(backend.log().every((e) => e.path.startsWith('/api/') || e.path.startsWith('/hubs/'))).toBe(true)
 })
 
+test('a control-kit icon drawn by its global name comes as a picture of its own, fetched by name', async ({ page }) => {
+  const fetched: string[] = []
+  page.on('response', (r) => {
+    if (r.url().includes('/control-kit-icons-')) fetched.push(`${r.status()} ${new URL(r.url()).pathname.replace(/^.*\//, '')}`)
+  })
+  await page.goto('./#/register')
+  // The registration form draws "ele-Unlock" and "ele-View" by name.
+  await expect(page.locator('.el-icon svg path').first()).toBeVisible()
+  await expect.poll(() => fetched.sort()).toEqual(expect.arrayContaining(['200 Unlock.js', '200 View.js']))
+})
+
 test.describe('npm start', () => {
   const root = resolve(import.meta.dirname, '..')
   const tsx = resolve(root, 'node_modules/.bin/tsx')

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
-import { lookupSource, splitIconSet } from './controlKitIcons'
+import { h } from 'vue'
+import { renderToString } from 'vue/server-renderer'
+import * as icons from '@element-plus/icons-vue'
+import { pictureIcon } from '../../src/core/iconRegistry'
+import { iconImportPrefix, iconPicture, lookupSource, splitIconImports, splitIconSet } from './controlKitIcons'
 
 const indexFile = createRequire(import.meta.url)
   .resolve('@element-plus/icons-vue')
@@ -31,5 +35,29 @@ describe('the control-kit icons cut one module per icon', () => {
     expect(lookupSource(['Close', 'Search'])).toBe(
       'export default {\n  "Close": () => import("virtual:control-kit-icon/Close"),\n  "Search": () => import("virtual:control-kit-icon/Search"),\n}\n',
     )
+  })
+
+  it("reads each icon as a picture that draws as the set's own component does", async () => {
+    const drawnAs = (component: Parameters<typeof h>[0]) => renderToString(h(component))
+    const set = icons as Record<string, Parameters<typeof h>[0]>
+    for (const [name, module] of modules) {
+      expect(await drawnAs(pictureIcon(name, iconPicture(module))), name).toBe(await drawnAs(set[name]!))
+    }
+  })
+})
+
+describe('imports of the icon set by name', () => {
+  it.each([
+    ["import { Close } from '@element-plus/icons-vue'", `import Close from "${iconImportPrefix}Close";`],
+    [
+      'import { Hide, View as Eye } from "@element-plus/icons-vue";\nfoo()',
+      `import Hide from "${iconImportPrefix}Hide";import Eye from "${iconImportPrefix}View";\nfoo()`,
+    ],
+  ])("become imports of each icon's own module: %s", (code, expected) => {
+    expect(splitIconImports(code)).toBe(expected)
+  })
+
+  it('leaves other code alone', () => {
+    expect(splitIconImports("import { ref } from 'vue'\nimport type { Component } from '@element-plus/icons-vue'")).toBeNull()
   })
 })

@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, type App, type Component, type VNode } from 'vue'
+import iconFolder from 'virtual:control-kit-icon-folder'
 
 /** The control kit's icon names, so they can be registered before the icon set is fetched. */
 export const controlKitIconNames = [
@@ -298,23 +299,43 @@ export const controlKitIconNames = [
 ] as const
 
 const known = new Set<string>(controlKitIconNames)
-let lookup: Promise<Record<string, () => Promise<{ default: Component }>>> | undefined
 const drawn = new Map<string, Component>()
 
+/** An element of an icon's picture as the build writes it: tag, attributes and the elements inside. */
+export type IconNode = [string, Record<string, string>, IconNode[]?]
+
+const draw = ([tag, attrs, children]: IconNode): VNode => h(tag, attrs, children?.map(draw))
+
+/** The component drawing an icon's picture, as the icon set's own component draws it. */
+export function pictureIcon(name: string, picture: IconNode): Component {
+  return defineComponent({ name, render: () => draw(picture) })
+}
+
+// The build writes each icon's picture to `<folder>/<name>.js` beside its chunks, so a name leads
+// to its file without a table of loaders; elsewhere the icons are modules of the build tool's.
+async function loadIcon(name: string): Promise<Component> {
+  if (import.meta.env.PROD) {
+    // A path in a variable: the build tool would take a written-out one for files to bundle.
+    const path = `./${iconFolder}/${name}.js`
+    const url = new URL(path, import.meta.url).href
+    const picture = ((await import(/* @vite-ignore */ url)) as { default: IconNode }).default
+    return pictureIcon(name, picture)
+  }
+  const loaders = (await import('virtual:control-kit-icons')).default
+  const loader = loaders[name]
+  if (!loader) throw new Error(`The icon set has no ${name}`)
+  return (await loader()).default
+}
+
 /**
- * The control-kit icon of a name, as a component that fetches that icon's own module on first
- * draw; undefined for a name the icon set lacks.
+ * The control-kit icon of a name, as a component that fetches that icon on first draw; undefined
+ * for a name the icon set lacks.
  */
 export function controlKitIcon(name: string): Component | undefined {
   if (!known.has(name)) return undefined
   let icon = drawn.get(name)
   if (!icon) {
-    icon = defineAsyncComponent(async () => {
-      const loaders = await (lookup ??= import('virtual:control-kit-icons').then((m) => m.default))
-      const loader = loaders[name]
-      if (!loader) throw new Error(`The icon set has no ${name}`)
-      return (await loader()).default
-    })
+    icon = defineAsyncComponent(() => loadIcon(name))
     drawn.set(name, icon)
   }
   return icon

@@ -4,3 +4,9 @@ declare module 'virtual:control-kit-icons' {
   const loaders: Record<string, () => Promise<{ default: Component }>>
   export default loaders
 }
+
+// The folder, beside the build's chunks, that holds each control-kit icon's picture as `<name>.js`.
+declare module 'virtual:control-kit-icon-folder' {
+  const folder: string
+  export default folder
+}

@@ -2,7 +2,7 @@ import { computed, shallowReactive, watch } from 'vue'
 import { createI18n, type LocaleMessageValue, type MessageCompiler, type MessageContext, type VueMessageType } from 'vue-i18n'
 import { storeRoot } from '@/core/stores'
 import { useThemeConfig } from '@/core/stores/themeConfig'
-import type { CatalogueEntry, LanguageCode } from './assembly'
+import type { CatalogueEntry, CatalogueTree, LanguageCode } from './assembly'
 
 const placeholder = /\{(\w+)\}/g
 
@@ -82,10 +82,34 @@ if (typeof document !== 'undefined') {
   )
 }
 
-/** Puts zh-cn, the fallback of every lookup, into the translator; a later entry replaces an earlier one whole. */
-export function installFallback(entry: CatalogueEntry): void {
+let fallbackEntry: CatalogueEntry | undefined
+const addedTexts = new Map<number, Set<CatalogueTree>>()
+
+function applyFallback(): void {
+  if (!fallbackEntry) return
+  const pieces = [...addedTexts].sort(([a], [b]) => a - b).flatMap(([, trees]) => [...trees])
+  const entry = { ...fallbackEntry, message: pieces.reduce<CatalogueTree>((tree, piece) => ({ ...tree, ...piece }), fallbackEntry.message) }
   translator.global.setLocaleMessage('zh-cn', entry as unknown as TranslatorMessages[string])
   loadedEntries['zh-cn'] = entry
+}
+
+/** Puts zh-cn, the fallback of every lookup, into the translator; a later entry replaces an earlier one whole. */
+export function installFallback(entry: CatalogueEntry): void {
+  fallbackEntry = entry
+  applyFallback()
+}
+
+/**
+ * Adds a screen's own zh-cn texts, which the build sends with the screen rather than with the page;
+ * `order` is their module's place in the registry, so namespaces stand as in the whole catalogue.
+ * They stay through a later `installFallback`.
+ */
+export function addFallbackTexts(order: number, texts: CatalogueTree): void {
+  const trees = addedTexts.get(order) ?? new Set()
+  // Every module that reads a piece adds it; the first one counts.
+  if (trees.has(texts)) return
+  addedTexts.set(order, trees.add(texts))
+  applyFallback()
 }
 
 /** Whether switching to `code` can happen at once; a code outside the nine always can (it reads zh-cn). */
