@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { modulePrefix, pickTexts } from './signInTexts'
+import { resolve } from 'node:path'
+import { modulePrefix, pickTexts, signInKeys } from './signInTexts'
 
 describe('the sign-in texts', () => {
   it('keep the texts the keys reach, one level down as well, and nothing else', () => {
@@ -17,5 +18,12 @@ describe('the sign-in texts', () => {
     ['/src/i18n/lang/zh-cn.ts', 'message'],
   ])('read %s as below %s', (file, prefix) => {
     expect(modulePrefix(file)).toBe(prefix)
+  })
+
+  it('find the keys the sign-in sources name, a global key of one segment among them', () => {
+    const keys = signInKeys(resolve(import.meta.dirname, '../../src'))
+    // The greeting after a sign-in, a text of the global catalogue.
+    expect(keys).toContain('message.signInText')
+    expect(keys).toContain('message.account.accountPlaceholder1')
   })
 })

@@ -40,7 +40,7 @@ function filesUnder(src: string, dir: string): string[] {
 export function signInKeys(src: string): string[] {
   const files = [...sourceDirs.flatMap((d) => filesUnder(src, d)), ...sourceFiles]
   const named = files.flatMap((f) =>
-    [...readFileSync(join(src, f), 'utf8').matchAll(/['"`](message\.[A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)+)['"`]/g)].map((m) => m[1]!),
+    [...readFileSync(join(src, f), 'utf8').matchAll(/['"`](message(?:\.[A-Za-z0-9_]+)+)['"`]/g)].map((m) => m[1]!),
   )
   return [...new Set([...named, ...builtKeys])].sort()
 }
