@@ -13,6 +13,7 @@ vi.mock('./noticeHubClient', () => ({ createNoticeHub: client.create, connectNot
 
 beforeEach(() => {
   vi.useFakeTimers()
+  // A fresh module per test: it keeps its one hub for the page's life, and each test starts before it.
   vi.resetModules()
   client.create.mockClear()
   client.connect.mockClear()

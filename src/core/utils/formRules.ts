@@ -1,6 +1,7 @@
 import type { FormItemRule } from 'element-plus'
 import { toast } from '@/core/feedback'
-import { translator } from '@/i18n'
+// The translator alone: the sign-in app reads these rules with its own part of the catalogue.
+import { translator } from '@/i18n/translator'
 
 /** One lower-case letter, one upper-case letter, one digit and one other character; no length limit. */
 export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^\da-zA-Z]).+$/

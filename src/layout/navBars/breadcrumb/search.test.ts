@@ -3,14 +3,13 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { ElAutocomplete } from 'element-plus'
 import type { MenuRoute } from '@/core/types'
+import Search from './search.vue'
+import { storeRoot } from '@/core/stores'
+import { useTagsViewRoutes } from '@/core/stores/tagsViewRoutes'
+import { translator } from '@/i18n'
 
 const links = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/core/utils/routeActions', () => ({ handleOpenLink: links.open }))
-
-const { default: Search } = await import('./search.vue')
-const { storeRoot } = await import('@/core/stores')
-const { useTagsViewRoutes } = await import('@/core/stores/tagsViewRoutes')
-const { translator } = await import('@/i18n')
 
 const routes: MenuRoute[] = [
   { path: '/userasset/flow', name: 'flow', meta: { title: 'Fund Flow', icon: 'ele-Histogram' } },

@@ -3,6 +3,13 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { ElDropdown } from 'element-plus'
 import type { NoticeEntry } from './userNotices'
+import User from './user.vue'
+import { storeRoot } from '@/core/stores'
+import { useThemeConfig } from '@/core/stores/themeConfig'
+import { useUserInfo } from '@/core/stores/userInfo'
+import { loadLanguage, translator, setLanguage } from '@/i18n'
+import { setSessionHooks } from '@/core/session'
+import { localStore, sessionStore } from '@/core/storage'
 
 const hub = vi.hoisted(() => ({ on: vi.fn(), off: vi.fn(), start: vi.fn() }))
 vi.mock('@/core/noticeHub', () => ({ onNotice: hub.on, offNotice: hub.off, startNoticeHub: hub.start }))
@@ -17,14 +24,6 @@ vi.mock('@/api', async (original) => ({
   }),
 }))
 vi.mock('@/api/request/user', () => ({ UpdateLang: server.updateLang }))
-
-const { default: User } = await import('./user.vue')
-const { storeRoot } = await import('@/core/stores')
-const { useThemeConfig } = await import('@/core/stores/themeConfig')
-const { useUserInfo } = await import('@/core/stores/userInfo')
-const { loadLanguage, translator, setLanguage } = await import('@/i18n')
-const { setSessionHooks } = await import('@/core/session')
-const { localStore, sessionStore } = await import('@/core/storage')
 
 const stubs = Object.fromEntries(
   ['font-awesome-icon', 'SvgIcon', 'ele-Bell', 'ele-Search', 'ele-ArrowLeft', 'ele-ArrowRight', 'ele-ArrowDown', 'ele-Position'].map(

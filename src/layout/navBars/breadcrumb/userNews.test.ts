@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import type { NoticeEntry } from './userNotices'
+import UserNews from './userNews.vue'
+import { translator } from '@/i18n'
 
 const server = vi.hoisted(() => ({ setRead: vi.fn() }))
 vi.mock('@/api', async (original) => ({
@@ -10,9 +12,6 @@ vi.mock('@/api', async (original) => ({
 }))
 const nav = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/core/router/router', () => ({ appRouter: { push: nav.push } }))
-
-const { default: UserNews } = await import('./userNews.vue')
-const { translator } = await import('@/i18n')
 
 const stubs = { 'ele-Bell': true, 'ele-Position': true }
 const t = (key: string) => translator.global.t(key)
