@@ -10,18 +10,11 @@ import { useTitle } from '@/core/utils/routeActions'
 import { setLanguage } from '@/i18n'
 import type { LanguageCode } from '@/i18n/languageCodes'
 
-// Each language under its own name, whatever the current one.
-export const barLanguages: readonly LanguageEntry[] = [
-  { code: 'en', label: 'English', literal: true },
-  { code: 'hi', label: 'भारत', literal: true },
-  { code: 'ur', label: 'پاکستان', literal: true },
-  { code: 'ms', label: 'Melayu', literal: true },
-  { code: 'th', label: 'ภาษาไทย', literal: true },
-  { code: 'zh-cn', label: '简体中文', literal: true },
-  { code: 'zh-tw', label: '繁體中文', literal: true },
-  { code: 'vi', label: 'Tiếng Việt', literal: true },
-  { code: 'id', label: 'Bahasa Indonesia', literal: true },
-]
+// Each language under its own name, whatever the current one: the catalogue's language names read the
+// same in every language.
+export const barLanguages: readonly LanguageEntry[] = (['en', 'hi', 'ur', 'ms', 'th', 'zh-cn', 'zh-tw', 'vi', 'id'] as const).map(
+  (code) => ({ code, label: languageNameKey(code) }),
+)
 
 /** An entry of one of the bar's menus: its command, its label (a catalogue key unless `literal`), and how it shows. */
 export interface BarMenuItem {
