@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { PayoutCardOption } from '@/api/models'
+import { bankCard, cryptoCard } from '@/test-utils/payoutCards'
 import { heldReply, recordRequests, success, useEnglishTexts, text } from '@/test-utils/screen'
 import { confirmBox, toast } from '@/core/feedback'
 import { useWithdrawal } from './useWithdrawal'
@@ -8,17 +8,6 @@ import { useWithdrawal } from './useWithdrawal'
 vi.mock('@/core/feedback', () => import('@/test-utils/feedback'))
 
 useEnglishTexts()
-
-const bankCard: PayoutCardOption = {
-  value: 11,
-  label: 'Bank',
-  type: 0,
-  currency: 'USD',
-  bankName: 'Bank of Tarnwick',
-  accountNumber: '6789',
-  accountName: 'Dana',
-}
-const cryptoCard: PayoutCardOption = { value: 12, label: 'Chain', type: 1, currency: '  usdt ', address: 'TXa1' }
 
 describe('the withdrawal form at work', () => {
   let rec: ReturnType<typeof recordRequests>

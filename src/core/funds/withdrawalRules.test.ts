@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { PayoutCardOption } from '@/api/models'
+import { bankCard, cryptoCard } from '@/test-utils/payoutCards'
 import { displayBalanceOf, offeredCards, receivedAmount, withdrawalAmount, withdrawalMarginDecision } from './withdrawalRules'
-
-const bankCard: PayoutCardOption = {
-  value: 11,
-  label: 'Bank',
-  type: 0,
-  currency: 'USD',
-  bankName: 'Bank of Tarnwick',
-  accountNumber: '6789',
-  accountName: 'Dana',
-}
-const cryptoCard: PayoutCardOption = { value: 12, label: 'Chain', type: 1, currency: '  usdt ', address: 'TXa1' }
 
 describe('what the form shows and sends', () => {
   it.each([
