@@ -28,11 +28,11 @@ import { installFallback, translator } from '@/i18n/translator'
 
 let handedOver: Promise<void> | undefined
 
-function handOver(fullPath: string): Promise<void> {
+function handOver(fullPath: string, newEntry = true): Promise<void> {
   handedOver ??= (async () => {
     const before = window.location.href
     // A new history entry, so going back returns to the sign-in page.
-    window.history.pushState(null, '', `#${fullPath}`)
+    if (newEntry) window.history.pushState(null, '', `#${fullPath}`)
     try {
       // The portal's router may be there already: route building brings it, and it read the address
       // when it came, the sign-in page's. Moved by its own hand it opens the address asked for; its
@@ -75,6 +75,9 @@ window.addEventListener('hashchange', () => {
   const { path } = readHash(window.location.hash)
   if (path !== '/login') void handOver(window.location.hash.replace(/^#/, ''))
 })
+// The address may have moved on while this code was fetched, before anything listened: it is the
+// portal's then, and the sign-in page is never drawn.
+if (readHash(window.location.hash).path !== '/login') void handOver(window.location.hash.replace(/^#/, ''), false)
 
 const app = createApp({ name: 'visitorApp', render: () => h(VisitorRoot) })
 app.config.errorHandler = handleAppError
@@ -87,4 +90,6 @@ app.use(storeRoot).use(translator)
 
 // The module's own work ends here, so the browser can paint and take input before the page is drawn,
 // which it is in the language it will keep.
-void Promise.all([yieldToPage(), startLanguage(true)]).then(() => mountPageApp(app))
+void Promise.all([yieldToPage(), startLanguage(true)]).then(() => {
+  if (!handedOver) mountPageApp(app)
+})
