@@ -22,6 +22,25 @@ const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component
 // portal loads too, and the rest in another.
 const visitorApp = ['/src/core/signInApp.ts', '/src/views/login/component/account.vue', '/src/core/components/LiveChat.vue']
 const otherSignInForms = ['/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
+// The signed-in frame as the stored settings' defaults draw it: each piece is still created when it is
+// first drawn, but all come in one chunk (and one of what they share with screens), not one each
+// in a chain of round trips. What they share with the sign-in app goes in the chunk both load.
+const signedInFrame = [
+  '/src/layout/index.vue',
+  '/src/layout/frames/defaults.vue',
+  '/src/layout/parts/aside.vue',
+  '/src/layout/parts/header.vue',
+  '/src/layout/parts/main.vue',
+  '/src/layout/logo/index.vue',
+  '/src/layout/navMenu/vertical.vue',
+  '/src/layout/navBars/index.vue',
+  '/src/layout/navBars/breadcrumb/index.vue',
+  '/src/layout/navBars/breadcrumb/breadcrumb.vue',
+  '/src/layout/navBars/breadcrumb/user.vue',
+  '/src/layout/routerView/parent.vue',
+  '/src/layout/routerView/iframes.vue',
+]
+const landingScreen = '/src/views/front/panel/index.vue'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -33,7 +52,7 @@ export default defineConfig(async ({ command, mode }) => {
     // Script imports of the control kit name the files behind its index, so that the chunks
     // below are cut along what screens use rather than along the whole kit.
     controlKitImports(),
-    signInPreload({ visitor: visitorApp, portal: ['/src/core/main.ts', ...rootPieces] }),
+    signInPreload({ visitor: visitorApp, portal: ['/src/core/main.ts', ...rootPieces], signedIn: signedInFrame }),
     contentSecurityPolicyPlugin(),
     controlKitIcons(),
     ownChunks(screensAndIcons),
@@ -84,10 +103,11 @@ export default defineConfig(async ({ command, mode }) => {
             {
               root: rootPieces,
               signIn: signInScreens,
+              frame: signedInFrame,
               signInForms: otherSignInForms,
             },
             { visitor: visitorApp },
-            rootPieces,
+            [...rootPieces, ...signedInFrame, landingScreen],
           ),
         },
       },

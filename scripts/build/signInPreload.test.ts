@@ -21,7 +21,9 @@ const bundle = Object.fromEntries(
     chunk('assets/login.js', ['/app/src/views/login/index.vue'], ['assets/kit.js', 'assets/el-tabs.js'], ['assets/login.css']),
     chunk('assets/el-tabs.js', ['/app/node_modules/element-plus/es/components/tabs/index.mjs'], [], ['assets/el-tabs.css']),
     chunk('assets/account.js', ['/app/src/views/login/component/account.vue', '/app/src/views/login/useSignIn.ts'], ['assets/el-tabs.js']),
-    chunk('assets/dashboard.js', ['/app/src/views/front/panel/index.vue'], ['assets/kit.js'], ['assets/dashboard.css']),
+    chunk('assets/dashboard.js', ['/app/src/views/front/panel/index.vue'], ['assets/kit.js', 'assets/shared.js'], ['assets/dashboard.css']),
+    chunk('assets/shared.js', ['/app/src/core/utils/money.ts']),
+    chunk('assets/frame.js', ['/app/src/layout/index.vue'], ['assets/shared.js'], ['assets/frame.css']),
   ].map((c) => [c.fileName, c]),
 ) as OutputBundle
 
@@ -47,7 +49,7 @@ describe('the page shell', () => {
   const html =
     '<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="./assets/index.css">\n</head>'
   const transform = (screensToFetch: string[], portal: string[] = ['/src/views/front/panel/index.vue']) => {
-    const hook = signInPreload({ visitor: screensToFetch, portal }).transformIndexHtml as {
+    const hook = signInPreload({ visitor: screensToFetch, portal, signedIn: ['/src/layout/index.vue'] }).transformIndexHtml as {
       handler: (html: string, ctx: IndexHtmlTransformContext) => string
     }
     return hook.handler(html, { bundle } as IndexHtmlTransformContext)
@@ -96,7 +98,7 @@ describe('the page shell', () => {
     },
   )
 
-  const portalFiles = ['modulepreload ./assets/dashboard.js', 'preload:style ./assets/dashboard.css']
+  const portalFiles = ['modulepreload ./assets/dashboard.js', 'modulepreload ./assets/shared.js', 'preload:style ./assets/dashboard.css']
 
   it.each(['#/register', '#/userdashboard', '#/loginlog', '#/reset?code=1'])("fetches the portal's code instead at %j", (hash) => {
     location.hash = hash
@@ -104,9 +106,10 @@ describe('the page shell', () => {
     expect(fetched().sort()).toEqual(portalFiles)
   })
 
-  it("fetches the portal's code instead with a session", () => {
+  it("fetches the portal's code and the signed-in frame's with a session, each file once", () => {
     document.cookie = 'token=abc; path=/'
     new Function(script)()
-    expect(fetched().sort()).toEqual(portalFiles)
+    expect(fetched().sort()).toEqual([...portalFiles, 'modulepreload ./assets/frame.js', 'preload:style ./assets/frame.css'].sort())
+    expect(document.documentElement.dataset.page).toBe('portal')
   })
 })

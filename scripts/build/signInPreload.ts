@@ -2,10 +2,14 @@ import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rollup'
 import { sessionCookie, signInHash } from '../../src/core/visitor'
 
-/** The modules whose code the page shell fetches: for a visitor on the sign-in page, and for everyone else. */
+/**
+ * The modules whose code the page shell fetches: for a visitor on the sign-in page, for everyone
+ * else, and in addition for those with a session (the signed-in frame).
+ */
 export interface PreloadLists {
   visitor: string[]
   portal: string[]
+  signedIn?: string[]
 }
 
 /**
@@ -14,7 +18,8 @@ export interface PreloadLists {
  * instead: the visitors' sign-in app and its form when no session cookie is set and the address is
  * the sign-in page or the root (the entry's own test), the portal otherwise. It also marks the page
  * (`data-page` on the root element, "sign-in" or "portal"), so the shell's own header shows at once
- * on the sign-in page only.
+ * on the sign-in page only. With a session the frame's code comes along too, so it is in while the
+ * user record and the menu are asked for.
  */
 export function signInPreload(lists: PreloadLists): Plugin {
   return {
@@ -27,12 +32,13 @@ export function signInPreload(lists: PreloadLists): Plugin {
         if (!bundle) return html
         const visitor = signInFiles(bundle, lists.visitor)
         const portal = signInFiles(bundle, lists.portal)
+        const signedIn = signInFiles(bundle, lists.signedIn ?? []).filter((f) => !portal.includes(f))
         if (!visitor.length && !portal.length) return html
         const list = (files: string[]) => JSON.stringify(files.map((f) => `./${f}`))
         const script =
-          `<script>(function(){var v=!${sessionCookie.toString()}.test(document.cookie)&&${signInHash.toString()}.test(location.hash);` +
+          `<script>(function(){var s=${sessionCookie.toString()}.test(document.cookie),v=!s&&${signInHash.toString()}.test(location.hash);` +
           `document.documentElement.setAttribute('data-page',v?'sign-in':'portal');` +
-          `(v?${list(visitor)}:${list(portal)}).forEach(function(f){var l=document.createElement('link');` +
+          `(v?${list(visitor)}:s?${list([...portal, ...signedIn])}:${list(portal)}).forEach(function(f){var l=document.createElement('link');` +
           `if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()</script>`
         // Styles are only fetched: the pages add them in their own order. The script stands right
         // after the entry, as behind a style sheet it would wait for that to load.

@@ -65,3 +65,43 @@ if (typeof Document !== 'undefined') {
     return null
   }
 }
+
+// happy-dom's viewport observer never reports. A test page has no layout, so every observed element
+// counts as in view, as on a screen large enough to show it all; a test that needs otherwise stubs its own.
+if (typeof window !== 'undefined' && typeof IntersectionObserver !== 'undefined') {
+  class InViewObserver {
+    readonly root = null
+    readonly rootMargin = '0px'
+    readonly thresholds = [0]
+    private readonly targets = new Set<Element>()
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      this.targets.add(target)
+      queueMicrotask(() => {
+        if (!this.targets.has(target)) return
+        const rect = target.getBoundingClientRect()
+        const entry = {
+          target,
+          isIntersecting: true,
+          intersectionRatio: 1,
+          boundingClientRect: rect,
+          intersectionRect: rect,
+          rootBounds: null,
+          time: 0,
+        }
+        this.callback([entry as IntersectionObserverEntry], this as unknown as IntersectionObserver)
+      })
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target)
+    }
+    disconnect() {
+      this.targets.clear()
+    }
+    takeRecords(): IntersectionObserverEntry[] {
+      return []
+    }
+  }
+  window.IntersectionObserver = InViewObserver as unknown as typeof IntersectionObserver
+  globalThis.IntersectionObserver = window.IntersectionObserver
+}

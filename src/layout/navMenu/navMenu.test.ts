@@ -83,6 +83,7 @@ describe('the vertical menu', () => {
     const list = menu()
     await mountMenu(Vertical, { menuList: [] })
     await wrapper!.setProps({ menuList: list })
+    await flushPromises()
     expect(pictures()).toEqual(['/img/dashboard.png', '/img/account.png', '/img/account-list.png'])
     expect(wrapper!.findAll('.layout-menu-icon-blank')).toHaveLength(1)
     expect(list[0]!.meta?.icon).toBe('ele-HomeFilled')
@@ -186,12 +187,45 @@ describe('the top menu', () => {
 
 describe('the entry icon', () => {
   it.each([
-    ['/img/signal.png', '<img src="/img/signal.png" class="layout-menu-picture" alt="">'],
+    ['/img/signal.png', '<img class="layout-menu-picture" alt="" src="/img/signal.png">'],
     ['ele-Star', '<svg-icon-stub name="ele-Star"></svg-icon-stub>'],
     ['', '<span class="layout-menu-icon-blank"></span>'],
     [undefined, '<span class="layout-menu-icon-blank"></span>'],
-  ])('for %s draws %s', (icon, html) => {
+  ])('for %s draws %s', async (icon, html) => {
     const drawn = mount(MenuIcon, { props: { icon }, global: { stubs: { SvgIcon: true } } })
+    await flushPromises()
     expect(drawn.html()).toBe(html)
+  })
+
+  it('fetches its picture only once it comes into view, and keeps it', async () => {
+    let report: IntersectionObserverCallback = () => {}
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    try {
+      const drawn = mount(MenuIcon, { props: { icon: '/img/signal.png' } })
+      await flushPromises()
+      const src = () => drawn.find('img').attributes('src')
+      expect(src()).toBeUndefined()
+      const seen = (isIntersecting: boolean) => report([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver)
+      seen(false)
+      await flushPromises()
+      expect(src()).toBeUndefined()
+      seen(true)
+      await flushPromises()
+      expect(src()).toBe('/img/signal.png')
+      seen(false)
+      await flushPromises()
+      expect(src()).toBe('/img/signal.png')
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

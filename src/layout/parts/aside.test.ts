@@ -64,6 +64,7 @@ afterEach(() => {
 describe('the side menu', () => {
   it('lists the menu tree with its titles and pictures, without hidden entries', async () => {
     await mountAside()
+    await flushPromises()
     expect(menuTitles()).toEqual(['仪表盘', '跟单', '信号', '其他'])
     const pictures = [...document.querySelectorAll<HTMLImageElement>('.layout-nav-menu img.layout-menu-picture')].map((i) =>
       i.getAttribute('src'),
