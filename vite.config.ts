@@ -52,7 +52,7 @@ export default defineConfig(async ({ command, mode }) => {
     // Script imports of the control kit name the files behind its index, so that the chunks
     // below are cut along what screens use rather than along the whole kit.
     controlKitImports(),
-    signInPreload({ visitor: visitorApp, portal: ['/src/core/main.ts', ...rootPieces], signedIn: signedInFrame }),
+    signInPreload({ visitor: visitorApp, portal: ['/src/core/main.ts', ...rootPieces], signedIn: signedInFrame, home: landingScreen }),
     contentSecurityPolicyPlugin(),
     controlKitIcons(),
     ownChunks(screensAndIcons),

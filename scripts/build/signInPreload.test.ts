@@ -4,14 +4,14 @@ import type { OutputBundle, OutputChunk } from 'rollup'
 import type { IndexHtmlTransformContext } from 'vite'
 import { signInFiles, signInPreload } from './signInPreload'
 
-const chunk = (fileName: string, modules: string[], imports: string[] = [], css: string[] = [], isEntry = false) =>
+const chunk = (fileName: string, modules: string[], imports: string[] = [], css: string[] = [], isEntry = false, assets: string[] = []) =>
   ({
     type: 'chunk',
     fileName,
     modules: Object.fromEntries(modules.map((m) => [m, {}])),
     imports,
     isEntry,
-    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set(assets) },
   }) as unknown as OutputChunk
 
 const bundle = Object.fromEntries(
@@ -24,6 +24,10 @@ const bundle = Object.fromEntries(
     chunk('assets/dashboard.js', ['/app/src/views/front/panel/index.vue'], ['assets/kit.js', 'assets/shared.js'], ['assets/dashboard.css']),
     chunk('assets/shared.js', ['/app/src/core/utils/money.ts']),
     chunk('assets/frame.js', ['/app/src/layout/index.vue'], ['assets/shared.js'], ['assets/frame.css']),
+    chunk('assets/home.js', ['/app/src/views/front/home/index.vue'], ['assets/shared.js'], ['assets/home.css'], false, [
+      'assets/deposit.png',
+      'assets/guide.pdf',
+    ]),
   ].map((c) => [c.fileName, c]),
 ) as OutputBundle
 
@@ -49,7 +53,12 @@ describe('the page shell', () => {
   const html =
     '<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="./assets/index.css">\n</head>'
   const transform = (screensToFetch: string[], portal: string[] = ['/src/views/front/panel/index.vue']) => {
-    const hook = signInPreload({ visitor: screensToFetch, portal, signedIn: ['/src/layout/index.vue'] }).transformIndexHtml as {
+    const hook = signInPreload({
+      visitor: screensToFetch,
+      portal,
+      signedIn: ['/src/layout/index.vue'],
+      home: '/src/views/front/home/index.vue',
+    }).transformIndexHtml as {
       handler: (html: string, ctx: IndexHtmlTransformContext) => string
     }
     return hook.handler(html, { bundle } as IndexHtmlTransformContext)
@@ -106,10 +115,24 @@ describe('the page shell', () => {
     expect(fetched().sort()).toEqual(portalFiles)
   })
 
-  it("fetches the portal's code and the signed-in frame's with a session, each file once", () => {
+  const frameFiles = ['modulepreload ./assets/frame.js', 'preload:style ./assets/frame.css']
+  const homeFiles = ['modulepreload ./assets/home.js', 'preload:image ./assets/deposit.png', 'preload:style ./assets/home.css']
+
+  it.each([
+    ['#/loginlog', [...portalFiles, ...frameFiles]],
+    ['#/register', [...portalFiles, ...frameFiles]],
+    ['#/userdashboardx', [...portalFiles, ...frameFiles]],
+    ['', [...portalFiles, ...frameFiles, ...homeFiles]],
+    ['#/', [...portalFiles, ...frameFiles, ...homeFiles]],
+    ['#/userdashboard', [...portalFiles, ...frameFiles, ...homeFiles]],
+    ['#/userdashboard/?x=1', [...portalFiles, ...frameFiles, ...homeFiles]],
+  ])("with a session at %j fetches the portal's code, the signed-in frame's and at home the home screen's, each once", (hash, files) => {
     document.cookie = 'token=abc; path=/'
+    location.hash = hash
     new Function(script)()
-    expect(fetched().sort()).toEqual([...portalFiles, 'modulepreload ./assets/frame.js', 'preload:style ./assets/frame.css'].sort())
+    expect(fetched().sort()).toEqual(files.sort())
     expect(document.documentElement.dataset.page).toBe('portal')
+    // Code and styles as modules fetch them; a picture as a picture element does, or it is fetched twice.
+    for (const link of added) expect(link.getAttribute('crossorigin')).toBe(link.getAttribute('as') === 'image' ? null : '')
   })
 })

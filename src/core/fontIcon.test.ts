@@ -3,7 +3,8 @@ import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core'
-import FontIcon, { drawGlyph, glyphModule, glyphOf, packOf } from './fontIcon'
+import { faBullhorn } from '@fortawesome/free-solid-svg-icons/faBullhorn'
+import FontIcon, { bundledGlyphs, drawGlyph, glyphModule, glyphOf, packOf } from './fontIcon'
 
 const vueFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -38,6 +39,13 @@ describe('the font icon component', () => {
     ['fab', 'telegram', '/node_modules/@fortawesome/free-brands-svg-icons/faTelegram.js'],
   ] as const)('finds %s %s in its own module', (prefix, name, module) => {
     expect(glyphModule(prefix, name)).toBe(module)
+  })
+
+  it('draws a glyph a module brings with it at once, by any of its names', () => {
+    bundledGlyphs(faBullhorn)
+    for (const icon of ['fa-solid fa-bullhorn', 'bullhorn', ['fas', 'bullhorn']]) {
+      expect(mount(FontIcon, { props: { icon } }).find('svg').attributes('data-icon')).toBe('bullhorn')
+    }
   })
 
   it('draws nothing until its glyph has loaded, then the glyph alone', async () => {

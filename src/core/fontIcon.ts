@@ -82,6 +82,14 @@ function loadGlyph(prefix: PackPrefix, iconName: string): Promise<void> {
   return p
 }
 
+/** Glyphs that a module of the page's first screen brings with its own code: drawn with nothing to fetch. */
+export function bundledGlyphs(...definitions: IconDefinition[]): void {
+  for (const definition of definitions) {
+    const prefix = ownEntry(prefixAliases, definition.prefix)
+    if (prefix && !loaded.has(`${prefix}:${definition.iconName}`)) loaded.set(`${prefix}:${definition.iconName}`, definition)
+  }
+}
+
 /** A glyph as the icon set draws it inline: one path, or two for a duotone glyph, in the text colour. */
 export function drawGlyph(definition: IconDefinition, attrs: Record<string, unknown>) {
   const [width, height, , , pathData] = definition.icon

@@ -3,7 +3,7 @@ import { createApp, defineComponent, h, resolveComponent } from 'vue'
 import * as icons from '@element-plus/icons-vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import loaders from 'virtual:control-kit-icons'
-import { controlKitIcon, controlKitIconNames, elSvgOnDemand } from './iconRegistry'
+import { bundledIcons, controlKitIcon, controlKitIconNames, elSvgOnDemand } from './iconRegistry'
 
 describe('the control-kit icons', () => {
   it('names every icon of the installed icon set, each with a module of its own', () => {
@@ -30,5 +30,18 @@ describe('the control-kit icons', () => {
     const close = mount(icons.Close).html()
     expect(drawn[0]).toBe(close)
     expect(drawn[1]).not.toBe(close)
+  })
+
+  it('draws an icon a module brings with it under its name, with nothing to fetch; a name drawn before keeps its component', () => {
+    const close = controlKitIcon('Close')
+    bundledIcons({ Star: icons.Star, Close: icons.Close, NoSuchIcon: icons.Star })
+    const app = createApp({})
+    elSvgOnDemand(app)
+    expect(app.component('ele-Star')).toBe(icons.Star)
+    expect(mount({ render: () => h(resolveComponent('ele-Star')) }, { global: { plugins: [{ install: elSvgOnDemand }] } }).html()).toBe(
+      mount(icons.Star).html(),
+    )
+    expect(app.component('ele-Close')).toBe(close)
+    expect(app.component('ele-NoSuchIcon')).toBeUndefined()
   })
 })

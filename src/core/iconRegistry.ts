@@ -342,6 +342,14 @@ export function controlKitIcon(name: string): Component | undefined {
 }
 
 /**
+ * Icons that a module of the page's first screen draws by name and brings with its own code: their
+ * names then draw those components, with nothing to fetch. Names already drawn keep their component.
+ */
+export function bundledIcons(icons: Record<string, Component>): void {
+  for (const [name, icon] of Object.entries(icons)) if (known.has(name) && !drawn.has(name)) drawn.set(name, icon)
+}
+
+/**
  * Every control-kit icon answers to the global component name "ele-<name>", and the icon component
  * to "SvgIcon". An icon's component is made when a template first asks for its name, so start-up
  * registers nothing per icon.

@@ -7,6 +7,9 @@ export const sessionCookie = /(?:^|;\s*)token=/
 /** The root or the sign-in page, with or without a query: "", "#", "#/", "#/?x", "#/login", "#/login?…", "#/login/…". */
 export const signInHash = /^(#\/?(\?.*)?|#\/login([?/].*)?)?$/
 
+/** The portal's home address, where a signed-in load lands: "", "#", "#/", "#/userdashboard", each with or without a query. */
+export const homeHash = /^(#\/?|#\/userdashboard\/?)?(\?.*)?$/
+
 /**
  * Whether this page load is a visitor's on the sign-in page: no session, and the address the
  * root or the sign-in page. Such a visitor gets the small sign-in app; everyone else the portal.
