@@ -27,6 +27,12 @@ const coreUpward = {
   message: "The core imports neither the layout nor the screens: what it needs of them is handed in, or named among the core's exceptions.",
 }
 
+// The sign-in forms open the slider check's dialog, the one piece of the layout meant for them.
+const coreUpwardToSlider = {
+  regex: String.raw`^(?:@/(?:views/|layout/(?!sliderCheck/verifyDialog\.vue$))|(?:\.\./)+(?:views|layout)/)`,
+  message: coreUpward.message,
+}
+
 /** A pattern group as one regular expression over the module's name. */
 function groupRegex({ group, regex }) {
   if (regex) return regex
@@ -84,9 +90,10 @@ export default defineConfigWithVueTs(
     files: ['src/core/**/*.{ts,vue}'],
     // The named exceptions: the root route's page frame, the visitors' root with the sign-in page; the
     // channels talk to the HTTP client.
-    ignores: [...tests, 'src/core/http/**', 'src/core/router/routes.ts', 'src/core/components/VisitorRoot.vue'],
+    ignores: [...tests, 'src/core/http/**', 'src/core/router/routes.ts', 'src/core/components/VisitorRoot.vue', 'src/core/signIn/**'],
     rules: restricted(testSupport, httpClient, coreUpward),
   },
+  { files: ['src/core/signIn/**/*.{ts,vue}'], ignores: tests, rules: restricted(testSupport, httpClient, coreUpwardToSlider) },
   {
     files: ['src/core/router/routes.ts', 'src/core/components/VisitorRoot.vue', 'src/core/components/BrandHeader.vue'],
     rules: restricted(testSupport, httpClient),

@@ -14,12 +14,12 @@ import { onePositioning } from './scripts/build/onePositioning'
 import { signInTexts } from './scripts/build/signInTexts'
 import { screenTexts } from './scripts/build/screenTexts'
 
-// What the root places above every page, the sign-in page with the form it draws at once, and the
-// two forms of its other tabs, fetched after it.
+// What the root places above every page, and the two sign-in forms of the page's other tabs, fetched
+// after it.
 const rootPieces = ['/src/layout/navBars/breadcrumb/settings.vue', '/src/layout/navBars/breadcrumb/closeFull.vue']
-const signInScreens = ['/src/views/login/index.vue', '/src/views/login/component/account.vue']
 // The visitors' sign-in app with its form: what the portal needs as well in one chunk, which the
-// portal loads too, and the rest in another.
+// portal loads too, the sign-in page in another, what screens may share in a third; the form keeps
+// a chunk of its own, as every screen does.
 const visitorApp = ['/src/core/signInApp.ts', '/src/views/login/component/account.vue', '/src/core/components/LiveChat.vue']
 const otherSignInForms = ['/src/views/login/component/phone.vue', '/src/views/login/component/tradeAccount.vue']
 // The signed-in frame as the stored settings' defaults draw it: each piece is still created when it is
@@ -102,7 +102,6 @@ export default defineConfig(async ({ command, mode }) => {
             '/src/core/main.ts',
             {
               root: rootPieces,
-              signIn: signInScreens,
               frame: signedInFrame,
               signInForms: otherSignInForms,
             },

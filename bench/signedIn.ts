@@ -74,12 +74,16 @@ export async function signedInLoad(browser: Browser, url: string, session: Sessi
 
 const readModules = (build: Build): ModuleRecord => JSON.parse(readFileSync(join(build.dir, 'bench-modules.json'), 'utf8')) as ModuleRecord
 
+// A screen's file compiles to several modules (script, styles): each counts as the screen.
+const screenFile = (id: string) => id.replace(/(\/src\/views\/.*\.vue)\?.*$/, '$1')
+const screenModule = /\/src\/views\/.*\.vue$/
+
 const short = (id: string) => id.replace(/^.*?\/src\/views\//, '')
 
 /** Chunks that hold more than one screen module, with those screens. */
 export function sharedScreenChunks(build: Build): { file: string; screens: string[] }[] {
   return Object.entries(build.chunks)
-    .map(([file, chunk]) => ({ file, screens: chunk.modules.filter((m) => /\/src\/views\/.*\.vue$/.test(m)).map(short) }))
+    .map(([file, chunk]) => ({ file, screens: [...new Set(chunk.modules.map(screenFile).filter((m) => screenModule.test(m)))].map(short) }))
     .filter((c) => c.screens.length > 1)
 }
 
@@ -91,7 +95,7 @@ export function screensFetchingOthers(build: Build): { screen: string; others: s
     const own = Object.keys(build.chunks).find((f) => build.chunks[f]?.modules.includes(screen))
     if (!own) continue
     const mine = new Set([screen, ...imported])
-    const fetched = [...staticClosure(build, [own])].flatMap((f) => build.chunks[f]?.modules ?? [])
+    const fetched = [...staticClosure(build, [own])].flatMap((f) => (build.chunks[f]?.modules ?? []).map(screenFile))
     const others = [...new Set(fetched.filter((m) => m in screens && !mine.has(m)))]
     if (others.length) out.push({ screen: short(screen), others: others.map(short) })
   }

@@ -26,9 +26,9 @@ async function openOn(page: Page, tab: SignInTab, fetched: boolean, path = './#/
   await page.goto(path)
   await formReady(page, 'account')
   if (fetched) {
-    // Pointing at the tabs fetches the other two forms (one chunk); let them arrive.
+    // Pointing at the tabs fetches the other two forms (a chunk each); let them arrive.
     await page.locator('#tab-mobile').hover()
-    await expect.poll(() => scripts.filter((s) => /\/signInForms-[^/]+\.js$/.test(s)).length).toBeGreaterThan(0)
+    await expect.poll(() => scripts.filter((s) => /\/(?:phone|tradeAccount)-[^/]+\.js$/.test(s)).length).toBe(2)
     await page.waitForLoadState('networkidle')
   }
   expect(scripts.filter((s) => mainScript.test(s))).toEqual([])

@@ -21,7 +21,7 @@ async function boundaryMessages(file: string, code: string): Promise<string[]> {
 
 // Each boundary, crossed once by a static import and once by `import()`, plain and as a template.
 // Linted as if written in these files, which the type-aware parser must know.
-const screen = 'src/views/login/useSignIn.ts'
+const screen = 'src/views/front/user/component/userRules.ts'
 const core = 'src/core/storage.ts'
 const crossings: [boundary: string, file: string, target: string, message: RegExp][] = [
   ['a screen into another screen', screen, '@/views/front/panel/index.vue', /A screen reaches only its own folder/],
@@ -30,6 +30,13 @@ const crossings: [boundary: string, file: string, target: string, message: RegEx
   ['product code into test support', core, '@/test-utils/screen', /Test support is for tests only/],
   ['the core into a screen', core, '@/views/front/panel/index.vue', /The core imports neither/],
   ['the core into the layout', 'src/core/stores/keepAliveNames.ts', '../../layout/navMenu/menuRules', /The core imports neither/],
+  [
+    'the sign-in forms into the rest of the layout',
+    'src/core/signIn/useSignIn.ts',
+    '@/layout/sliderCheck/index.vue',
+    /The core imports neither/,
+  ],
+  ['the sign-in forms into a screen', 'src/core/signIn/useSignIn.ts', '@/views/login/index.vue', /The core imports neither/],
 ]
 
 describe('the import boundaries', () => {
@@ -47,6 +54,7 @@ describe('the import boundaries', () => {
     ['a screen into its own folder', screen, './component/account.vue'],
     ['a screen into the slider check', screen, '@/layout/sliderCheck/verifyDialog.vue'],
     ['the root route into its page frame', 'src/core/router/routes.ts', '@/layout/index.vue'],
+    ['the sign-in forms into the slider check', 'src/core/signIn/useSignIn.ts', '@/layout/sliderCheck/verifyDialog.vue'],
     ['the core into its own kit', core, '@/core/session'],
   ])('lets %s through', async (_case, file, target) => {
     expect(await boundaryMessages(file, `export const lazy = () => import('${target}')\n`)).toEqual([])

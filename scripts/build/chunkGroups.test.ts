@@ -20,6 +20,8 @@ const graph: Record<string, string[]> = {
   '/app/node_modules/kit/select.mjs': [],
   '/app/node_modules/kit/drawer.mjs': [],
   '/app/src/views/report/index.vue': ['/app/node_modules/kit/table.mjs'],
+  '/app/src/core/visitorApp.ts': ['/app/src/core/visitorRoot.ts', '/app/node_modules/vue/index.js'],
+  '/app/src/core/visitorRoot.ts': ['/app/src/views/login/index.vue'],
   '/app/node_modules/kit/table.mjs': [],
 }
 const meta = {
@@ -40,10 +42,11 @@ describe('chunk groups', () => {
     ['/app/src/core/storage.ts', 'main'],
     ['/app/src/layout/settings.vue', 'root'],
     ['/app/node_modules/kit/drawer.mjs', 'root-shared'],
-    // Claimed by the first group.
-    ['/app/node_modules/kit/button.mjs', 'root-shared'],
-    ['/app/src/views/login/index.vue', 'signIn'],
-    ['/app/src/views/login/component/account.vue', 'signIn'],
+    // Reached by two groups: in a chunk of its own, so that neither takes the other's along.
+    ['/app/node_modules/kit/button.mjs', 'shared'],
+    // Screens keep a chunk each.
+    ['/app/src/views/login/index.vue', undefined],
+    ['/app/src/views/login/component/account.vue', undefined],
     ['/app/src/core/language.ts', 'signIn-shared'],
     ['/app/node_modules/kit/select.mjs', 'signIn-shared'],
     ['/app/src/views/report/index.vue', undefined],
@@ -65,19 +68,35 @@ describe('chunk groups claimed ahead of the entry', () => {
     ['/app/src/core/storage.ts', 'visitor'],
     ['/app/node_modules/vue/index.js', 'visitor'],
     ['/app/node_modules/kit/button.mjs', 'visitor'],
-    // The rest is the group's own, whatever other groups name: its screens in one chunk, what the
-    // portal's screens may share without them in another.
+    // The rest is the group's own, whatever other groups name: the screen its own modules draw and
+    // what leads to it in one chunk, what the portal's screens may share without them in another;
+    // a screen only a screen opens keeps a chunk of its own.
     // The group's app is alone too, its other starts not.
     ['/app/src/views/login/index.vue', 'start-index'],
-    ['/app/src/views/login/component/account.vue', 'visitor-only'],
+    ['/app/src/views/login/component/account.vue', undefined],
     ['/app/src/core/language.ts', 'visitor-shared'],
     ['/app/node_modules/kit/select.mjs', 'visitor-shared'],
     ['/app/src/core/main.ts', 'start-main'],
     ['/app/src/layout/settings.vue', 'root'],
     ['/app/node_modules/kit/drawer.mjs', 'root-shared'],
     ['/app/src/views/report/index.vue', undefined],
-    // The build's preload helper is apart, whoever imports it.
-    ['\0vite/preload-helper.js', 'preload'],
+    // The build's preload helper stays with the page's entry, whoever else imports it.
+    ['\0vite/preload-helper.js', undefined],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(chunkOf(id, meta)).toBe(chunk)
+  })
+})
+
+describe('a group whose app draws a screen through its own root', () => {
+  const chunkOf = chunkGroups('/src/core/main.ts', {}, { visitor: ['/src/core/visitorApp.ts'] })
+  it.each([
+    ['/app/src/core/visitorApp.ts', 'start-visitorApp'],
+    ['/app/node_modules/vue/index.js', 'visitor'],
+    // The root and the page it draws come together; the form that page opens keeps its own chunk.
+    ['/app/src/core/visitorRoot.ts', 'visitor-only'],
+    ['/app/src/views/login/index.vue', 'visitor-only'],
+    ['/app/src/views/login/component/account.vue', undefined],
+    ['/app/src/core/language.ts', 'visitor-shared'],
   ])('puts %s in %s', (id, chunk) => {
     expect(chunkOf(id, meta)).toBe(chunk)
   })

@@ -8,7 +8,7 @@ import { readCatalogue } from './screenTexts'
 export const signInSuffix = '?sign-in'
 
 // What the sign-in app draws and says: the page, its forms, their frame and the failures it reports.
-const sourceDirs = ['views/login', 'layout/sliderCheck']
+const sourceDirs = ['views/login', 'core/signIn', 'layout/sliderCheck']
 const sourceFiles = [
   ...['PublicPageShell', 'LanguageMenu', 'LanguageDropdown', 'BrandHeader', 'BrandPanel', 'BrandCarousel', 'VisitorRoot'].map(
     (c) => `core/components/${c}.vue`,

@@ -38,7 +38,7 @@ describe('the screen-module table', () => {
     expect(typeof resolved).toBe('function')
   })
 
-  it.each(['/login/component/qrPanel', '/login/component/signInForm', '/error/errorPage', '/register/component/kycInfoForm'])(
+  it.each(['/login/component/qrPanel', '/error/errorPage', '/register/component/kycInfoForm'])(
     'leaves out %s, a piece of a screen, so no menu route can open it',
     (path) => {
       expect(dynamicImport(screenModules, path)).toBeUndefined()
