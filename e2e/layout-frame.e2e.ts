@@ -32,6 +32,29 @@ test('the side menu shows the menu tree with its titles and pictures', async ({ 
   await shot('side-menu')
 })
 
+test("a phone's closed menu fetches no pictures, and once opened those of the entries in view", async ({ page, backend }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  const fetched = new Set<string>()
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    // Pictures the page asks for (the sign-in fixture opens one as a page of its own).
+    if (request.resourceType() === 'image' && /^\/img\/[^/]+\.png$/.test(path)) fetched.add(path)
+  })
+  await openScreen(page, backend, './#/followtrade/signal')
+  await page.waitForLoadState('networkidle')
+  expect([...fetched]).toEqual([])
+  await page.locator('.layout-navbars-breadcrumb-icon').click()
+  const pictures = page.locator('.layout-aside img.layout-menu-picture')
+  await expect(pictures.first()).toHaveAttribute('src', /^\/img\/.+\.png$/)
+  await expect.poll(() => fetched.size).toBeGreaterThan(0)
+  // Entries below the drawer's fold wait for a scroll.
+  expect(fetched.size).toBeLessThan(await pictures.count())
+  const last = pictures.last()
+  await expect(last).not.toHaveAttribute('src', /./)
+  await last.scrollIntoViewIfNeeded()
+  await expect(last).toHaveAttribute('src', /^\/img\/.+\.png$/)
+})
+
 test('a hidden page with a parameter lights up its menu entry and shows in the breadcrumb', async ({ page, backend }) => {
   await openScreen(page, backend, './#/information/tutorial/7', { isBreadcrumb: true })
   // The trail ends at the deepest menu route the path names, labelled as the page shown.
