@@ -79,8 +79,10 @@ export default defineConfig(async ({ command, mode }) => {
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
-        // The translator brings its own message compiler, so vue-i18n's is dead weight.
-        'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+        // The library's lite build with the key paths the catalogues need (`src/i18n/library.ts`);
+        // the translator brings its own message compiler, so the library's is dead weight.
+        'vue-i18n': fileURLToPath(new URL('./src/i18n/library.ts', import.meta.url)),
+        'petite-vue-i18n': 'petite-vue-i18n/dist/petite-vue-i18n.runtime.esm-bundler.js',
         // The runtime build still registers the library's compiler; in the build it gives way to the
         // few helpers the library needs besides it. Tests keep the real one for their own translators.
         ...(command === 'build'

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { resolveValue } from '@intlify/core-base'
 import { setLanguage, translator } from '@/i18n'
 import { loadAllLanguages } from '@/i18n/checks/languages'
 
@@ -18,6 +19,7 @@ describe('the reset page messages that the catalogues gained', () => {
     const text = translator.global.t(key)
     expect(text).not.toBe(key)
     expect(text.trim()).not.toBe('')
-    expect(translator.global.te(key, code)).toBe(true)
+    // Its own text, not the fallback's.
+    expect(typeof resolveValue(translator.global.getLocaleMessage(code), key)).toBe('string')
   })
 })
